@@ -16,6 +16,8 @@ export interface DeploymentSettings {
 
 export interface AzureAdConfig {
   clientId: string;
+  /** The provider's issuer identifier: the `iss` of the id tokens it hands out, checked at every sign-in. */
+  issuer: string;
   loginUrl: string;
   logoutUrl: string;
   passwordResetUrl: string;

@@ -17,6 +17,7 @@ export function standInDeployment(port: number): DeploymentSettings {
     appStoreURL: `${origin}/store/app/id1000000000`,
     azureAdConfig: {
       clientId: '00000000-0000-4000-8000-000000000001',
+      issuer: idp,
       loginUrl: `${idp}/authorize?p=b2c_1_signup_signin`,
       logoutUrl: `${idp}/logout?p=b2c_1_signup_signin&post_logout_redirect_uri=${APP_REDIRECT_URI}`,
       passwordResetUrl: `${idp}/authorize?p=b2c_1_password_reset`,
