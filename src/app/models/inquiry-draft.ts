@@ -1,0 +1,59 @@
+import { Equipment } from './equipment';
+import { Person } from './person';
+
+/** The problem description of a service request, written whole by its modal. */
+export interface InquiryDescription {
+  title: string;
+  errorCode: string;
+  equipmentHours: number | null;
+  spindleHours: number | null;
+  description: string;
+  /** `typeKey` of an application code service/equipmentStatus. */
+  equipmentStatus: string;
+  /** `typeKey` of an application code service/symptoms (the fault cause). */
+  requestType: string;
+}
+
+/** A local photo, video or voice note of a draft. */
+export interface InquiryFile {
+  /** Null until uploaded during a submission; then the temporary-upload id. */
+  id: string | null;
+  /** A `file://` address, or the bare name of a file in the app's data directory. */
+  src: string;
+  type: string;
+  size: number;
+}
+
+/** A spare part for which the user asks an offer. */
+export interface InquirySparePart {
+  /** The article number. */
+  id: string;
+  name: string;
+  image: string;
+  description: string;
+  quantity: number;
+}
+
+/** The service company that receives a request; shown, never sent. */
+export interface ServiceCompany {
+  name?: string;
+  address?: string;
+}
+
+/** An unfinished service request for one machine, keyed by the machine's id. */
+export interface InquiryDraft {
+  /** Always the `id` of `equipment`. */
+  id: number;
+  /** True while a submission runs. */
+  loading: boolean;
+  /** The machine as it stood when the draft was created. */
+  equipment: Equipment;
+  description: InquiryDescription | null;
+  medias: InquiryFile[];
+  audios: InquiryFile[];
+  saved: boolean;
+  /** Null stands for the signed-in user's own person. */
+  contact: Person | null;
+  receiver: ServiceCompany | null;
+  spareParts: InquirySparePart[];
+}

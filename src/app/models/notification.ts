@@ -1,0 +1,4 @@
+/** One entry of the notification centre. */
+export interface Notification {
+  id: number;
+}

@@ -1,0 +1,4 @@
+/** A service offer of the maker. */
+export interface ServiceOffer {
+  id: number;
+}

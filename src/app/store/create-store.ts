@@ -1,0 +1,46 @@
+import { configureStore, Middleware } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { environment } from '../../environments/environment';
+import { createPlatformTokenStorage, TokenStorage } from '../native/token-storage/token-storage';
+import { developmentChecks } from './development-checks';
+import { createPersistence } from './persistence';
+import { KeyValueStorage } from './persistence/key-value-storage';
+import { preferencesStorage } from './persistence/preferences-storage';
+import { RootState, rootReducer } from './root-reducer';
+
+/** Long enough for a slow keychain, short enough that a hung read does not keep the app on its blank page. */
+const READ_BACK_TIMEOUT_MS = 10_000;
+
+export interface StoreDevices {
+  /** Where the stored record lives; Capacitor Preferences unless given. */
+  storage: KeyValueStorage;
+  /** Where the tokens live; the platform's protected storage unless given. */
+  tokenStorage: TokenStorage;
+  readBackTimeoutMs: number;
+}
+
+/**
+ * Builds the store: thunks, the development checks, then `middleware` in its order, then the root reducer inside
+ * the persistence layer. Reading back the stored state starts at once.
+ */
+export function createStore(middleware: Middleware<object, RootState>[], devices: Partial<StoreDevices> = {}) {
+  const persistence = createPersistence({
+    storage: devices.storage ?? preferencesStorage,
+    tokenStorage: devices.tokenStorage ?? createPlatformTokenStorage(),
+    readBackTimeoutMs: devices.readBackTimeoutMs ?? READ_BACK_TIMEOUT_MS,
+  });
+  const store = configureStore({
+    reducer: persistReducer(persistence.config, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(
+        ...developmentChecks(),
+        ...middleware,
+      ),
+    devTools: !environment.production,
+  });
+  store.subscribe(() => persistence.tokenSync.follow(store.getState()));
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createStore>['store'];

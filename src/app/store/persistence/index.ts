@@ -1,0 +1,36 @@
+import type { PersistConfig } from 'redux-persist';
+import { TokenStorage } from '../../native/token-storage/token-storage';
+import { SlicesState } from '../root-reducer';
+import { gatedStorage, WriteGate } from './write-gate';
+import { KeyValueStorage } from './key-value-storage';
+import { mergeStoredSlices } from './merge-stored-slices';
+import { createReadBack } from './read-back';
+import { TokenSync } from './token-sync';
+import { resetLoadingTransform, tokensApartTransform } from './transforms';
+
+export interface PersistenceDevices {
+  storage: KeyValueStorage;
+  tokenStorage: TokenStorage;
+  readBackTimeoutMs: number;
+}
+
+/** Only these slices are stored, under the persistence key `root`. */
+export const PERSISTED_SLICES: (keyof SlicesState)[] = ['session', 'inquiryForm'];
+
+export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: PersistenceDevices) {
+  const gate = new WriteGate();
+  const tokenSync = new TokenSync(tokenStorage, gate);
+  const config: PersistConfig<SlicesState> = {
+    key: 'root',
+    storage: gatedStorage(storage, gate),
+    whitelist: PERSISTED_SLICES,
+    transforms: [tokensApartTransform, resetLoadingTransform],
+    stateReconciler: mergeStoredSlices,
+    getStoredState: createReadBack({ tokenStorage, gate, tokenSync, timeoutMs: readBackTimeoutMs }),
+    // The read-back bounds its own wait. redux-persist's timer would rehydrate empty state and start writing it
+    // over the stored drafts while the real read is still under way.
+    timeout: 0,
+    writeFailHandler: (error) => console.warn('The session could not be stored', error),
+  };
+  return { config, tokenSync };
+}

@@ -1,0 +1,13 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { Person } from '../../models/person';
+import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+
+export type PersonsState = TableState<Person, { loading: boolean }>;
+
+export const personsTable = createEntityTable<Person>();
+
+const initialState: PersonsState = personsTable.getInitialState({ loading: false });
+
+export const personsSlice = createSlice({ name: 'persons', initialState, reducers: {} });
+
+export const selectors = tableSelectors(personsTable, 'persons');

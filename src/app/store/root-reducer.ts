@@ -1,0 +1,76 @@
+import { combineReducers, createAction, UnknownAction } from '@reduxjs/toolkit';
+import { PersistPartial } from 'redux-persist/es/persistReducer';
+import { applicationCodesSlice } from './application-codes';
+import { attachmentMetaDataSlice } from './attachment-meta-data';
+import { attachmentsSlice } from './attachments';
+import { contactDataSlice } from './contact-data';
+import { contactsSlice } from './contacts';
+import { contractorsSlice } from './contractors';
+import { equipmentAttributesSlice } from './equipment-attributes';
+import { equipmentsSlice } from './equipments';
+import { inquiryFormSlice } from './inquiry-form';
+import { iotSettingsSlice } from './iot-settings';
+import { iotUpdatesSlice } from './iot-updates';
+import { libraryCategoriesSlice } from './library-categories';
+import { messagesSlice } from './messages';
+import { notificationsSlice } from './notifications';
+import { personsSlice } from './persons';
+import { portalUsersSlice } from './portal-users';
+import { profilesSlice } from './profiles';
+import { serviceCommunicationsSlice } from './service-communications';
+import { serviceInquiriesSlice } from './service-inquiries';
+import { serviceOffersSlice } from './service-offers';
+import { serviceOrderEquipmentsSlice } from './service-order-equipments';
+import { serviceOrdersSlice } from './service-orders';
+import { sessionSlice } from './session';
+import { shippingInfosSlice } from './shipping-infos';
+import { sitesSlice } from './sites';
+import { upcomingMaintenanceSlice } from './upcoming-maintenance';
+import { locationsSlice } from './locations';
+import { sparePartsOrdersSlice } from './spare-parts-orders';
+import { recommendationsSlice } from './recommendations';
+
+/** The 29 slices under their root keys, in this order. */
+const slices = combineReducers({
+  applicationCodes: applicationCodesSlice.reducer,
+  attachmentMetaData: attachmentMetaDataSlice.reducer,
+  attachments: attachmentsSlice.reducer,
+  contactData: contactDataSlice.reducer,
+  contacts: contactsSlice.reducer,
+  contractors: contractorsSlice.reducer,
+  equipmentAttributes: equipmentAttributesSlice.reducer,
+  equipments: equipmentsSlice.reducer,
+  inquiryForm: inquiryFormSlice.reducer,
+  iotSettings: iotSettingsSlice.reducer,
+  iotUpdates: iotUpdatesSlice.reducer,
+  libraryCategories: libraryCategoriesSlice.reducer,
+  messages: messagesSlice.reducer,
+  notifications: notificationsSlice.reducer,
+  persons: personsSlice.reducer,
+  portalUsers: portalUsersSlice.reducer,
+  profiles: profilesSlice.reducer,
+  serviceCommunications: serviceCommunicationsSlice.reducer,
+  serviceInquiries: serviceInquiriesSlice.reducer,
+  serviceOffers: serviceOffersSlice.reducer,
+  serviceOrderEquipments: serviceOrderEquipmentsSlice.reducer,
+  serviceOrders: serviceOrdersSlice.reducer,
+  session: sessionSlice.reducer,
+  shippingInfos: shippingInfosSlice.reducer,
+  sites: sitesSlice.reducer,
+  upcomingMaintenance: upcomingMaintenanceSlice.reducer,
+  locations: locationsSlice.reducer,
+  sparePartsOrders: sparePartsOrdersSlice.reducer,
+  recommendations: recommendationsSlice.reducer,
+});
+
+/** The one action without a slice prefix: returns every slice to its initial state (sent at sign-out). */
+export const logout = createAction('logout');
+
+export type SlicesState = ReturnType<typeof slices>;
+
+/** The persistence layer's `_persist` record sits beside the slices from the moment the store exists. */
+export type RootState = SlicesState & PersistPartial;
+
+export function rootReducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
+  return slices(logout.match(action) ? undefined : state, action);
+}
