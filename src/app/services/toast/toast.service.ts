@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { openOutline } from 'ionicons/icons';
+import { HAPTICS } from '../../native/haptics/haptics';
+
+/** How long a toast stays, in milliseconds. */
+export const TOAST_DURATION = 3000;
+/** For the session-expired toast, a push received in the foreground and a created spare-parts return. */
+export const LONG_TOAST_DURATION = 5000;
+
+export type ToastPosition = 'top' | 'bottom';
+
+/** Where the toast's button leads: a path from the root of the route table, or its segments. */
+export type ToastRoute = string | readonly (string | number)[];
+
+type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
+
+/** Short messages at the edge of the screen, with haptic feedback. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+  private readonly router = inject(Router);
+  private readonly haptics = inject(HAPTICS);
+
+  constructor() {
+    addIcons({ 'open-outline': openOutline });
+  }
+
+  /**
+   * Shows `message` as given (callers pass a text already looked up in the current language). With a route,
+   * the toast gets one button that opens it. Resolves once the toast is on screen and the haptic was
+   * triggered; the toast closes after its own duration.
+   */
+  async present(
+    message: string,
+    duration = TOAST_DURATION,
+    position: ToastPosition = 'bottom',
+    routerLink?: ToastRoute,
+  ): Promise<void> {
+    const options: ToastOptions = { duration, message, position };
+    const commands = routeCommands(routerLink);
+    if (commands) {
+      options.buttons = [{ icon: 'open-outline', handler: () => this.open(commands) }];
+    }
+    const toast = await this.toasts.create(options);
+    await toast.present();
+    await this.haptics.notification();
+  }
+
+  private open(commands: string[]): void {
+    this.router.navigate(commands).catch((error: unknown) => console.error('Toast route failed', error));
+  }
+}
+
+/** Router commands from the root, each part a path segment; none for an empty route. */
+function routeCommands(route: ToastRoute | undefined): string[] | undefined {
+  const segments = (typeof route === 'string' ? route.split('/') : (route ?? []))
+    .map(String)
+    .filter((segment) => segment !== '');
+  return segments.length > 0 ? ['/', ...segments] : undefined;
+}
