@@ -1,0 +1,67 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Style } from '@capacitor/status-bar';
+import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
+import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
+import { AnalyticsService } from '../../services/analytics/analytics.service';
+
+/**
+ * Creates the app's modals. Each reports its screen name when it is about to be presented. On iPhones, where
+ * a modal is a card over a dark backdrop, the status bar keeps light content while modals are open and
+ * returns to the theme's style when the last one closes.
+ */
+@Injectable()
+export class ThemedModalController {
+  private readonly modals = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly darkModeQuery = inject(DARK_MODE_QUERY);
+  private readonly document = inject(DOCUMENT);
+
+  /** The created modal, not yet presented: the caller presents it and waits for its result. */
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create(options);
+    // A navigating modal's holder carries no screen name; its inner pages report themselves.
+    modal.addEventListener('ionModalWillPresent', () => this.analytics.reportScreenOf(options.component), {
+      once: true,
+    });
+    if (this.platform.is('ios') && this.platform.is('mobile')) {
+      this.keepStatusBarLightWhileOpen(modal);
+    }
+    return modal;
+  }
+
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return this.modals.dismiss(data, role, id);
+  }
+
+  getTop(): Promise<HTMLIonModalElement | undefined> {
+    return this.modals.getTop();
+  }
+
+  private keepStatusBarLightWhileOpen(modal: HTMLIonModalElement): void {
+    // The backdrop is dark whatever the system's preference, so each change only re-applies the style.
+    const reapply = () => this.setStyle(Style.Dark);
+    reapply();
+    this.darkModeQuery?.addEventListener('change', reapply);
+    modal.addEventListener('ionModalWillPresent', reapply, { once: true });
+    modal.addEventListener(
+      'ionModalWillDismiss',
+      () => {
+        this.darkModeQuery?.removeEventListener('change', reapply);
+        if (this.document.querySelectorAll('ion-modal').length === 1) {
+          this.setStyle(this.document.body.classList.contains('dark') ? Style.Dark : Style.Light);
+        }
+      },
+      { once: true },
+    );
+  }
+
+  /** Nobody waits for the status bar; a refusal changes nothing about the modal. */
+  private setStyle(style: Style): void {
+    this.statusBar.setStyle({ style }).catch((error: unknown) => console.warn('Status bar style failed', error));
+  }
+}
