@@ -1,0 +1,19 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { EnvironmentProviders, Type, makeEnvironmentProviders } from '@angular/core';
+import { NativeHttpInterceptor } from '../../interceptors/native-http.interceptor';
+import { TokenInterceptor } from '../../interceptors/token.interceptor';
+import { TOKEN_REFRESHER, TokenRefresher } from '../../interceptors/token-refresher';
+
+/**
+ * The HTTP client of `ApiService` with its interceptor chain: headers and 401 handling, then the transport.
+ * `tokenRefresher` is the service that renews the tokens (`AuthService`); it is passed in because it sends
+ * through `ApiService` itself.
+ */
+export function provideApi(tokenRefresher: Type<TokenRefresher>): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: NativeHttpInterceptor, multi: true },
+    { provide: TOKEN_REFRESHER, useExisting: tokenRefresher },
+  ]);
+}
