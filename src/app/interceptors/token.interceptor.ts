@@ -57,7 +57,7 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   private accessToken(): string | null {
-    return this.store.getState().session.accessToken ?? null;
+    return this.store.getState().session.accessToken;
   }
 
   /**
