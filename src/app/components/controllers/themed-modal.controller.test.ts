@@ -20,6 +20,13 @@ class NavModalComponent {}
 
 type Device = 'iphone' | 'ipad' | 'android';
 
+/** The UI kit keeps a modal hidden until it is presented. */
+function hiddenModal(): HTMLElement {
+  const modal = document.createElement('ion-modal');
+  modal.classList.add('overlay-hidden');
+  return modal;
+}
+
 const PLATFORMS: Record<Device, string[]> = {
   iphone: ['ios', 'mobile', 'hybrid'],
   ipad: ['ios', 'tablet', 'ipad', 'hybrid'],
@@ -48,7 +55,7 @@ describe('ThemedModalController', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async () => document.body.appendChild(document.createElement('ion-modal')),
+            create: async () => document.body.appendChild(hiddenModal()),
             dismiss: vi.fn(async () => true),
             getTop: async () => document.querySelector('ion-modal:last-of-type') ?? undefined,
           },
@@ -64,7 +71,10 @@ describe('ThemedModalController', () => {
     document.body.classList.remove('dark');
   });
 
-  const present = (modal: HTMLElement) => modal.dispatchEvent(new CustomEvent('ionModalWillPresent'));
+  const present = (modal: HTMLElement) => {
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent'));
+    modal.classList.remove('overlay-hidden');
+  };
   const close = (modal: HTMLElement) => {
     modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
     modal.remove();
@@ -120,12 +130,23 @@ describe('ThemedModalController', () => {
   it('with two stacked modals restores the theme only when the lower one closes', async () => {
     const modals = setUp('iphone');
     const lower = await modals.create({ component: ProfilePage });
+    present(lower);
     const upper = await modals.create({ component: ProfilePage });
+    present(upper);
     styles.length = 0;
     close(upper);
     expect(styles).toEqual([]);
     close(lower);
     expect(styles).toEqual([Style.Light]);
+  });
+
+  it('does not count a closed inline modal of a page as open', async () => {
+    const modals = setUp('iphone');
+    document.body.appendChild(hiddenModal());
+    const modal = await modals.create({ component: ProfilePage });
+    present(modal);
+    close(modal);
+    expect(styles.at(-1)).toBe(Style.Light);
   });
 
   it('keeps the modal usable when the status bar refuses', async () => {

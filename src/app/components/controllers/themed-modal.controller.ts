@@ -7,6 +7,9 @@ import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
 import { AnalyticsService } from '../../services/analytics/analytics.service';
 
+/** Modals on screen, the closing one included; the UI kit hides created-but-unshown and inline closed ones. */
+const OPEN_MODALS = 'ion-modal:not(.overlay-hidden)';
+
 /**
  * Creates the app's modals. Each reports its screen name when it is about to be presented. On iPhones, where
  * a modal is a card over a dark backdrop, the status bar keeps light content while modals are open and
@@ -52,7 +55,7 @@ export class ThemedModalController {
       'ionModalWillDismiss',
       () => {
         this.darkModeQuery?.removeEventListener('change', reapply);
-        if (this.document.querySelectorAll('ion-modal').length === 1) {
+        if (this.document.querySelectorAll(OPEN_MODALS).length === 1) {
           this.setStyle(this.document.body.classList.contains('dark') ? Style.Dark : Style.Light);
         }
       },
