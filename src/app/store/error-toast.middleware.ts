@@ -1,13 +1,55 @@
-import { Injectable } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
+import { TranslateService } from '@ngx-translate/core';
+import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { ToastService } from '../services/toast/toast.service';
+import { isRecord } from './is-record';
 import { RootState } from './root-reducer';
 
-/** The store's last middleware before the reducers: sees every plain action. */
+/** Whether the device reports no network connection at all. */
+export type OfflineCheck = () => Promise<boolean>;
+
+export const OFFLINE_CHECK = new InjectionToken<OfflineCheck>('OfflineCheck', {
+  providedIn: 'root',
+  factory: () => async () => (await Network.getStatus()).connectionType === 'none',
+});
+
+/** Failures of a service-request submission that the submission answers with alerts of its own. */
+const SUBMISSION_CODES: ReadonlySet<unknown> = new Set(['LIMIT_REACHED', 'DUPLICATE', 'SIMILAR_DUPLICATE']);
+
+/**
+ * The one place where failed requests reach the user: the store's last middleware shows a toast for every
+ * error action (a payload whose `error` counts as true) and passes every action on unchanged.
+ */
 @Injectable({ providedIn: 'root' })
 export class ErrorToast {
-  /**
-   * Passes every action on unchanged. This is where error actions are to become toasts once the toast service
-   * exists; until then it shows nothing.
-   */
-  readonly middleware: Middleware<object, RootState> = () => (next) => (action) => next(action);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly isOffline = inject(OFFLINE_CHECK);
+
+  readonly middleware: Middleware<object, RootState> = () => (next) => (action) => {
+    const result = next(action);
+    const payload = isRecord(action) ? action['payload'] : undefined;
+    if (isRecord(payload) && payload['error']) {
+      this.report(payload).catch((error: unknown) => console.error('An error toast could not be shown', error));
+    }
+    return result;
+  };
+
+  private async report(payload: Record<string, unknown>): Promise<void> {
+    const key = await this.messageFor(payload);
+    if (key) await this.toast.present(this.translate.instant(key));
+  }
+
+  /** The toast's catalogue key, or null for a failure that is explained elsewhere. */
+  private async messageFor(payload: Record<string, unknown>): Promise<string | null> {
+    // Only an error response dispatched as the payload itself tells of a failed connection.
+    if (payload instanceof HttpErrorResponse && (await this.isOffline())) return 'TOAST.NO_CONNECTION';
+    const { error } = payload;
+    // A request held back in maintenance or after the version expired: the screen shown explains it.
+    if (error instanceof RequestNotSentError) return null;
+    return SUBMISSION_CODES.has(error) ? null : 'TOAST.GENERIC_ERROR';
+  }
 }
