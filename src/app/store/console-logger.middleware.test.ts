@@ -1,0 +1,56 @@
+import { consoleLogger } from './console-logger.middleware';
+import { sessionSlice } from './session';
+import {
+  memoryStorage,
+  memoryTokenStorage,
+  RECORD_KEY,
+  startStore,
+  storedRecord,
+  whenRehydrated,
+} from './testing/store-fixtures';
+
+const { loginSuccess, refresh, setPushToken, setPushRegistrationSuccess } = sessionSlice.actions;
+
+describe('console logger', () => {
+  let logged: unknown[][];
+
+  beforeEach(() => {
+    logged = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => logged.push(args));
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes every action with the state before and after it, never a token', async () => {
+    const { store } = startStore(
+      {
+        storage: memoryStorage({ [RECORD_KEY]: storedRecord({ session: { portalUserId: 3 } }) }).storage,
+        tokenStorage: memoryTokenStorage({ accessToken: 'stored-access', refreshToken: 'stored-refresh' }).tokenStorage,
+      },
+      [consoleLogger],
+    );
+    await whenRehydrated(store);
+    store.dispatch(loginSuccess({ accessToken: 'login-access', refreshToken: 'login-refresh', portalUserId: 3 }));
+    store.dispatch(refresh({ accessToken: 'new-access', refreshToken: 'new-refresh' }));
+    store.dispatch(setPushToken({ token: 'device-token' }));
+    store.dispatch(setPushRegistrationSuccess({ deviceToken: 'device-token', language: 'de' }));
+
+    const text = JSON.stringify(logged);
+    expect(text).not.toMatch(/stored-|login-|new-access|new-refresh|device-token/);
+    expect(logged.map(([label]) => label)).toEqual(expect.arrayContaining(['prev state', 'action', 'next state']));
+    const loginLog = logged.find(([label, value]) => label === 'action' && loginSuccess.match(value));
+    expect(loginLog?.[1]).toMatchObject({ payload: { accessToken: '***', refreshToken: '***', portalUserId: 3 } });
+    // Only the copy written to the console is masked.
+    expect(store.getState().session.push.deviceToken).toBe('device-token');
+  });
+
+  it('shows an absent token as absent, so the log still tells whether a user is signed in', async () => {
+    const { store } = startStore({}, [consoleLogger]);
+    await whenRehydrated(store);
+    store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
+    const [, nextState] = logged.filter(([label]) => label === 'next state').at(-1) ?? [];
+    expect(nextState).toMatchObject({ session: { accessToken: null, refreshToken: null } });
+  });
+});

@@ -1,0 +1,232 @@
+import { createWebTokenStorage } from '../../native/token-storage/web-token-storage';
+import { RootState } from '../index';
+import { inquiryFormSlice } from '../inquiry-form';
+import { sessionSlice } from '../session';
+import { applicationCodesSlice } from '../application-codes';
+import { logout } from '../root-reducer';
+import { draft } from '../testing/draft-fixtures';
+import {
+  memoryStorage,
+  memoryTokenStorage,
+  readRecord,
+  RECORD_KEY,
+  startStore,
+  storedRecord,
+  whenRehydrated,
+} from '../testing/store-fixtures';
+import { preferencesStorage } from './preferences-storage';
+
+const { setLanguage, setMaintenance, loginSuccess } = sessionSlice.actions;
+const { createInquiry } = inquiryFormSlice.actions;
+
+const signIn = loginSuccess({
+  accessToken: 'access-secret',
+  refreshToken: 'refresh-secret',
+  authorization: { r_equipment: true },
+  portalUserId: 11,
+  contractorId: 22,
+  contractorType: 'customer',
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A read that answers only when the test says so. */
+function heldRead() {
+  let answer: (text: string | null) => void = () => undefined;
+  const read = new Promise<string | null>((resolve) => (answer = resolve));
+  return { read, answer };
+}
+
+describe('read-back of the stored state', () => {
+  const stored = storedRecord({
+    session: { language: 'de', portalUserId: 11, push: { enabled: true } },
+    inquiryForm: {
+      ids: [7, 9, 11],
+      entities: { 7: draft(7, { loading: true }), 9: draft(9), 13: draft(13) },
+      filter: '',
+    },
+    _persist: { version: -1, rehydrated: true },
+  });
+
+  let restored: RootState;
+
+  beforeAll(async () => {
+    const { store } = startStore({ storage: memoryStorage({ [RECORD_KEY]: stored }).storage });
+    // Early actions, before the read-back ends.
+    store.dispatch(setLanguage({ language: 'en' }));
+    store.dispatch(setMaintenance({ maintenance: true }));
+    restored = await whenRehydrated(store);
+  });
+
+  it.each<[string, (state: RootState) => unknown, unknown]>([
+    ['a stored language wins over one set before', (state) => state.session.language, 'de'],
+    ['a field the stored session lacks keeps its current value', (state) => state.session.maintenance, true],
+    [
+      'a field the stored session lacks and nobody set keeps its initial value',
+      (s) => s.session.timeZone,
+      'Europe/Berlin',
+    ],
+    ['a nested record is replaced whole', (state) => state.session.push, { enabled: true }],
+    [
+      'drafts come back under their ids, in stored order; unlisted and missing ones are gone',
+      (s) => s.inquiryForm.ids,
+      [7, 9],
+    ],
+    ['a draft stored during its submission comes back not loading', (s) => s.inquiryForm.entities[7]?.loading, false],
+    ['a draft keeps its content', (state) => state.inquiryForm.entities[9], draft(9)],
+  ])('%s', (_case, select, expected) => {
+    expect(select(restored)).toEqual(expected);
+  });
+});
+
+describe('writing the stored state', () => {
+  it('stores only the session and the drafts, without the tokens, and brings everything back at the next start', async () => {
+    const devices = { storage: memoryStorage(), tokens: memoryTokenStorage() };
+    const first = startStore({ storage: devices.storage.storage, tokenStorage: devices.tokens.tokenStorage });
+    await whenRehydrated(first.store);
+    first.store.dispatch(signIn);
+    first.store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    first.store.dispatch(applicationCodesSlice.actions.addMany([]));
+    await first.persistor.flush();
+    await settle();
+
+    const text = devices.storage.entries.get(RECORD_KEY) ?? '';
+    expect(text).not.toContain('secret');
+    expect(Object.keys(readRecord(text)).sort()).toEqual(['_persist', 'inquiryForm', 'session']);
+    expect(devices.tokens.stored()).toEqual({ accessToken: 'access-secret', refreshToken: 'refresh-secret' });
+
+    const next = startStore({ storage: devices.storage.storage, tokenStorage: devices.tokens.tokenStorage });
+    const back = await whenRehydrated(next.store);
+    expect(back.session).toMatchObject({
+      accessToken: 'access-secret',
+      refreshToken: 'refresh-secret',
+      portalUserId: 11,
+    });
+    expect(back.inquiryForm.ids).toEqual([5]);
+  });
+
+  it('clears the tokens and the stored drafts at logout', async () => {
+    const devices = { storage: memoryStorage(), tokens: memoryTokenStorage() };
+    const { store, persistor } = startStore({
+      storage: devices.storage.storage,
+      tokenStorage: devices.tokens.tokenStorage,
+    });
+    await whenRehydrated(store);
+    store.dispatch(signIn);
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await persistor.flush();
+    await settle();
+
+    store.dispatch(logout());
+    await persistor.flush();
+    await settle();
+
+    expect(devices.tokens.stored()).toBeNull();
+    const record = readRecord(devices.storage.entries.get(RECORD_KEY));
+    expect(record['inquiryForm']).toMatchObject({ ids: [], entities: {} });
+    expect(record['session']).toMatchObject({ portalUserId: null, authorization: {} });
+  });
+
+  it('keeps the record and the tokens in separate entries of the browser storage', async () => {
+    localStorage.clear();
+    const tokenStorage = createWebTokenStorage();
+    const first = startStore({ storage: preferencesStorage, tokenStorage });
+    await whenRehydrated(first.store);
+    first.store.dispatch(signIn);
+    await first.persistor.flush();
+    await settle();
+
+    const entries = Object.entries(localStorage);
+    const recordEntry = entries.find(([key]) => key.endsWith(RECORD_KEY));
+    const tokenEntry = entries.find(([key]) => key.endsWith('session-tokens'));
+    expect(recordEntry?.[1]).not.toContain('secret');
+    expect(tokenEntry?.[1]).toContain('access-secret');
+
+    const next = startStore({ storage: preferencesStorage, tokenStorage });
+    expect((await whenRehydrated(next.store)).session.accessToken).toBe('access-secret');
+  });
+});
+
+describe('a read-back that goes wrong', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts without an unreadable record and writes over it', async () => {
+    const devices = memoryStorage({ [RECORD_KEY]: '{not json' });
+    const { store, persistor } = startStore({ storage: devices.storage });
+    const state = await whenRehydrated(store);
+    expect(state.inquiryForm.ids).toEqual([]);
+
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await persistor.flush();
+    await settle();
+    expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
+  });
+
+  it('never writes in a run whose storage failed to read, so the stored drafts survive', async () => {
+    const devices = memoryStorage({
+      [RECORD_KEY]: storedRecord({ inquiryForm: { ids: [7], entities: { 7: draft(7) } } }),
+    });
+    devices.storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const { store, persistor } = startStore({ storage: devices.storage });
+
+    expect((await whenRehydrated(store)).inquiryForm.ids).toEqual([]);
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await persistor.flush();
+    await settle();
+
+    expect(devices.written).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('goes on without a slow record, then leaves it untouched when it turns up', async () => {
+    const original = storedRecord({ inquiryForm: { ids: [7], entities: { 7: draft(7) } } });
+    const devices = memoryStorage({ [RECORD_KEY]: original });
+    const slow = heldRead();
+    devices.storage.getItem = () => slow.read;
+    const { store, persistor } = startStore({ storage: devices.storage, readBackTimeoutMs: 5 });
+
+    expect((await whenRehydrated(store)).inquiryForm.ids).toEqual([]);
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await persistor.flush();
+    slow.answer(original);
+    await settle();
+    store.dispatch(createInquiry({ equipment: { id: 6 } }));
+    await persistor.flush();
+    await settle();
+
+    expect(devices.written).toEqual([]);
+    expect(devices.entries.get(RECORD_KEY)).toBe(original);
+  });
+
+  it('writes the latest state once a slow read finds nothing stored', async () => {
+    const devices = memoryStorage();
+    const slow = heldRead();
+    devices.storage.getItem = () => slow.read;
+    const { store, persistor } = startStore({ storage: devices.storage, readBackTimeoutMs: 5 });
+
+    await whenRehydrated(store);
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await persistor.flush();
+    expect(devices.written).toEqual([]);
+
+    slow.answer(null);
+    await settle();
+    expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
+  });
+
+  it('restores the session without tokens when the token storage fails', async () => {
+    const devices = memoryStorage({ [RECORD_KEY]: storedRecord({ session: { portalUserId: 11 } }) });
+    const tokens = memoryTokenStorage();
+    tokens.tokenStorage.read = () => Promise.reject(new Error('keychain locked'));
+    const { store } = startStore({ storage: devices.storage, tokenStorage: tokens.tokenStorage });
+
+    const state = await whenRehydrated(store);
+    expect(state.session).toMatchObject({ portalUserId: 11, accessToken: null, refreshToken: null });
+  });
+});

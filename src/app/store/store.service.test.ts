@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { UnknownAction } from '@reduxjs/toolkit';
+import { filter, firstValueFrom } from 'rxjs';
+import { TOKEN_STORAGE } from '../native/token-storage/token-storage';
+import { AppThunk, rehydratedSelector, RootState, Store } from './index';
+import { sessionSlice } from './session';
+import { memoryTokenStorage } from './testing/store-fixtures';
+import { ErrorToast } from './error-toast.middleware';
+
+const { setLanguage, setTheme, logout: sessionLogout } = sessionSlice.actions;
+
+function record<T>(store: Store, selector: (state: RootState) => T): T[] {
+  const seen: T[] = [];
+  store.select(selector).subscribe((value) => seen.push(value));
+  return seen;
+}
+
+/** The error toasts are tested on their own; here every action passes unchanged. */
+const passThrough: Pick<ErrorToast, 'middleware'> = { middleware: () => (next) => (action) => next(action) };
+
+describe('Store', () => {
+  let store: Store;
+
+  beforeEach(() => {
+    localStorage.clear();
+    // The console logger writes every action; keep the test output readable.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TOKEN_STORAGE, useValue: memoryTokenStorage().tokenStorage },
+        { provide: ErrorToast, useValue: passThrough },
+      ],
+    });
+    store = TestBed.inject(Store);
+  });
+
+  afterEach(async () => {
+    // Let the read-back end while the logger is still silenced.
+    await firstValueFrom(store.select(rehydratedSelector).pipe(filter(Boolean)));
+    vi.restoreAllMocks();
+  });
+
+  it('gives a new subscriber the current value at once, before any action and before the read-back', () => {
+    const rehydrated = record(store, rehydratedSelector);
+    const language = record(store, (state) => state.session.language);
+    expect(rehydrated).toEqual([false]);
+    expect(language).toEqual([null]);
+  });
+
+  it.each<[string, number, UnknownAction]>([
+    ['a type no slice handles', 0, { type: 'nobody/handles' }],
+    ["the session's logout, whose reducer changes nothing", 0, sessionLogout()],
+    ['a change of another slice', 1, setLanguage({ language: 'de' })],
+  ])('after %s, a subscriber of equipments gets %i new emissions', (_case, emissions, action) => {
+    const equipments = record(store, (state) => state.equipments);
+    store.dispatch(action);
+    expect(equipments.length - 1).toBe(emissions);
+  });
+
+  it('emits the selected value again after every change, equal or not, in dispatch order', () => {
+    const language = record(store, (state) => state.session.language);
+    store.dispatch(setLanguage({ language: 'de' }));
+    store.dispatch(setTheme({ theme: 'dark' }));
+    store.dispatch(setLanguage({ language: 'fr' }));
+    expect(language).toEqual([null, 'de', 'de', 'fr']);
+  });
+
+  it('returns a plain action and the result of an asynchronous one, which emits only through its plain actions', async () => {
+    const theme = record(store, (state) => state.session.theme);
+    const action = setTheme({ theme: 'light' });
+    expect(store.dispatch(action)).toBe(action);
+
+    const quiet: AppThunk<string> = () => 'done';
+    expect(store.dispatch(quiet)).toBe('done');
+
+    const twoSteps: AppThunk = async (dispatch) => {
+      dispatch(setTheme({ theme: 'dark' }));
+      await Promise.resolve();
+      dispatch(setTheme({ theme: 'light' }));
+    };
+    await store.dispatch(twoSteps);
+    expect(theme).toEqual([null, 'light', 'dark', 'light']);
+  });
+
+  it('lets a subscriber dispatch while it is notified; every subscriber ends with the latest state', () => {
+    const first: (string | null)[] = [];
+    store
+      .select((state) => state.session.language)
+      .subscribe((language) => {
+        first.push(language);
+        if (language === 'de') store.dispatch(setTheme({ theme: 'dark' }));
+      });
+    const second = record(store, (state) => [state.session.language, state.session.theme]);
+
+    store.dispatch(setLanguage({ language: 'de' }));
+
+    expect(store.getState().session.theme).toBe('dark');
+    expect(second.at(-1)).toEqual(['de', 'dark']);
+    expect(first.at(-1)).toBe('de');
+  });
+
+  it('ends only the stream of a failing selector; the dispatch and the other subscribers go on', () => {
+    let failure: unknown;
+    store
+      .select((state) => {
+        if (state.session.language === 'de') throw new Error('bad selector');
+        return state.session.language;
+      })
+      .subscribe({ error: (error: unknown) => (failure = error) });
+    const language = record(store, (state) => state.session.language);
+
+    expect(() => store.dispatch(setLanguage({ language: 'de' }))).not.toThrow();
+    expect(failure).toEqual(new Error('bad selector'));
+    expect(language).toEqual([null, 'de']);
+  });
+
+  it('stops emitting once unsubscribed', () => {
+    const seen: (string | null)[] = [];
+    const subscription = store.select((state) => state.session.language).subscribe((value) => seen.push(value));
+    subscription.unsubscribe();
+    store.dispatch(setLanguage({ language: 'de' }));
+    expect(seen).toEqual([null]);
+  });
+});
