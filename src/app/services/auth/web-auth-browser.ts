@@ -1,0 +1,36 @@
+import { AuthBrowser, SIGN_OUT_PAGE_WAIT_MS } from './auth-browser';
+
+/**
+ * The browser build: the app's own window goes to the provider and comes back to the app's `auth` address,
+ * where the app starts afresh and completes the flow.
+ */
+export class WebAuthBrowser extends AuthBrowser {
+  get redirectUrl(): string {
+    return new URL('auth', document.baseURI).href;
+  }
+
+  authorize(url: string): Promise<string> {
+    window.location.assign(url);
+    return new Promise<string>(() => undefined);
+  }
+
+  /**
+   * The nearest honest thing to the device's hidden browser: the sign-out page in an invisible frame, removed
+   * once loaded. A provider that refuses to be framed keeps its session; the next sign-in then skips its form.
+   */
+  protected openSignOutPage(url: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const frame = document.createElement('iframe');
+      frame.hidden = true;
+      const done = () => {
+        clearTimeout(timer);
+        frame.remove();
+        resolve();
+      };
+      const timer = setTimeout(done, SIGN_OUT_PAGE_WAIT_MS);
+      frame.addEventListener('load', done, { once: true });
+      frame.src = url;
+      document.body.appendChild(frame);
+    });
+  }
+}

@@ -1,0 +1,327 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { UnknownAction } from '@reduxjs/toolkit';
+import { Observable, lastValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
+import { ApiService } from '../../services/api/api.service';
+import { AUTH_BROWSER } from '../../services/auth/auth-browser.token';
+import { statusOf } from '../../services/auth/failure-status';
+import { TOKEN_ENDPOINT, tokenGrantForm } from '../../services/auth/token-grant';
+import { BadgeService } from '../../services/badge/badge.service';
+import { LoadingService } from '../../services/loading/loading.service';
+import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
+import { logout } from '../root-reducer';
+import { AppThunk } from '../store.service';
+import { AccessMap, EquipmentOrderBy, EquipmentsFilter, KeptAtSignOut, SessionState, Theme, sessionSlice } from '.';
+import { PUSH_LISTENERS } from './push-listeners';
+
+/** The fields read from the authentication API's answer to the sign-in exchange. */
+export interface SignInTokenAnswer {
+  access_token?: string;
+  refresh_token?: string;
+  /** JSON text of the access list. */
+  authorization?: string;
+  portal_user_id?: number;
+  contractor_id?: number;
+  contractor_type?: string;
+}
+
+/** The access list inside `authorization`: per feature, the rights as bits. */
+interface AccessList {
+  features: { name?: unknown; accessRights?: unknown }[];
+}
+
+/** Each right's key letter and bit, in the order the keys are written. */
+const RIGHTS = [
+  ['c', 8],
+  ['r', 4],
+  ['u', 2],
+  ['d', 1],
+] as const;
+
+const MACHINE_ORDERS: readonly EquipmentOrderBy[] = ['NAME_ASC', 'NAME_DESC', 'CREATED_ASC', 'CREATED_DESC'];
+
+const actions = sessionSlice.actions;
+
+type AppDispatch = Parameters<AppThunk>[0];
+
+/**
+ * Fills and clears the session: the sign-in exchange and its access map, renewed tokens, the sign-out with its
+ * store reset, the device's push registration, the machine-list filter and order, and the other session fields.
+ * Every member catches its request failures and ends in its error action.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionActions {
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly badge = inject(BadgeService);
+  private readonly translate = inject(TranslateService);
+  private readonly navigation = inject(NavController);
+  private readonly authBrowser = inject(AUTH_BROWSER);
+  private readonly pushListeners = inject(PUSH_LISTENERS, { optional: true });
+
+  /** Exchanges the identity provider's id token for the session's tokens and access map, then opens the tabs. */
+  login(idToken: string): AppThunk {
+    return async (dispatch) => {
+      dispatch(actions.login());
+      await this.loading.present();
+      try {
+        const grant = tokenGrantForm([
+          ['grant_type', 'validate_bearer'],
+          ['access_token', idToken],
+        ]);
+        const answer = await lastValueFrom(this.api.addByUrl<SignInTokenAnswer>(TOKEN_ENDPOINT, grant));
+        dispatch(
+          actions.loginSuccess({
+            accessToken: answer.access_token,
+            refreshToken: answer.refresh_token,
+            authorization: this.getAcl(answer.authorization),
+            portalUserId: answer.portal_user_id,
+            contractorId: answer.contractor_id,
+            contractorType: answer.contractor_type,
+          }),
+        );
+        this.navigateRoot('/tabs');
+      } catch (error: unknown) {
+        dispatch(actions.loginError({ error }));
+        // The error action brings the error toast. Held back in maintenance, nothing was exchanged, so there is
+        // nothing to sign out of, and the maintenance screen explains.
+        if (!(error instanceof RequestNotSentError)) await this.endFailedSignIn(dispatch);
+      } finally {
+        this.loading.dismiss();
+      }
+    };
+  }
+
+  /**
+   * Removes the device's push registration, signs out at the authentication API, resets the store and keeps
+   * the five fields that belong to the device rather than the user.
+   *
+   * An ordinary sign-out whose request fails leaves the user signed in. A sign-out for an expired session (its
+   * refresh was refused) ends the local session whatever the server answers: the server can no longer be
+   * asked, and the user must not stay in a session that every request refuses.
+   */
+  logout(isExpired = false): AppThunk {
+    return async (dispatch, getState) => {
+      dispatch(actions.logout());
+      const kept = keptAtSignOut(getState().session);
+      if (isExpired) {
+        // The removal needs a token the server still accepts; this session has none.
+        await this.badge.clear().catch((error: unknown) => console.warn('Clearing the badge failed', error));
+      } else {
+        // Sent before the sign-out request, which ends the token that the removal needs.
+        await dispatch(this.removePushRegistration());
+      }
+      try {
+        await lastValueFrom(this.api.getJson(`${environment.authURL}/logout`), { defaultValue: undefined });
+        await this.endSession(dispatch, kept, isExpired);
+      } catch (error: unknown) {
+        if (isExpired || statusOf(error) === 401) {
+          // A 401 means the server holds no session for this token: there is nothing left to end there.
+          console.warn('The sign-out request failed; the session ends on this device', statusOf(error));
+          await this.endSession(dispatch, kept, isExpired);
+        } else {
+          dispatch(actions.logoutError({ error }));
+        }
+      } finally {
+        this.loading.dismiss();
+      }
+    };
+  }
+
+  setLoading(loading: boolean): AppThunk {
+    return this.apply(actions.setLoading({ loading }));
+  }
+
+  setLanguage(language: string): AppThunk {
+    return this.apply(actions.setLanguage({ language }));
+  }
+
+  setTheme(theme: Theme | null): AppThunk {
+    return this.apply(actions.setTheme({ theme }));
+  }
+
+  /**
+   * Registers this device's push token and language with the server, replacing an earlier token. Every run
+   * ends with the registration current: after a success it matches the record, after a failure token,
+   * language and registration are empty.
+   */
+  setPushRegistration(): AppThunk {
+    return async (dispatch, getState) => {
+      const { push } = getState().session;
+      if (!push.enabled) return;
+      const localToken = push.deviceToken;
+      const registeredToken = push.registration.deviceToken;
+      const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
+      try {
+        if (registeredToken && registeredToken !== localToken) {
+          await this.send(this.api.deleteByUrl(pushRegistrationUrl(registeredToken)));
+        }
+        // Without a token there is nothing to register; recording the empty registration keeps the record
+        // current, so the token's arrival starts the next run.
+        if (localToken) await this.send(this.api.updateByUrl(pushRegistrationUrl(localToken), { language }));
+        dispatch(actions.setPushRegistrationSuccess({ deviceToken: localToken, language }));
+      } catch (error: unknown) {
+        dispatch(actions.setPushRegistrationError({ error }));
+      }
+    };
+  }
+
+  /** Removes this device's push registration at the server and clears the app-icon badge. */
+  removePushRegistration(): AppThunk {
+    return async (dispatch, getState) => {
+      const token = getState().session.push.deviceToken;
+      if (!token) return;
+      try {
+        await this.send(this.api.deleteByUrl(pushRegistrationUrl(token)));
+        await this.badge.clear();
+        dispatch(actions.removePushRegistrationSuccess());
+      } catch (error: unknown) {
+        dispatch(actions.removePushRegistrationError({ error }));
+        await this.pushListeners
+          ?.removeAll()
+          .catch((failure: unknown) => console.warn('Removing the push listeners failed', failure));
+      }
+    };
+  }
+
+  /** "all", "vexlo", "connectivity", "favorites", or a site id; at most one criterion is on. */
+  toggleMachineFilter(filter: string): AppThunk {
+    return this.apply(actions.setMachineFilter({ machineFilters: machineFilterFor(filter) }));
+  }
+
+  /** Anything but the four known orders is dropped. */
+  setOrderByFilter(orderByFilter: string): AppThunk {
+    return async (dispatch) => {
+      if (isMachineOrder(orderByFilter)) dispatch(actions.setMachineOrderByFilter({ orderByFilter }));
+    };
+  }
+
+  setFirstAppUse(): AppThunk {
+    return this.apply(actions.setFirstAppUse());
+  }
+
+  setPushPermission(isGranted: boolean): AppThunk {
+    return this.apply(actions.setPushPermission({ isGranted }));
+  }
+
+  setPushEnabled(enabled: boolean): AppThunk {
+    return this.apply(actions.setPushEnabled({ enabled }));
+  }
+
+  setPushOnboarded(onboarded: boolean): AppThunk {
+    return this.apply(actions.setPushOnboarded({ onboarded }));
+  }
+
+  setPushToken(token: string): AppThunk {
+    return this.apply(actions.setPushToken({ token }));
+  }
+
+  refresh(accessToken: string, refreshToken: string): AppThunk {
+    return this.apply(actions.refresh({ accessToken, refreshToken }));
+  }
+
+  setPushLanguage(language: string): AppThunk {
+    return this.apply(actions.setPushLanguage({ language }));
+  }
+
+  setAppVersion(appVersion: string): AppThunk {
+    return this.apply(actions.setAppVersion({ appVersion }));
+  }
+
+  increaseCounterCreatedRequests(): AppThunk {
+    return this.apply(actions.increaseCounterCreatedRequests());
+  }
+
+  /**
+   * The access map of an access list (JSON text): per feature the keys `c_`, `r_`, `u_` and `d_` followed by
+   * its name, true where its rights have the bit. A later entry of the same feature replaces an earlier one.
+   * Throws when the text is no JSON or holds no list of features.
+   */
+  getAcl(authorization: string | undefined): AccessMap {
+    const accessList = parseAccessList(authorization);
+    const accessMap: AccessMap = {};
+    for (const { name, accessRights } of accessList.features) {
+      if (typeof name !== 'string' || name === '') continue;
+      const rights = typeof accessRights === 'number' ? accessRights : 0;
+      for (const [letter, bit] of RIGHTS) accessMap[`${letter}_${name}`] = (rights & bit) !== 0;
+    }
+    return accessMap;
+  }
+
+  /** A plain session action as an asynchronous one; it is applied before `dispatch` returns. */
+  private apply(action: UnknownAction): AppThunk {
+    return async (dispatch) => {
+      dispatch(action);
+    };
+  }
+
+  /** Waits for a request; one held back without an answer completes too. */
+  private async send(request: Observable<unknown>): Promise<void> {
+    await lastValueFrom(request, { defaultValue: undefined });
+  }
+
+  /** A sign-in whose exchange failed also ends the provider's session, so the next attempt asks afresh. */
+  private async endFailedSignIn(dispatch: AppDispatch): Promise<void> {
+    void dispatch(this.logout());
+    await this.authBrowser.endProviderSession();
+  }
+
+  private async endSession(dispatch: AppDispatch, kept: KeptAtSignOut, isExpired: boolean): Promise<void> {
+    this.navigateRoot('/auth');
+    dispatch(logout());
+    dispatch(actions.logoutSuccess(kept));
+    if (isExpired) await this.presentToast('COMMON.SESSION_EXPIRED', LONG_TOAST_DURATION);
+  }
+
+  /** Best effort: a toast that cannot be shown never turns the step before it into a failure. */
+  private async presentToast(key: string, duration?: number): Promise<void> {
+    try {
+      await this.toast.present(this.translate.instant(key), duration);
+    } catch (error: unknown) {
+      console.error('A toast could not be shown', error);
+    }
+  }
+
+  private navigateRoot(path: string): void {
+    this.navigation
+      .navigateRoot([path])
+      .catch((error: unknown) => console.error(`Navigation to ${path} failed`, error));
+  }
+}
+
+function parseAccessList(authorization: string | undefined): AccessList {
+  const parsed: unknown = JSON.parse(authorization ?? '');
+  const features = typeof parsed === 'object' && parsed !== null ? (parsed as { features?: unknown }).features : null;
+  if (!Array.isArray(features)) throw new Error('The access list holds no features.');
+  return {
+    features: features.filter(
+      (entry): entry is AccessList['features'][number] => typeof entry === 'object' && entry !== null,
+    ),
+  };
+}
+
+function keptAtSignOut(session: SessionState): KeptAtSignOut {
+  const { appVersion, counterCreatedRequests, firstAppUse, language, theme } = session;
+  return { appVersion, counterCreatedRequests, firstAppUse, language, theme };
+}
+
+function machineFilterFor(filter: string): EquipmentsFilter {
+  return {
+    vexlo: filter === 'vexlo',
+    favorites: filter === 'favorites',
+    connectivity: filter === 'connectivity',
+    location: ['all', 'vexlo', 'favorites', 'connectivity'].includes(filter) ? null : filter,
+  };
+}
+
+function isMachineOrder(value: string): value is EquipmentOrderBy {
+  return (MACHINE_ORDERS as readonly string[]).includes(value);
+}
+
+function pushRegistrationUrl(deviceToken: string): string {
+  return `${environment.deviceNotificationURL}/${encodeURIComponent(deviceToken)}`;
+}
