@@ -15,7 +15,7 @@ export interface PersistenceDevices {
 }
 
 /** Only these slices are stored, under the persistence key `root`. */
-export const PERSISTED_SLICES: (keyof SlicesState)[] = ['session', 'inquiryForm'];
+const PERSISTED_SLICES: (keyof SlicesState)[] = ['session', 'inquiryForm'];
 
 export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: PersistenceDevices) {
   const gate = new WriteGate();

@@ -89,7 +89,8 @@ export function createReadBack(
     const transforms = (config.transforms ?? []) as Transforms;
     const parse = (text: string | null) => (text === null ? undefined : parseRecord(text, transforms));
     const reading = Promise.all([
-      config.storage.getItem(`${KEY_PREFIX}${config.key}`) as Promise<string | null>,
+      // Through a promise step, so that a storage that throws at once counts as a failed read too.
+      Promise.resolve().then(() => config.storage.getItem(`${KEY_PREFIX}${config.key}`) as Promise<string | null>),
       readTokens(tokenStorage),
     ]);
     const outcome = await settle(reading, timeoutMs);
@@ -103,7 +104,11 @@ export function createReadBack(
       console.warn(`The stored state was not read within ${timeoutMs} ms; starting without it`);
       reading.then(
         ([text, tokens]) => {
-          if (parse(text)) return gate.shut();
+          // A record that turns up now was never merged: keep it for the next start rather than write over it.
+          if (parse(text)) {
+            gate.shut();
+            return;
+          }
           tokenSync.foundAtRest(tokens);
           gate.open();
         },
