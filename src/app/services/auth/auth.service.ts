@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Store } from '../../store';
+import { SessionActions } from '../../store/session/actions';
+import { ApiService } from '../api/api.service';
+import { AUTH_BROWSER } from './auth-browser.token';
+import { IncompleteTokenAnswerError, MissingRefreshTokenError } from './auth-errors';
+import { AuthFlow, AuthFlowOptions, tokenAddressOf, withUiLocales } from './auth-flow';
+import { statusOf } from './failure-status';
+import { PendingAuthorizationStore } from './pending-authorization';
+import { IdentityProvider, ProviderTokenAnswer, beginAuthorization, redeemAuthorization } from './pkce-client';
+import { TOKEN_ENDPOINT, tokenGrantForm } from './token-grant';
+
+/** A user flow that came back from the provider. */
+export interface CompletedAuthFlow {
+  flow: AuthFlow;
+  answer: ProviderTokenAnswer;
+}
+
+/** The fields read from the answer of the refresh grant. */
+interface RefreshAnswer {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+/**
+ * The app's side of its two authentication peers: the identity provider's user flows (authorization code with
+ * PKCE in the system browser) and the end of its browser session, and the refresh grant of the authentication
+ * API. The tokens themselves live in the session.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiService);
+  private readonly sessionActions = inject(SessionActions);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(AUTH_BROWSER);
+  private readonly pendingFlows = inject(PendingAuthorizationStore);
+  private expiredSignOut: Promise<void> | null = null;
+
+  getConfig(flowUrl: string, tokenUrl: string): AuthFlowOptions {
+    const { clientId } = environment.azureAdConfig;
+    const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
+    return {
+      pkce: true,
+      clientId,
+      authorizationUrl: withUiLocales(flowUrl, language),
+      tokenUrl,
+      // With the client id as its scope the provider's answer carries an access token besides the id token.
+      scope: clientId,
+      responseType: 'code',
+      redirectUrl: this.browser.redirectUrl,
+    };
+  }
+
+  /** The sign-in flow; resolves with the provider's id token, for the exchange at the authentication API. */
+  async login(): Promise<string> {
+    return idTokenOf(await this.runFlow('login'));
+  }
+
+  /** The sign-up flow; resolves with the provider's id token. */
+  async register(): Promise<string> {
+    return idTokenOf(await this.runFlow('register'));
+  }
+
+  /** The password-reset flow; resolves with the provider's whole token answer. */
+  resetPassword(): Promise<ProviderTokenAnswer> {
+    return this.runFlow('resetPassword');
+  }
+
+  /**
+   * The browser build's return from the provider: `url` is the app's address as it was loaded. Checks the
+   * return against the flow that is waiting for it and redeems its code. Resolves with null when `url` is no
+   * return of the provider's or no flow is waiting; rejects with the OAuth2 client's reason.
+   */
+  async completeRedirect(url: string): Promise<CompletedAuthFlow | null> {
+    if (!isProviderReturn(url)) return null;
+    const pending = this.pendingFlows.take();
+    if (!pending) return null;
+    return { flow: pending.flow, answer: await redeemAuthorization(this.provider(), pending, url) };
+  }
+
+  /**
+   * Signs out of the app (without waiting for it) and ends the provider's browser session; resolves once its
+   * sign-out page was opened and closed. An expired session is signed out once, however many refused
+   * refreshes ask for it meanwhile.
+   */
+  async logout(isExpired = false): Promise<void> {
+    if (isExpired && this.expiredSignOut) return;
+    const signOut = this.store.dispatch(this.sessionActions.logout(isExpired));
+    if (isExpired) this.expiredSignOut = signOut.finally(() => (this.expiredSignOut = null));
+    await this.browser.endProviderSession();
+  }
+
+  getAuthToken(): string | null {
+    return this.store.getState().session.accessToken;
+  }
+
+  /**
+   * The refresh grant, sent when subscribed. Stores both new tokens in the session before it delivers the new
+   * access token. A refresh token the server refuses (400) signs the user out as expired; every failure is
+   * passed on unchanged.
+   */
+  refreshAuthToken(): Observable<string> {
+    const refreshToken = this.store.getState().session.refreshToken;
+    if (!refreshToken) return throwError(() => new MissingRefreshTokenError());
+    const grant = tokenGrantForm([
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+    ]);
+    return this.api.addByUrl<RefreshAnswer>(TOKEN_ENDPOINT, grant).pipe(
+      map((answer) => this.storeRefreshedTokens(answer, refreshToken)),
+      catchError((failure: unknown) => {
+        if (statusOf(failure) === 400) void this.logout(true);
+        return throwError(() => failure);
+      }),
+    );
+  }
+
+  private async runFlow(flow: AuthFlow): Promise<ProviderTokenAnswer> {
+    const flowUrl = flowAddressOf(flow);
+    const request = await beginAuthorization(flow, this.getConfig(flowUrl, tokenAddressOf(flowUrl)));
+    // Kept for the browser build, whose page is left for the provider's; a device comes back to this call.
+    this.pendingFlows.save(request.pending);
+    let returnUrl: string;
+    try {
+      returnUrl = await this.browser.authorize(request.url);
+    } finally {
+      this.pendingFlows.take();
+    }
+    return redeemAuthorization(this.provider(), request.pending, returnUrl);
+  }
+
+  /** An answer without an access token (an empty answer) must not wipe the stored tokens. */
+  private storeRefreshedTokens(answer: RefreshAnswer | null, previousRefreshToken: string): string {
+    const accessToken = answer?.access_token;
+    if (!accessToken) throw new IncompleteTokenAnswerError('access token');
+    this.store.dispatch(this.sessionActions.refresh(accessToken, answer.refresh_token || previousRefreshToken));
+    return accessToken;
+  }
+
+  private provider(): IdentityProvider {
+    const { issuer, clientId } = environment.azureAdConfig;
+    return { issuer, clientId };
+  }
+}
+
+function flowAddressOf(flow: AuthFlow): string {
+  const { loginUrl, registerUrl, passwordResetUrl } = environment.azureAdConfig;
+  return { login: loginUrl, register: registerUrl, resetPassword: passwordResetUrl }[flow];
+}
+
+function idTokenOf(answer: ProviderTokenAnswer): string {
+  if (!answer.id_token) throw new IncompleteTokenAnswerError('id token');
+  return answer.id_token;
+}
+
+function isProviderReturn(url: string): boolean {
+  if (!URL.canParse(url)) return false;
+  const query = new URL(url).searchParams;
+  return query.has('state') || query.has('code') || query.has('error');
+}
