@@ -1,0 +1,29 @@
+import type { TokenAnswer } from '../auth/token-answer';
+import type { JournalEntry } from '../http/journal';
+import type { ScriptedAnswer } from '../http/scripts';
+
+/** A typed client of the stand-in's control API, for end-to-end and stand-in tests. */
+export function controlClient(origin: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${origin}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Control ${method} ${path} failed: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  };
+  return {
+    reset: () => call<{ ok: true }>('POST', '/reset'),
+    journal: async () => (await call<{ entries: JournalEntry[] }>('GET', '/journal')).entries,
+    clearJournal: () => call<{ ok: true }>('DELETE', '/journal'),
+    script: async (...scripts: ScriptedAnswer[]) => (await call<{ ids: number[] }>('POST', '/scripts', scripts)).ids,
+    clearScripts: () => call<{ ok: true }>('DELETE', '/scripts'),
+    /** Signs a demo user in without the sign-in page; `user` is a key ("anna") or a portal user id. */
+    session: (user: string | number) => call<TokenAnswer & { id_token: string }>('POST', '/session', { user }),
+    expireTokens: (options: { refreshTokens?: boolean } = {}) =>
+      call<{ sessions: number }>('POST', '/tokens/expire', options),
+  };
+}
+
+export type ControlClient = ReturnType<typeof controlClient>;

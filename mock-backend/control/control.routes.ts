@@ -1,0 +1,81 @@
+import { Response, Router } from 'express';
+import { expireTokens, openSession } from '../auth/sessions';
+import { tokenAnswer } from '../auth/token-answer';
+import { displayName, userByKeyOrId } from '../auth/users';
+import { resetState, StandInContext } from '../context';
+import { DEMO_USERS } from '../fixtures';
+import { bodyOf } from '../http/body';
+import { badRequest } from '../http/errors';
+import { addScripts } from '../http/scripts';
+import { issueIdToken } from '../idp/issue-id-token';
+
+/** The tests' side door (JSON in and out). Not journaled, not scripted, no bearer. */
+export function controlRoutes(context: StandInContext): Router {
+  const router = Router();
+  const state = () => context.state;
+  const jsonBody = (res: Response) => (bodyOf(res).json ?? {}) as Record<string, unknown>;
+
+  router.get('/health', (_req, res) => {
+    res.json({ ok: true, origin: context.config.origin });
+  });
+
+  router.post('/reset', (_req, res) => {
+    resetState(context);
+    res.json({ ok: true });
+  });
+
+  router.get('/journal', (_req, res) => {
+    res.json({ entries: state().journal.entries });
+  });
+
+  router.delete('/journal', (_req, res) => {
+    state().journal.entries = [];
+    res.json({ ok: true });
+  });
+
+  router.get('/scripts', (_req, res) => {
+    res.json({ scripts: state().scripts.entries });
+  });
+
+  router.post('/scripts', (_req, res) => {
+    res.json({ ids: addScripts(state().scripts, bodyOf(res).json) });
+  });
+
+  router.delete('/scripts', (_req, res) => {
+    state().scripts.entries = [];
+    res.json({ ok: true });
+  });
+
+  router.get('/users', (_req, res) => {
+    res.json({
+      users: DEMO_USERS.map((user) => ({
+        key: user.key,
+        name: displayName(user),
+        email: user.email,
+        portalUserId: user.portalUser.id,
+        personId: user.person.id,
+        contractorId: user.portalUser['contractorId_'],
+        features: user.features,
+      })),
+    });
+  });
+
+  // Signs a demo user in directly: the token answer the app would get, plus an id token for the app's own sign-in.
+  router.post('/session', (_req, res) => {
+    const user = userByKeyOrId(jsonBody(res)['user']);
+    if (!user) throw badRequest('Name a demo user as {"user": "anna"} or by portal user id.');
+    const session = openSession(state().sessions, user.key, context.config);
+    res.json({
+      ...tokenAnswer(context, session, user),
+      id_token: issueIdToken(context.config, context.signingKey, user, { policy: context.config.idp.signInPolicy }),
+    });
+  });
+
+  // Ends the life of every current access token (with {"refreshTokens": true} the refresh tokens' too).
+  router.post('/tokens/expire', (_req, res) => {
+    const sessions = expireTokens(state().sessions, jsonBody(res)['refreshTokens'] === true);
+    res.json({ sessions });
+  });
+
+  return router;
+}

@@ -1,0 +1,111 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import express, { Express } from 'express';
+import { applicationCodeRoutes } from './api/application-codes.routes';
+import { entityRoutes } from './api/entities.routes';
+import { pushRegistrationRoutes } from './api/push-registration.routes';
+import { uploadRoutes } from './api/uploads.routes';
+import { authRoutes } from './auth/auth.routes';
+import { requireBearer } from './auth/bearer';
+import { StandInOptions, standInConfig } from './config';
+import { freshState, StandInContext } from './context';
+import { controlRoutes } from './control/control.routes';
+import { readBody } from './http/body';
+import { allowAppOrigins } from './http/cors';
+import { answerErrors, answerNotFound } from './http/errors';
+import { journalRequests } from './http/journal';
+import { logRequests } from './http/request-log';
+import { answerScripted } from './http/scripts';
+import { createSigningKey } from './idp/id-token';
+import { idpRoutes } from './idp/idp.routes';
+
+export type { StandInOptions } from './config';
+
+export interface StandIn {
+  /** Origin of the stand-in, e.g. http://localhost:3100. */
+  url: string;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__control';
+
+/** Starts the back-end stand-in on loopback; port 0 picks a free one. */
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const signingKey = createSigningKey();
+  let handle = (_req: IncomingMessage, res: ServerResponse) => res.writeHead(503).end();
+  const servers = await listenOnLoopback(options.port, (req, res) => handle(req, res));
+  const port = (servers[0].address() as AddressInfo).port;
+  const context: StandInContext = {
+    config: standInConfig({ ...options, port }),
+    signingKey,
+    timers: new Set(),
+    state: freshState(),
+  };
+  handle = createApp(context);
+  return {
+    url: context.config.origin,
+    close: async () => {
+      context.timers.forEach(clearTimeout);
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}
+
+function createApp(context: StandInContext): Express {
+  const { paths } = context.config;
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  app.use(logRequests(context.config.log, CONTROL_PREFIX));
+  app.use(journalRequests(() => context.state.journal, CONTROL_PREFIX));
+  app.use(allowAppOrigins);
+  app.use(readBody);
+  app.use(CONTROL_PREFIX, controlRoutes(context));
+  app.use(answerScripted(() => context.state.scripts, context.timers));
+
+  app.use(idpRoutes(context));
+  app.use(paths.auth, authRoutes(context));
+  app.use(
+    [
+      paths.api,
+      paths.messaging,
+      paths.deviceManagement,
+      paths.deviceNotification,
+      paths.notification,
+      paths.recommendation,
+    ],
+    requireBearer(context),
+  );
+  app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
+  app.use(paths.deviceNotification, pushRegistrationRoutes(context));
+
+  app.use(answerNotFound);
+  app.use(answerErrors);
+  return app;
+}
+
+/** Listens on 127.0.0.1 and, where the machine has it, on ::1 too, so "localhost" reaches it either way. */
+async function listenOnLoopback(
+  port: number,
+  handler: (req: IncomingMessage, res: ServerResponse) => void,
+): Promise<Server[]> {
+  const listen = (host: string, onPort: number) =>
+    new Promise<Server>((resolve, reject) => {
+      const server = createServer(handler);
+      server.once('error', reject);
+      server.listen(onPort, host, () => resolve(server));
+    });
+  const first = await listen('127.0.0.1', port);
+  const chosenPort = (first.address() as AddressInfo).port;
+  const second = await listen('::1', chosenPort).catch(() => undefined);
+  return second ? [first, second] : [first];
+}
