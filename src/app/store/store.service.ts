@@ -6,6 +6,7 @@ import { consoleLogger } from './console-logger.middleware';
 import { createStore } from './create-store';
 import { ErrorToast } from './error-toast.middleware';
 import { RootState } from './root-reducer';
+import { selectFrom } from './select-from';
 
 /** An asynchronous action: run with the store's `dispatch` and `getState`; its result goes to the dispatcher. */
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
@@ -28,29 +29,8 @@ export class Store {
     return typeof action === 'function' ? this.store.dispatch(action) : this.store.dispatch(action);
   }
 
-  /**
-   * The selected value at once, then again after every plain action that changed the root state, equal or not:
-   * repeats are dropped on the root state only, so callers drop repeats of the value themselves.
-   */
+  /** See `selectFrom`: emits at once and after every change of the root state. */
   select<T>(selector: (state: RootState) => T): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      let seen = this.store.getState();
-      const emit = (state: RootState) => {
-        try {
-          subscriber.next(selector(state));
-        } catch (error) {
-          // A failing selector ends its own stream, never the dispatch that notified it.
-          subscriber.error(error);
-        }
-      };
-      const unsubscribe = this.store.subscribe(() => {
-        const state = this.store.getState();
-        if (state === seen) return;
-        seen = state;
-        emit(state);
-      });
-      emit(seen);
-      return unsubscribe;
-    });
+    return selectFrom(this.store, selector);
   }
 }
