@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { lastValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ApplicationCode } from '../../models/application-code';
+import { ApiService } from '../../services/api/api.service';
+import { QueryParams } from '../../services/api/query-params';
+import { LoadingService } from '../../services/loading/loading.service';
+import { AppThunk, Store } from '../store.service';
+import { applicationCodesSlice } from '.';
+
+/** One list of application codes, named by its domain and code. */
+export interface ApplicationCodeList {
+  domain: string;
+  code: string;
+}
+
+/** The lists the app loads after sign-in and at every change of language, in request order. */
+export const APPLICATION_CODE_LISTS: readonly ApplicationCodeList[] = [
+  { domain: 'service', code: 'serviceType' },
+  { domain: 'service', code: 'symptoms' },
+  { domain: 'service', code: 'equipmentStatus' },
+  { domain: 'profile', code: 'customerPortalSalutation' },
+  { domain: 'profile', code: 'customerPortalTitle' },
+  { domain: 'service', code: 'equipmentStatus' },
+  { domain: 'service', code: 'requestType' },
+  { domain: 'service', code: 'serviceOrderStatus' },
+  { domain: 'service', code: 'billingType' },
+  { domain: 'ticketing', code: 'status' },
+  { domain: 'question', code: 'ticketType' },
+  { domain: 'preliminary', code: 'followUpFeedback' },
+];
+
+const FIND_URL = `${environment.apiURL}/vsm/applicationCodes/findSystemAndSharedBy`;
+
+/** Only the first page of a list is loaded. */
+const LIST_PAGE_SIZE = 100;
+
+/** The answer of a code request. */
+interface ApplicationCodePage {
+  content?: ApplicationCode[];
+}
+
+/** A read held back in maintenance ends without a value: nothing to store, nothing to report. */
+const HELD_BACK = Symbol('held back');
+
+const actions = applicationCodesSlice.actions;
+
+/** Loads the back end's lists of coded values into the `applicationCodes` slice, in the UI language. */
+@Injectable({ providedIn: 'root' })
+export class ApplicationCodesActions {
+  private readonly loading = inject(LoadingService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(Store);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * Loads the lists one after another behind the loading overlay and stores them in one action, so pages
+   * redraw once. A list that comes back empty fails the whole load: nothing of it is stored.
+   */
+  fetch(codeData: readonly ApplicationCodeList[]): AppThunk {
+    return async (dispatch) => {
+      await this.loading.present();
+      try {
+        const language = this.requestLanguage();
+        const codes: ApplicationCode[] = [];
+        for (const { code, domain } of codeData) {
+          const page = await this.find({ code, domain, size: LIST_PAGE_SIZE, language });
+          if (page === HELD_BACK) return;
+          if (!page.content?.length) throw new Error('Downloading application codes failed');
+          codes.push(...page.content);
+        }
+        if (!codes.every(hasLanguage)) throw new Error('An application code has no language entry');
+        dispatch(actions.fetchSuccess({ codes }));
+      } catch (error: unknown) {
+        dispatch(actions.fetchError({ error }));
+      } finally {
+        this.loading.dismiss();
+      }
+    };
+  }
+
+  /** Loads one entry of a list by its key; an empty answer stores nothing. */
+  fetchSingle(code: string, domain: string, typeKey: string): AppThunk {
+    return async (dispatch) => {
+      try {
+        const page = await this.find({ code, domain, sort: '+sortOrder', typeKey, language: this.requestLanguage() });
+        const item = page === HELD_BACK ? undefined : page.content?.[0];
+        if (item) dispatch(actions.fetchSingleSuccess({ item }));
+      } catch (error: unknown) {
+        dispatch(actions.fetchSingleError({ error }));
+      }
+    };
+  }
+
+  /** Starts the load of the app's fixed lists without waiting for it. */
+  fetchApplicationCodes(): void {
+    void this.store.dispatch(this.fetch(APPLICATION_CODE_LISTS));
+  }
+
+  private find(query: QueryParams): Promise<ApplicationCodePage | typeof HELD_BACK> {
+    return lastValueFrom(this.api.getByUrl<ApplicationCodePage>(FIND_URL, query), { defaultValue: HELD_BACK });
+  }
+
+  /** The session's language, else the device's. */
+  private requestLanguage(): string {
+    return this.store.getState().session.language || this.translate.getBrowserLang() || environment.defaultLanguage;
+  }
+}
+
+function hasLanguage(code: ApplicationCode): boolean {
+  return Boolean(code.applicationCodeLangs?.[0]?.language);
+}
