@@ -15,6 +15,12 @@ export function controlRoutes(context: StandInContext): Router {
   const state = () => context.state;
   const jsonBody = (res: Response) => (bodyOf(res).json ?? {}) as Record<string, unknown>;
 
+  // A JSON content type needs a CORS preflight, so no other site open in the browser can drive these calls.
+  router.post('/{*any}', (req, _res, next) => {
+    const json = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+    next(json ? undefined : badRequest('Control calls are sent with Content-Type application/json.'));
+  });
+
   router.get('/health', (_req, res) => {
     res.json({ ok: true, origin: context.config.origin });
   });

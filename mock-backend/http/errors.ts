@@ -35,6 +35,11 @@ function asHttpError(error: unknown): HttpError {
     const status = error.code === 'LIMIT_FILE_SIZE' ? 413 : 400;
     return new HttpError(status, { error: 'bad_multipart', message: error.message });
   }
+  // The body reader's own refusals (too large, unreadable) carry their 4xx status.
+  const status = (error as { status?: unknown } | null)?.status;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return new HttpError(status, { error: 'bad_body', message: (error as Error).message });
+  }
   console.error('Stand-in failure:', error);
   return new HttpError(500, { error: 'internal', message: 'The stand-in failed on this request.' });
 }
