@@ -1,5 +1,8 @@
+import cs from './cs.json';
+import da from './da.json';
 import de from './de.json';
 import en from './en.json';
+import hu from './hu.json';
 
 /** The UI languages, as two-letter ISO 639-1 codes. */
 export type LanguageCode =
@@ -49,4 +52,4 @@ export const LOCALES_BY_ID: Readonly<Record<LanguageCode, string>> = Object.from
  * The compiled-in catalogues, registered with the translation service at start. English holds every key the app
  * looks up and is the fallback of the others.
  */
-export const CATALOGUES: Readonly<Partial<Record<LanguageCode, Catalogue>>> = { de, en };
+export const CATALOGUES: Readonly<Partial<Record<LanguageCode, Catalogue>>> = { cs, da, de, en, hu };
