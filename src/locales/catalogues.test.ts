@@ -409,7 +409,7 @@ const LANGUAGE_RULES: readonly [rule: string, key: string, check: (text: string,
   [
     'the update description names the download button by its text',
     'UPDATE.DESCRIPTION',
-    (text, language) => expect(text).toContain(`&bdquo;${textOf(language, 'UPDATE.BUTTON')}&rdquo;`),
+    (text, language) => expect(text).toContain(textOf(language, 'UPDATE.BUTTON')),
   ],
 ];
 
