@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ContactData } from '../../models/person';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
@@ -8,6 +8,22 @@ export const contactDataTable = createEntityTable<ContactData>();
 
 const initialState: ContactDataState = contactDataTable.getInitialState({ loading: false });
 
-export const contactDataSlice = createSlice({ name: 'contactData', initialState, reducers: {} });
+export const contactDataSlice = createSlice({
+  name: 'contactData',
+  initialState,
+  reducers: {
+    fetchByPersonId: (state) => {
+      state.loading = true;
+    },
+    fetchByPersonIdSuccess: (state, { payload }: PayloadAction<{ contactData: ContactData[] }>) => {
+      contactDataTable.upsertMany(state, payload.contactData);
+      state.loading = false;
+    },
+    /** Carries the failure itself, not wrapped in a record. */
+    fetchByPersonIdError: (state, _action: PayloadAction<unknown>) => {
+      state.loading = false;
+    },
+  },
+});
 
 export const selectors = tableSelectors(contactDataTable, 'contactData');

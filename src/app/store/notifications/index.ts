@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Notification } from '../../models/notification';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
@@ -24,6 +24,15 @@ const initialState: NotificationsState = notificationsTable.getInitialState({
   unseenCount: 0,
 });
 
-export const notificationsSlice = createSlice({ name: 'notifications', initialState, reducers: {} });
+export const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {
+    fetchUnseenCountSuccess: (state, { payload }: PayloadAction<{ count: number }>) => {
+      state.unseenCount = payload.count;
+    },
+    fetchUnseenCountError: (state, _action: PayloadAction<{ error: unknown }>) => state,
+  },
+});
 
 export const selectors = tableSelectors(notificationsTable, 'notifications');

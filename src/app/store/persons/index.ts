@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Person } from '../../models/person';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
@@ -8,6 +8,18 @@ export const personsTable = createEntityTable<Person>();
 
 const initialState: PersonsState = personsTable.getInitialState({ loading: false });
 
-export const personsSlice = createSlice({ name: 'persons', initialState, reducers: {} });
+export const personsSlice = createSlice({
+  name: 'persons',
+  initialState,
+  reducers: {
+    fetchByPortalUserIdSuccess: (state, { payload }: PayloadAction<{ person: Person }>) => {
+      personsTable.upsertOne(state, payload.person);
+      state.loading = false;
+    },
+    fetchByPortalUserIdError: (state, _action: PayloadAction<{ error: unknown }>) => {
+      state.loading = false;
+    },
+  },
+});
 
 export const selectors = tableSelectors(personsTable, 'persons');

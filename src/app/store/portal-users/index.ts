@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { PortalUser } from '../../models/portal-user';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
@@ -8,6 +8,16 @@ export const portalUsersTable = createEntityTable<PortalUser>();
 
 const initialState: PortalUsersState = portalUsersTable.getInitialState();
 
-export const portalUsersSlice = createSlice({ name: 'portalUsers', initialState, reducers: {} });
+export const portalUsersSlice = createSlice({
+  name: 'portalUsers',
+  initialState,
+  reducers: {
+    /** The payload is the record itself, as the back end sent it. */
+    fetchByIdSuccess: (state, { payload }: PayloadAction<PortalUser>) => {
+      portalUsersTable.upsertOne(state, payload);
+    },
+    fetchByIdError: (state, _action: PayloadAction<{ error: unknown }>) => state,
+  },
+});
 
 export const selectors = tableSelectors(portalUsersTable, 'portalUsers');

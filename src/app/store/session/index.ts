@@ -233,3 +233,6 @@ export const selectPushRegistrationOutdated = (root: WithSession): boolean =>
   isPushRegistrationOutdated(root.session.push);
 
 export const selectPushPermissionMissing = (root: WithSession): boolean => isPushPermissionMissing(root.session.push);
+
+/** A user counts as signed in exactly while the access token is not null. */
+export const selectLoggedIn = (root: WithSession): boolean => root.session.accessToken !== null;
