@@ -1,9 +1,81 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { SessionGuard } from './guards/session.guard';
 
+/**
+ * The top-level addresses. Every page module loads on first use, and all of them in the background once the
+ * first navigation has ended; only the tab shell is guarded. No catch-all: an unknown address is not shown.
+ */
 const routes: Routes = [
-  { path: '', redirectTo: 'blank', pathMatch: 'full' },
   { path: 'blank', loadChildren: () => import('./pages/blank/blank.module').then((m) => m.BlankPageModule) },
+  {
+    path: 'buy-back-request/:equipmentId/:technicalKey',
+    loadChildren: () =>
+      import('./pages/buy-back-request/buy-back-request.module').then((m) => m.BuyBackRequestPageModule),
+  },
+  { path: 'auth', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'auth/:idToken', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'tabs',
+    canActivateChild: [SessionGuard],
+    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'maintenance',
+    loadChildren: () => import('./pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
+  },
+  {
+    path: 'service-communication-detail/:ticketId',
+    loadChildren: () =>
+      import('./pages/service-communication-detail/service-communication-detail.module').then(
+        (m) => m.ServiceCommunicationDetailPageModule,
+      ),
+  },
+  {
+    path: 'service-offer-detail/:id',
+    loadChildren: () =>
+      import('./pages/service-offer-detail/service-offer-detail.module').then((m) => m.ServiceOfferDetailPageModule),
+  },
+  {
+    path: 'service-offer-detail/:id/:serviceCommunicationId/:allowToOpenTicket',
+    loadChildren: () =>
+      import('./pages/service-offer-detail/service-offer-detail.module').then((m) => m.ServiceOfferDetailPageModule),
+  },
+  {
+    path: 'service-order-detail/:id',
+    loadChildren: () =>
+      import('./pages/service-order-detail/service-order-detail.module').then((m) => m.ServiceOrderDetailPageModule),
+  },
+  {
+    path: 'spare-parts-order-detail/:id',
+    loadChildren: () =>
+      import('./pages/spare-parts-order-detail/spare-parts-order-detail.module').then(
+        (m) => m.SparePartsOrderDetailPageModule,
+      ),
+  },
+  {
+    path: 'spare-parts-return-create/:id',
+    loadChildren: () =>
+      import('./pages/spare-parts-return-create/spare-parts-return-create.module').then(
+        (m) => m.SparePartsReturnCreatePageModule,
+      ),
+  },
+  {
+    path: 'spare-parts-return-detail/:id',
+    loadChildren: () =>
+      import('./pages/spare-parts-return-detail/spare-parts-return-detail.module').then(
+        (m) => m.SparePartsReturnDetailPageModule,
+      ),
+  },
+  {
+    path: 'recommendation-detail/:id/:recommendationId',
+    loadChildren: () =>
+      import('./pages/recommendation-detail/recommendation-detail.module').then(
+        (m) => m.RecommendationDetailPageModule,
+      ),
+  },
+  { path: 'update', loadChildren: () => import('./pages/update/update.module').then((m) => m.UpdatePageModule) },
+  { path: '', redirectTo: 'blank', pathMatch: 'full' },
 ];
 
 @NgModule({

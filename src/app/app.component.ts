@@ -1,8 +1,87 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
+import { APP_PLATFORM } from './native/platform/app-platform';
+import { AnalyticsService } from './services/analytics/analytics.service';
+import { LoadingService } from './services/loading/loading.service';
+import { CertificatePinning } from './start-up/certificate-pinning';
+import { LanguageStartUp } from './start-up/language';
+import { ResumeHandler } from './start-up/resume.handler';
+import { ThemeHandler } from './start-up/theme';
+import { UrlOpenHandler } from './start-up/url-open.handler';
 
+/**
+ * Hosts every page and the global loading overlay, and starts the app in two chains that both wait for the
+ * platform: the initialisation chain (pinning, the first navigation, language, analytics, resume) and, in the
+ * native shell only, the view chain (launch animation, theme, overlay, opened URLs).
+ */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, AfterViewInit {
+  private readonly ionicPlatform = inject(Platform);
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly navigation = inject(NavController);
+  private readonly pinning = inject(CertificatePinning);
+  private readonly language = inject(LanguageStartUp);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly resumeHandler = inject(ResumeHandler);
+  private readonly launchAnimation = inject(LAUNCH_ANIMATION);
+  private readonly theme = inject(ThemeHandler);
+  private readonly loadingService = inject(LoadingService);
+  private readonly urlOpenHandler = inject(UrlOpenHandler);
+
+  /** Whether the global loading overlay is shown. */
+  protected readonly loading = signal(false);
+
+  ngOnInit(): void {
+    this.initialise().catch((error: unknown) => console.error('The start-up failed', error));
+  }
+
+  ngAfterViewInit(): void {
+    this.initialiseView().catch((error: unknown) => console.error('The view start-up failed', error));
+  }
+
+  private async initialise(): Promise<void> {
+    await this.ionicPlatform.ready();
+    if ((await this.pinning.enable()) === 'failed') {
+      // The shipped certificates do not match the servers: only a new version of the app helps, so the user
+      // stays on the forced-update screen, which the start-up does not replace.
+      await this.navigateRoot('/update');
+    } else {
+      // Not awaited: the guard holds this navigation until the stored state is back.
+      void this.navigateRoot('/tabs');
+    }
+    this.language.initTranslate();
+    this.analytics.Initialize();
+    this.resumeHandler.register();
+  }
+
+  private async initialiseView(): Promise<void> {
+    await this.ionicPlatform.ready();
+    if (!this.platform.isNativeShell) return;
+    try {
+      await this.launchAnimation.complete();
+    } catch (error: unknown) {
+      console.error('The launch animation did not complete', error);
+      return;
+    }
+    // Only now: the status bar would otherwise take the colour of the animation's background.
+    this.theme.initTheme();
+    this.loadingService.isLoading().subscribe((loading) => this.loading.set(loading));
+    this.urlOpenHandler.register();
+  }
+
+  private async navigateRoot(path: string): Promise<void> {
+    try {
+      await this.navigation.navigateRoot([path]);
+    } catch (error: unknown) {
+      console.error(`Navigation to ${path} failed`, error);
+    }
+  }
+}

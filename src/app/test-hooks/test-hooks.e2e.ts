@@ -1,10 +1,22 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
+import { APP_PLATFORM } from '../native/platform/app-platform';
+import {
+  EmulatedNativeShell,
+  EmulatedPinnedHttpClient,
+  RecordingSystemChrome,
+} from '../native/platform/emulated-native-shell';
+import { SYSTEM_CHROME } from '../native/platform/system-chrome';
 import { Store } from '../store';
 
 /** What the end-to-end tests reach on `window.__orbelan`. */
 export interface TestHooks {
   /** The app's store, to dispatch and read state as a page would. */
   store: Store;
+  /** The emulated native shell: open a URL in the app, bring it back to the foreground. */
+  shell: EmulatedNativeShell;
+  /** The status-bar and keyboard settings the app made. */
+  chrome: RecordingSystemChrome;
 }
 
 declare global {
@@ -13,11 +25,19 @@ declare global {
   }
 }
 
-/** Test build only: exposes a few app services on `window.__orbelan` for the end-to-end tests. */
+/**
+ * Test build only: the app runs in the emulated native shell, and a few app services are exposed on
+ * `window.__orbelan` for the end-to-end tests.
+ */
 export function provideTestHooks(): EnvironmentProviders {
+  const shell = new EmulatedNativeShell();
+  const chrome = new RecordingSystemChrome();
   return makeEnvironmentProviders([
+    { provide: APP_PLATFORM, useValue: shell },
+    { provide: SYSTEM_CHROME, useValue: chrome },
+    { provide: PINNED_HTTP_CLIENT, useClass: EmulatedPinnedHttpClient },
     provideEnvironmentInitializer(() => {
-      window.__orbelan = { ...window.__orbelan, store: inject(Store) };
+      window.__orbelan = { ...window.__orbelan, store: inject(Store), shell, chrome };
     }),
   ]);
 }

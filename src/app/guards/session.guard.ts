@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivateChild } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, filter, map, take } from 'rxjs';
+import { Store, rehydratedSelector } from '../store';
+
+/** Guards the tab shell: only a signed-in user gets in, and only once the stored session has been read back. */
+@Injectable({ providedIn: 'root' })
+export class SessionGuard implements CanActivateChild {
+  private readonly store = inject(Store);
+  private readonly navigation = inject(NavController);
+  private readonly rehydrated$ = this.store.select(rehydratedSelector);
+
+  /** Answers once per consultation; the screen shown meanwhile (the blank page at start) stays. */
+  canActivateChild(): Observable<boolean> {
+    return this.rehydrated$.pipe(
+      filter(Boolean),
+      take(1),
+      map(() => {
+        const { accessToken, maintenance } = this.store.getState().session;
+        if (accessToken !== null) return true;
+        // During maintenance the maintenance screen is the realtime listener's to show.
+        if (!maintenance) this.openSignIn();
+        return false;
+      }),
+    );
+  }
+
+  /** Replaces the refused address in the history, so going back cannot return to it. */
+  private openSignIn(): void {
+    this.navigation
+      .navigateRoot(['/auth'], { replaceUrl: true })
+      .catch((error: unknown) => console.error('Navigation to the sign-in page failed', error));
+  }
+}

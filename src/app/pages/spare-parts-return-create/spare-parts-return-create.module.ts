@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
+import { placeholderRoutes } from '../placeholder/placeholder-routes';
+
+/** Placeholder until its page is built. */
+@NgModule({
+  imports: [placeholderRoutes('SPARE_PART_RETURN.TITLE')],
+  providers: [providePageModuleTranslation({ englishFallback: true })],
+})
+export class SparePartsReturnCreatePageModule {}

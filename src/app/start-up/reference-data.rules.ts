@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { Store, rehydratedSelector } from '../store';
+import { ApplicationCodesActions } from '../store/application-codes/actions';
+import { ContractorsActions } from '../store/contractors/actions';
+import { PersonsActions } from '../store/persons/actions';
+import { PortalUsersActions } from '../store/portal-users/actions';
+import { selectLanguage, selectLoggedIn, selectSession } from '../store/session';
+import { InUsePing } from './in-use-ping';
+
+/** Loads a signed-in user's reference data and sends the in-use ping, each when its rule says so. */
+@Injectable({ providedIn: 'root' })
+export class ReferenceDataRules {
+  private readonly store = inject(Store);
+  private readonly ping = inject(InUsePing);
+  private readonly applicationCodes = inject(ApplicationCodesActions);
+  private readonly contractors = inject(ContractorsActions);
+  private readonly portalUsers = inject(PortalUsersActions);
+  private readonly persons = inject(PersonsActions);
+
+  /** Arms both rules for the rest of the run. */
+  arm(): void {
+    this.armPerLanguage();
+    this.armPerPortalUser();
+  }
+
+  /**
+   * Once per language in a run (across sign-outs), while a user is signed in and the stored state is back: the
+   * ping and the code lists of that language. Waiting for the stored state keeps the device's language of the
+   * first moments from passing before the stored one is back.
+   */
+  private armPerLanguage(): void {
+    const passed = new Set<string>();
+    combineLatest([
+      this.store.select(selectLoggedIn),
+      this.store.select(selectLanguage),
+      this.store.select(rehydratedSelector),
+    ]).subscribe(([loggedIn, language, rehydrated]) => {
+      if (!loggedIn || !rehydrated || language === null || passed.has(language)) return;
+      passed.add(language);
+      this.ping.send();
+      this.applicationCodes.fetchApplicationCodes();
+    });
+  }
+
+  /** At every change of the signed-in portal user (the first value counts), when a company is set too. */
+  private armPerPortalUser(): void {
+    this.store
+      .select(selectSession)
+      .pipe(
+        map(({ portalUserId, contractorId }) => ({ portalUserId, contractorId })),
+        distinctUntilChanged((before, now) => before.portalUserId === now.portalUserId),
+      )
+      .subscribe(({ portalUserId, contractorId }) => {
+        if (portalUserId === null || contractorId === null) return;
+        void this.store.dispatch(this.contractors.fetchById(contractorId));
+        void this.store.dispatch(this.portalUsers.fetchById(portalUserId));
+        void this.store.dispatch(this.persons.fetchByPortalUserId(portalUserId));
+        this.applicationCodes.fetchApplicationCodes();
+      });
+  }
+}
