@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import express, { Express } from 'express';
+import { appShellRoutes } from './api/app-shell.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
 import { entityRoutes } from './api/entities.routes';
 import { pushRegistrationRoutes } from './api/push-registration.routes';
@@ -85,6 +86,7 @@ function createApp(context: StandInContext): Express {
     ],
     requireBearer(context),
   );
+  app.use(appShellRoutes(context));
   app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
   app.use(paths.deviceNotification, pushRegistrationRoutes(context));
 
