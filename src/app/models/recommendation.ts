@@ -1,10 +1,23 @@
 /** One service-product recommendation of a machine. */
 export interface Recommendation {
+  /** Compared with the id text of a route. */
   id: string;
+  /** `FULL_SERVICE`, `WARRANTY_PLUS`, `FOLLOW_UP_FULL_SERVICE` or the key of a buy-back offer. */
+  technicalKey: string;
+  endDate?: string;
+  /** Permanently available; pages show it as `BUY_BACK`. */
+  alwaysApplies?: boolean;
+  read: boolean;
 }
 
 /** The recommendations of one machine; keyed by the machine's id. */
 export interface MachineRecommendations {
   equipmentId: number;
   recommendations: Recommendation[];
+}
+
+/** One machine named by the recommendation check; `read` is false while it has an unread recommendation. */
+export interface RecommendationCheckItem {
+  machineId: number;
+  read: boolean;
 }

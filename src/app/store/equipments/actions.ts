@@ -1,0 +1,285 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { Equipment, EquipmentDisplayField, IotStatusItem, VexloStatusItem } from '../../models/equipment';
+import { RecommendationCheckItem } from '../../models/recommendation';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ApiService } from '../../services/api/api.service';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { EquipmentAttributesActions } from '../equipment-attributes/actions';
+import { hasAttributesOf } from '../equipment-attributes';
+import { filter, FilterExpression, id, text } from '../entity/filter-expression';
+import { LatestRequest } from '../entity/latest-request';
+import {
+  answerOf,
+  bestEffort,
+  FailureRecord,
+  listIn,
+  member,
+  numberIn,
+  UnexpectedAnswerError,
+  withOverlay,
+} from '../entity/member';
+import { orderBy } from '../entity/order-by';
+import { pageToLoad } from '../entity/paging';
+import { recordId } from '../entity/record-id';
+import { IotSettingsActions } from '../iot-settings/actions';
+import { hasSettingsOf } from '../iot-settings';
+import { RecommendationsActions } from '../recommendations/actions';
+import { RootState } from '../root-reducer';
+import { AppThunk, Store } from '../store.service';
+import { EQUIPMENT_THUMBNAILS, hasEquipmentThumbnail } from './equipment-thumbnails';
+import { getOrderByParams, machineListFilter } from './machine-list-query';
+import { equipmentsSlice, selectMachineFromId } from '.';
+
+export { getOrderByParams } from './machine-list-query';
+
+const actions = equipmentsSlice.actions;
+
+const MACHINE_SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/search`;
+const RENAME_URL = `${environment.apiURL}/customerportal/v1/frontend/equipment/equipmentname`;
+const CONNECTIVITY_FILTER = filter`EquipmentAttribute.attribute = ${text('IoTconnector')} AND EquipmentAttribute.value = ${text('true')}`;
+const INSTALLATION_GROUP_SIZE = 20;
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** Loads, pages, renames and refreshes the company's machines, with their live statuses and flags. */
+@Injectable({ providedIn: 'root' })
+export class EquipmentsActions {
+  private readonly injector = inject(Injector);
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiService);
+  private readonly equipmentAttributes = inject(EquipmentAttributesActions);
+  private readonly iotSettings = inject(IotSettingsActions);
+  private readonly loading = inject(LoadingService);
+  private readonly recommendations = inject(RecommendationsActions);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(ANALYTICS_PLATFORM);
+  /** The machine list: a newer load (refresh, changed filter or text) wins over a running one. */
+  private readonly listLoads = new LatestRequest(() => this.store.getState().equipments.loading);
+
+  /** Loads the other machines of the machine's installation group, ordered by name, into `installationGroup`. */
+  fetchInstallationGroup(equipment: Pick<Equipment, 'id' | 'installationGroupId_'>): AppThunk {
+    return member(actions.fetchInstallationGroupError, async (dispatch, getState) => {
+      const machine = recordId(equipment.id);
+      const groupId = recordId(equipment.installationGroupId_);
+      if (machine === null || groupId === null) return;
+      const answer = await answerOf(
+        this.api.getByUrl(MACHINE_SEARCH_URL, {
+          entities: 'Site,EquipmentSite,Equipment',
+          filterExpression: filter`equipment.id <> ${id(machine)} AND equipment.installationGroupId = ${id(groupId)}`,
+          orderBy: orderBy({ field: 'Equipment.name', direction: 'ASC' }),
+          size: INSTALLATION_GROUP_SIZE,
+        }),
+      );
+      const group = listIn<Equipment>(answer) ?? [];
+      if (group.length === 0) return;
+      this.loadMissingThumbnails(dispatch, getState(), group);
+      dispatch(actions.fetchInstallationGroupSuccess({ equipments: group, id: machine }));
+    });
+  }
+
+  /** Loads the Vexlo status of the machines, in one request. */
+  fetchVexloEquipmentStatus(ids: readonly (number | string)[]): AppThunk {
+    return this.fetchStatus('vexlo', ids, actions.fetchMachineVexloStatusError, (items: VexloStatusItem[]) =>
+      actions.fetchMachineVexloStatusSuccess(items),
+    );
+  }
+
+  /** Loads the IoT-connector status of the machines, in one request. */
+  fetchConnectivityEquipmentStatus(ids: readonly (number | string)[]): AppThunk {
+    return this.fetchStatus('iot', ids, actions.fetchMachineConnectivityStatusError, (items: IotStatusItem[]) =>
+      actions.fetchMachineConnectivityStatusSuccess(items),
+    );
+  }
+
+  /**
+   * Loads the next page of the machine list, or page 0 on refresh, with the session's filter and order. A
+   * refresh started while a load runs takes over, so the list matches what the screen shows; a next page asked
+   * for while one loads is dropped. The statuses, thumbnails and recommendation flags of the page are requested
+   * before the page is stored. A filter that names an invalid id is refused: nothing is sent.
+   */
+  fetch(size: number, searchFilter = '', refresh = false): AppThunk {
+    return async (dispatch, getState) => {
+      const { equipments, session, profiles } = getState();
+      let expression: FilterExpression;
+      try {
+        expression = machineListFilter(searchFilter, session.equipmentsFilter, profiles.favorites['Equipment'] ?? []);
+      } catch (error: unknown) {
+        console.warn('Machine list filter refused', error);
+        return;
+      }
+      const ticket = this.listLoads.start(refresh);
+      if (!ticket) return;
+      const page = pageToLoad(refresh, equipments.pagination.page);
+      dispatch(actions.fetch({ refresh }));
+      try {
+        const answer = await answerOf(
+          this.api.getByUrl(MACHINE_SEARCH_URL, {
+            entities: 'Site,EquipmentSite,Equipment,EquipmentAttribute',
+            filterExpression: expression,
+            orderBy: getOrderByParams(session.equipmentOrderBy),
+            page,
+            size,
+          }),
+        );
+        if (!ticket.isCurrent()) return;
+        const machines = listIn<Equipment>(answer) ?? [];
+        if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, true);
+        const totalPages = numberIn(answer, 'totalPages') ?? 0;
+        dispatch(actions.fetchSuccess({ equipments: machines, filter: searchFilter, page, totalPages }));
+      } catch (error: unknown) {
+        // The failure of a load that a newer one took over is no news for the list.
+        if (ticket.isCurrent()) dispatch(actions.fetchError({ error }));
+      }
+    };
+  }
+
+  /** Loads the first ten machines with an IoT connector, merged into the table, unless a list load runs. */
+  fetchConnectivityEquipments(): AppThunk {
+    return member(actions.fetchConnectivityError, async (dispatch, getState) => {
+      if (getState().equipments.loading) return;
+      const answer = await answerOf(
+        this.api.search('Equipment,EquipmentAttribute', 'Equipment', {
+          filter: CONNECTIVITY_FILTER,
+          page: 0,
+          size: 10,
+        }),
+      );
+      const machines = listIn<Equipment>(answer) ?? [];
+      if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, false);
+      dispatch(actions.fetchConnectivitySuccess({ machines }));
+    });
+  }
+
+  /** Asks which of the machines have recommendations (one request) and, by default, loads their lists. */
+  fetchRecommendations(equipmentIds: readonly (number | string)[], withChildren = true): AppThunk {
+    return member(actions.fetchRecommendationsError, async (dispatch) => {
+      const ids = equipmentIds.map(recordId);
+      if (ids.includes(null)) return;
+      const answer = await answerOf(this.api.addByUrl(`${environment.recommendationUrl}/machine/check`, ids));
+      if (!Array.isArray(answer)) throw new UnexpectedAnswerError('The recommendation check is no list.');
+      const items = answer as RecommendationCheckItem[];
+      if (withChildren) {
+        for (const item of items) void dispatch(this.recommendations.fetch(item.machineId));
+      }
+      dispatch(actions.fetchRecommendationsSuccess({ items }));
+    });
+  }
+
+  /**
+   * Renames a machine behind the loading overlay. Only a rename the server confirmed is stored and announced; a
+   * failure (a time-out included) shows the generic toast through the error action, then the rename's own.
+   */
+  renameEquipment(equipmentId: number | string, name: string): AppThunk {
+    return withOverlay(this.loading, async (dispatch) => {
+      const machine = recordId(equipmentId);
+      if (machine === null) return;
+      try {
+        await answerOf(this.api.updateByUrl(RENAME_URL, { equipmentId: machine, name }));
+      } catch (error: unknown) {
+        dispatch(actions.renameEquipmentError({ error }));
+        await bestEffort('Rename toast', () => this.presentToast('MACHINE_DETAILS.RENAME_ERROR'));
+        return;
+      }
+      dispatch(actions.renameEquipmentSuccess({ name, id: machine }));
+      await bestEffort('Rename event', () => this.analytics.logEvent({ name: 'equipment_rename' }));
+      await bestEffort('Rename toast', () => this.presentToast('MACHINE_DETAILS.RENAME_SUCCESSED'));
+    });
+  }
+
+  /** Loads one machine (merged, so the app's fields stay) and its details; with `fetchVexloStatus` its statuses. */
+  fetchSingleEquipment(equipmentId: number | string, fetchVexloStatus = false): AppThunk {
+    return member(actions.fetchSingleMachineError, async (dispatch) => {
+      const machine = recordId(equipmentId);
+      if (machine === null) return;
+      const answer = await answerOf(
+        this.api.getByUrl(MACHINE_SEARCH_URL, {
+          entities: 'Site,EquipmentSite,Equipment',
+          filterExpression: filter`Equipment.id = ${id(machine)}`,
+        }),
+      );
+      const [found] = listIn<Equipment>(answer) ?? [];
+      if (!found) return;
+      dispatch(actions.fetchSingleMachineSuccess({ machine: { ...found, name: found.name ?? '' } }));
+      this.loadThumbnail(dispatch, machine);
+      dispatch(this.fetchEquipmentDetails(machine));
+      if (fetchVexloStatus) {
+        void dispatch(this.fetchVexloEquipmentStatus([machine]));
+        void dispatch(this.fetchConnectivityEquipmentStatus([machine]));
+      }
+    });
+  }
+
+  /** Starts the loads of a stored machine's technical data, update settings and installation group. */
+  fetchEquipmentDetails(equipmentId: number | string): AppThunk<void> {
+    return (dispatch, getState) => {
+      const machine = recordId(equipmentId);
+      if (machine === null) return;
+      const root = getState();
+      if (!hasAttributesOf(root, machine)) void dispatch(this.equipmentAttributes.fetchByEquipmentId(machine));
+      const stored = selectMachineFromId(root, machine);
+      if (!stored) return;
+      if (stored.iotConnected?.installed === true && !stored.$$flagCommissioning && !hasSettingsOf(root, machine)) {
+        void dispatch(this.iotSettings.fetch(machine));
+      }
+      void dispatch(this.fetchInstallationGroup(stored));
+    };
+  }
+
+  /** Flips one of the tile display switches `name`, `description`, `location`. */
+  toggleDisplay(field: EquipmentDisplayField): AppThunk<void> {
+    return (dispatch) => {
+      dispatch(actions.toggleDisplay({ field }));
+    };
+  }
+
+  private fetchStatus<T>(
+    kind: 'vexlo' | 'iot',
+    ids: readonly (number | string)[],
+    fail: (failure: FailureRecord) => UnknownAction,
+    succeed: (items: T[]) => UnknownAction,
+  ): AppThunk {
+    return member(fail, async (dispatch) => {
+      const machines = ids.map(recordId);
+      if (machines.length === 0 || machines.includes(null)) return;
+      const url = `${environment.deviceManagementURL}/connectionStatus/${kind}?equipmentIds=${machines.join(',')}`;
+      const answer = await answerOf(this.api.getJson(url));
+      if (Array.isArray(answer) && answer.length > 0) dispatch(succeed(answer as T[]));
+    });
+  }
+
+  /** Thumbnails, statuses and (for list pages) recommendation flags of loaded machines, none waited for. */
+  private loadPageDetails(dispatch: Dispatch, root: RootState, machines: Equipment[], withRecommendations: boolean) {
+    this.loadMissingThumbnails(dispatch, root, machines);
+    const vexlo = machines.filter((machine) => machine.vexloStatus).map((machine) => machine.id);
+    const iot = machines.filter((machine) => machine.iotConnector).map((machine) => machine.id);
+    void dispatch(this.fetchVexloEquipmentStatus(vexlo));
+    void dispatch(this.fetchConnectivityEquipmentStatus(iot));
+    if (withRecommendations)
+      void dispatch(
+        this.fetchRecommendations(
+          machines.map((machine) => machine.id),
+          true,
+        ),
+      );
+  }
+
+  private loadMissingThumbnails(dispatch: Dispatch, root: RootState, machines: Equipment[]): void {
+    for (const machine of machines) {
+      if (!hasEquipmentThumbnail(root, machine.id)) this.loadThumbnail(dispatch, machine.id);
+    }
+  }
+
+  private loadThumbnail(dispatch: Dispatch, equipmentId: number): void {
+    const thumbnails = this.injector.get(EQUIPMENT_THUMBNAILS, null);
+    if (thumbnails) void dispatch(thumbnails.fetchEquipmentThumbnail(equipmentId));
+  }
+
+  private presentToast(key: string): Promise<void> {
+    return this.toast.present(this.translate.instant(key));
+  }
+}

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { FAVORITES_SETTINGS_TYPE, FavoriteObjectName, Profile } from '../../models/profile';
+import { ApiService } from '../../services/api/api.service';
+import { TOAST_DURATION } from '../../services/toast/toast.service';
+import { answerOf, bestEffort, member, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { recordId } from '../entity/record-id';
+import { AppThunk } from '../store.service';
+import { favoritePairs } from './favorite-settings';
+import { profilesSlice, selectors } from '.';
+
+const actions = profilesSlice.actions;
+
+const PROFILE_PAGE_SIZE = 200;
+
+/** Loads and toggles the user's favourite machines and documents, kept in a server-side profile. */
+@Injectable({ providedIn: 'root' })
+export class ProfilesActions {
+  private readonly api = inject(ApiService);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  /** The toggle that runs now; the next one starts from the map it stored. */
+  private toggling: Promise<void> = Promise.resolve();
+
+  /** Loads the favourites profile of the signed-in user; its map replaces the stored one whole. */
+  fetchFavorites(): AppThunk {
+    return member(actions.fetchFavoritesError, async (dispatch, getState) => {
+      const portalUserId = recordId(getState().session.portalUserId);
+      if (portalUserId === null) return;
+      const answer = await answerOf(
+        this.api.getByUrl(`${environment.apiURL}/portalUser/${portalUserId}/profile`, { size: PROFILE_PAGE_SIZE }),
+      );
+      // Without the list (a read that timed out) nothing is known: the map stays and toggles keep waiting.
+      const profile = requireListIn<Profile>(answer).find((entry) => entry.settingsType === FAVORITES_SETTINGS_TYPE);
+      dispatch(actions.fetchFavoritesSuccess({ profile, favorites: profile ? favoritePairs(profile.settings) : [] }));
+    });
+  }
+
+  /**
+   * Adds the record to the favourites of `objectName`, or removes it when it is one. Toggles run one after the
+   * other, each from the map the previous one stored; none runs before the favourites were loaded.
+   */
+  toggleFavorite(objectName: FavoriteObjectName, id: number): AppThunk {
+    return (dispatch, getState, extra) => {
+      const toggle = this.toggling.then(() => this.toggle(objectName, id)(dispatch, getState, extra));
+      this.toggling = toggle;
+      return toggle;
+    };
+  }
+
+  private toggle(objectName: FavoriteObjectName, id: number): AppThunk {
+    return member(actions.toggleFavoriteError, async (dispatch, getState) => {
+      const favoriteId = recordId(id);
+      const root = getState();
+      const portalUserId = recordId(root.session.portalUserId);
+      if (favoriteId === null || portalUserId === null || !root.profiles.favoritesLoaded) return;
+
+      const stored = selectors.selectAll(root).find((profile) => profile.portalUserId_ === portalUserId);
+      let added = true;
+      let saved: Profile;
+      if (stored) {
+        const { favorites } = root.profiles;
+        const ids = [...(favorites[objectName] ?? [])];
+        const at = ids.indexOf(favoriteId);
+        added = at < 0;
+        if (added) ids.push(favoriteId);
+        else ids.splice(at, 1);
+        const settings = JSON.stringify({ ...favorites, [objectName]: ids });
+        saved = await answerOf(this.api.update<Profile>('profile', { ...stored, settings }));
+      } else {
+        const created = {
+          portalUserId_: portalUserId,
+          settings: JSON.stringify({ [objectName]: [favoriteId] }),
+          settingsType: FAVORITES_SETTINGS_TYPE,
+        };
+        saved = await answerOf(this.api.add<Profile>('profile', created));
+      }
+      if (recordId(saved?.id) === null) throw new UnexpectedAnswerError('The saved profile has no id.');
+      dispatch(actions.toggleFavoriteSuccess({ profile: saved, favorites: favoritePairs(saved.settings) }));
+      void bestEffort('Favourite toast', () => this.presentToast(added ? 'FAVORITE.ADDED' : 'FAVORITE.DELETED'));
+    });
+  }
+
+  /** The kit's plain toast, without the haptic of `ToastService`. */
+  private async presentToast(key: string): Promise<void> {
+    const toast = await this.toasts.create({ message: this.translate.instant(key), duration: TOAST_DURATION });
+    await toast.present();
+  }
+}

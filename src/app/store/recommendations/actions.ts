@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { Recommendation } from '../../models/recommendation';
+import { ApiService } from '../../services/api/api.service';
+import { answerOf, member, UnexpectedAnswerError } from '../entity/member';
+import { recordId } from '../entity/record-id';
+import { AppThunk } from '../store.service';
+import { recommendationsSlice, selectors } from '.';
+
+const actions = recommendationsSlice.actions;
+
+const machineUrl = (equipmentId: number, ...rest: string[]) =>
+  [`${environment.recommendationUrl}/machine`, equipmentId, ...rest.map(encodeURIComponent)].join('/');
+
+/** Loads the service-product recommendations of machines and marks them read. */
+@Injectable({ providedIn: 'root' })
+export class RecommendationsActions {
+  private readonly api = inject(ApiService);
+
+  /** Loads a machine's list; an answer that is no list (a read that timed out) is stored as an empty list. */
+  fetch(equipmentId: number | string): AppThunk {
+    return member(actions.fetchError, async (dispatch) => {
+      const machine = recordId(equipmentId);
+      if (machine === null) return;
+      dispatch(actions.fetch());
+      const answer = await answerOf(this.api.getJson(machineUrl(machine)));
+      const recommendations = Array.isArray(answer) ? (answer as Recommendation[]) : [];
+      dispatch(actions.fetchSuccess({ equipmentId: machine, recommendations }));
+    });
+  }
+
+  /** Marks one recommendation of a machine read, unless it is read already; the answer is the machine's list. */
+  markAsRead(recommendationId: string, equipmentId: number | string): AppThunk {
+    return member(actions.markAsReadError, async (dispatch, getState) => {
+      const machine = recordId(equipmentId);
+      const stored = machine === null ? undefined : selectors.selectById(getState(), machine);
+      const recommendation = stored?.recommendations.find((entry) => entry.id === recommendationId);
+      if (recommendation?.read) return;
+      if (machine === null || !recommendation) throw new UnexpectedAnswerError('The recommendation is not stored.');
+      const answer = await answerOf(this.api.updateByUrl(machineUrl(machine, recommendationId)));
+      if (Array.isArray(answer)) {
+        dispatch(actions.markAsReadSuccess({ equipmentId: machine, recommendations: answer as Recommendation[] }));
+      }
+    });
+  }
+}
