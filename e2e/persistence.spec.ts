@@ -1,10 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { dispatch, rootState, storedEntries, waitForStore } from './support/app';
+import { standIn } from './support/start-up';
 
-const ACCESS_TOKEN = 'access-token-e2e-0123456789';
-const REFRESH_TOKEN = 'refresh-token-e2e-9876543210';
+test.beforeEach(() => standIn.reset());
 
-test('the session and a service-request draft survive a reload, with no token in the stored record', async ({ page }) => {
+test('the session and a service-request draft survive a reload, with no token in the stored record', async ({
+  page,
+}) => {
+  const answer = await standIn.session('anna');
+  const ACCESS_TOKEN = answer.access_token;
+  const REFRESH_TOKEN = answer.refresh_token;
   await page.goto('/');
   await waitForStore(page);
 
@@ -16,9 +21,9 @@ test('the session and a service-request draft survive a reload, with no token in
         accessToken: ACCESS_TOKEN,
         refreshToken: REFRESH_TOKEN,
         authorization: { r_equipment: true },
-        portalUserId: 7,
-        contractorId: 3,
-        contractorType: 'CUSTOMER',
+        portalUserId: answer.portal_user_id,
+        contractorId: answer.contractor_id,
+        contractorType: answer.contractor_type,
       },
     },
     { type: 'session/setLanguage', payload: { language: 'de' } },
@@ -28,6 +33,7 @@ test('the session and a service-request draft survive a reload, with no token in
 
   // Writes happen shortly after a change, in the background.
   await expect.poll(async () => JSON.stringify(await storedEntries(page))).toContain('Lathe 42');
+  await expect.poll(async () => JSON.stringify(await storedEntries(page))).toContain(REFRESH_TOKEN);
   const entries = await storedEntries(page);
   const record = Object.entries(entries).find(([key]) => key.endsWith('persist:root'))?.[1] ?? '';
   expect(record).toContain('Lathe 42');
@@ -40,8 +46,8 @@ test('the session and a service-request draft survive a reload, with no token in
   expect(state.session).toMatchObject({
     accessToken: ACCESS_TOKEN,
     refreshToken: REFRESH_TOKEN,
-    portalUserId: 7,
-    contractorId: 3,
+    portalUserId: answer.portal_user_id,
+    contractorId: answer.contractor_id,
     language: 'de',
   });
   // A submission cut off by the reload does not stay marked as running.
