@@ -1,13 +1,75 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ServiceOrder } from '../../models/service-order';
-import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import { FailureRecord } from '../entity/member';
+import { pagingAfter } from '../entity/paging';
+import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
+import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
 
-export type ServiceOrdersState = TableState<ServiceOrder, { loading: boolean; page: number; totalPages: number }>;
+export type ServiceOrdersState = TableState<
+  ServiceOrder,
+  RunningLoads & {
+    /**
+     * Per case id: the next page of its orders and the page count of its last answer. One cursor per case, so
+     * loading more after visiting another case asks for the right page.
+     */
+    pagination: Record<string, Pagination>;
+  }
+>;
 
 export const serviceOrdersTable = createEntityTable<ServiceOrder>();
 
-const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({ loading: false, page: 0, totalPages: 0 });
+const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({ ...NO_RUNNING_LOADS, pagination: {} });
 
-export const serviceOrdersSlice = createSlice({ name: 'serviceOrders', initialState, reducers: {} });
+export const serviceOrdersSlice = createSlice({
+  name: 'serviceOrders',
+  initialState,
+  reducers: {
+    fetch: (state, { payload }: PayloadAction<{ serviceCommunicationId: number; refresh: boolean }>) => {
+      loadStarted(state);
+      if (!payload.refresh) return;
+      serviceOrdersTable.removeMany(state, idsOfCase(state, payload.serviceCommunicationId));
+      delete state.pagination[payload.serviceCommunicationId];
+    },
+    /** Without `orders` (a stale or empty answer) only the flag changes. */
+    fetchSuccess: (
+      state,
+      {
+        payload,
+      }: PayloadAction<{ serviceCommunicationId: number; orders?: ServiceOrder[]; page: number; totalPages: number }>,
+    ) => {
+      loadEnded(state);
+      if (!payload.orders) return;
+      state.pagination[payload.serviceCommunicationId] = pagingAfter(payload.page, payload.totalPages);
+      serviceOrdersTable.addMany(state, payload.orders);
+    },
+    fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchById: (state) => loadStarted(state),
+    fetchByIdSuccess: (state, { payload }: PayloadAction<{ order?: ServiceOrder }>) => {
+      loadEnded(state);
+      if (payload.order) serviceOrdersTable.upsertOne(state, payload.order);
+    },
+    fetchByIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+  },
+});
 
 export const selectors = tableSelectors(serviceOrdersTable, 'serviceOrders');
+
+type ServiceOrdersRoot = { serviceOrders: ServiceOrdersState };
+
+const NOT_LOADED: Pagination = { page: 0, totalPages: 0 };
+
+/** The stored orders of a case, in table order. */
+export function selectOrdersOfCase(root: ServiceOrdersRoot, serviceCommunicationId: number): ServiceOrder[] {
+  return selectors.selectAll(root).filter((order) => order.serviceCommunicationId_ === serviceCommunicationId);
+}
+
+/** The paging cursor of a case's orders; page 0 of 0 before its first answer. */
+export function selectOrdersPaging(root: ServiceOrdersRoot, serviceCommunicationId: number): Pagination {
+  return root.serviceOrders.pagination[serviceCommunicationId] ?? NOT_LOADED;
+}
+
+function idsOfCase(state: ServiceOrdersState, serviceCommunicationId: number): number[] {
+  return Object.values(state.entities)
+    .filter((order) => order.serviceCommunicationId_ === serviceCommunicationId)
+    .map((order) => order.id);
+}

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { ServiceOrderEquipment } from '../../models/service-order';
+import { ApiService } from '../../services/api/api.service';
+import { filter, id } from '../entity/filter-expression';
+import { answerOf, listIn, member } from '../entity/member';
+import { recordId } from '../entity/record-id';
+import { AppThunk } from '../store.service';
+import { serviceOrderEquipmentsSlice } from '.';
+
+const actions = serviceOrderEquipmentsSlice.actions;
+
+/** The machine of a service order, for the order detail. */
+@Injectable({ providedIn: 'root' })
+export class ServiceOrderEquipmentsActions {
+  private readonly api = inject(ApiService);
+
+  /** Stores the order's machine, marked with the order's id; an order without machine stores nothing. */
+  fetchByOrderId(orderId: number): AppThunk {
+    return member(actions.fetchByOrderIdError, async (dispatch) => {
+      const order = recordId(orderId);
+      if (order === null) return;
+      const answer = await answerOf(
+        this.api.search('ServiceOrder,ServiceOrderActivity,ServiceOrderEquipment', 'ServiceOrderEquipment', {
+          filter: filter`ServiceOrder.id = ${id(order)}`,
+          page: 0,
+          size: 1,
+        }),
+      );
+      const [machine] = listIn<ServiceOrderEquipment>(answer) ?? [];
+      if (machine) dispatch(actions.fetchByOrderIdSuccess({ item: { ...machine, serviceOrderId: order } }));
+    });
+  }
+}
