@@ -1,46 +1,266 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Attachment } from '../../models/attachment';
+import { FailureRecord } from '../entity/member';
 import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
 
-/** The documents library's filter and paging. */
-export interface DocumentsPagination extends Pagination {
+/** The sort fields that the documents library offers. */
+export const DOCUMENTS_ORDER_FIELDS = [
+  'Attachment.attachmentName',
+  'Attachment.uploadDate',
+  'Attachment.size',
+] as const;
+export type DocumentsOrderField = (typeof DOCUMENTS_ORDER_FIELDS)[number];
+
+/** The documents library's filter, as the library's filter and sort controls set it. */
+export interface DocumentsFilter {
+  /** Text to look for in the file name. */
   search: string | null;
+  /** Only the user's favourite documents. */
   favorite: boolean | null;
+  /** A language code of the app's UI languages. */
   language: string | null;
+  /** Id of a library category. */
   parentCategory: number | null;
-  childCategory: number | null;
-  orderBy: string;
+  /** Name of a sub-category of that category. */
+  childCategory: string | null;
+  orderBy: DocumentsOrderField;
   sort: 'ASC' | 'DESC';
 }
+
+/** The documents library's filter and paging. */
+export type DocumentsPagination = DocumentsFilter & Pagination;
+
+/** One change of the documents filter: a field and its new value. */
+export type DocumentsFilterChange = {
+  [K in keyof DocumentsFilter]: { filterType: K; filter: DocumentsFilter[K] };
+}[keyof DocumentsFilter];
+
+/** The lists that load into the table, each with a loading flag of its own. */
+export type AttachmentList = 'serviceCommunication' | 'offer' | 'documents';
 
 export type AttachmentsState = TableState<
   Attachment,
   {
+    /** Set while any of the lists loads: what pages wait for to end their spinners. */
     loading: boolean;
+    /** Per list, so that one list's load neither blocks nor ends another's. */
+    loadingLists: Record<AttachmentList, boolean>;
     pagination: { documents: DocumentsPagination; serviceCommunication: Pagination };
   }
 >;
 
 export const attachmentsTable = createEntityTable<Attachment>();
 
+const INITIAL_DOCUMENTS: DocumentsPagination = {
+  search: null,
+  favorite: null,
+  language: null,
+  parentCategory: null,
+  childCategory: null,
+  orderBy: 'Attachment.attachmentName',
+  sort: 'ASC',
+  page: 0,
+  totalPages: 0,
+};
+
 const initialState: AttachmentsState = attachmentsTable.getInitialState({
   loading: false,
-  pagination: {
-    documents: {
-      search: null,
-      favorite: null,
-      language: null,
-      parentCategory: null,
-      childCategory: null,
-      orderBy: 'Attachment.attachmentName',
-      sort: 'ASC',
-      page: 0,
-      totalPages: 0,
+  loadingLists: { serviceCommunication: false, offer: false, documents: false },
+  pagination: { documents: INITIAL_DOCUMENTS, serviceCommunication: { page: 0, totalPages: 0 } },
+});
+
+/** A page of a paged list: its records, the page that was asked for and the answer's page count. */
+export interface AttachmentPage {
+  attachments: Attachment[];
+  page: number;
+  totalPages: number;
+}
+
+export const attachmentsSlice = createSlice({
+  name: 'attachments',
+  initialState,
+  reducers: {
+    /** Attachments nested in other records (messages, offers), stored unless stored already. */
+    addMany: (state, { payload }: PayloadAction<Attachment[]>) => {
+      attachmentsTable.addMany(state, payload);
     },
-    serviceCommunication: { page: 0, totalPages: 0 },
+    upsertMany: (state, { payload }: PayloadAction<Attachment[]>) => {
+      attachmentsTable.upsertMany(state, payload);
+    },
+    fetchByIdSuccess: (state, { payload }: PayloadAction<{ attachment: Attachment }>) => {
+      attachmentsTable.upsertOne(state, payload.attachment);
+    },
+    fetchByIdError: (state, _action: PayloadAction<FailureRecord>) => state,
+
+    fetchByServiceCommunication: (state, _action: PayloadAction<object>) => {
+      setListLoading(state, 'serviceCommunication', true);
+    },
+    fetchByServiceCommunicationSuccess: (
+      state,
+      { payload }: PayloadAction<AttachmentPage & { refresh: boolean; serviceCommunicationId: number }>,
+    ) => {
+      setListLoading(state, 'serviceCommunication', false);
+      // The old records stay on screen until the answer is there, then the answer replaces them.
+      if (payload.refresh) {
+        removeWhere(state, (record) => record.serviceCommunicationId_ === payload.serviceCommunicationId);
+      }
+      state.pagination.serviceCommunication = { page: payload.page + 1, totalPages: payload.totalPages };
+      attachmentsTable.upsertMany(state, payload.attachments);
+    },
+    fetchByServiceCommunicationError: (state, _action: PayloadAction<FailureRecord>) => {
+      setListLoading(state, 'serviceCommunication', false);
+    },
+
+    /**
+     * A machine keeps one thumbnail record: a real picture replaces the placeholder, and a placeholder is
+     * stored only for a machine that has none yet.
+     */
+    fetchEquipmentThumbnailSuccess: (state, { payload }: PayloadAction<{ attachment: Attachment }>) => {
+      const { attachment } = payload;
+      if (isPlaceholder(attachment)) {
+        if (!thumbnailOf(state, attachment.equipmentId_)) attachmentsTable.addOne(state, attachment);
+        return;
+      }
+      storeThumbnail(state, attachment);
+    },
+
+    fetchByOfferId: (state) => {
+      setListLoading(state, 'offer', true);
+    },
+    fetchByOfferIdSuccess: (state, { payload }: PayloadAction<{ attachments: Attachment[] }>) => {
+      attachmentsTable.upsertMany(state, payload.attachments);
+      setListLoading(state, 'offer', false);
+    },
+    fetchByOfferIdError: (state, _action: PayloadAction<FailureRecord>) => {
+      setListLoading(state, 'offer', false);
+    },
+
+    fetchByInquiryId: (state) => state,
+    fetchByInquiryIdSuccess: (state, { payload }: PayloadAction<{ attachments: Attachment[] }>) => {
+      attachmentsTable.addMany(state, payload.attachments);
+    },
+    fetchByInquiryIdError: (state, _action: PayloadAction<FailureRecord>) => state,
+
+    /** A refresh empties the machine's document list at once; its thumbnail (no type) stays. */
+    fetchByEquipmentId: (state, { payload }: PayloadAction<{ equipmentId: number; refresh: boolean }>) => {
+      setListLoading(state, 'documents', true);
+      if (payload.refresh) {
+        removeWhere(state, (record) => record.equipmentId_ === payload.equipmentId && Boolean(record.attachmentType));
+      }
+    },
+    fetchByEquipmentIdSuccess: (state, { payload }: PayloadAction<AttachmentPage>) => {
+      setListLoading(state, 'documents', false);
+      attachmentsTable.addMany(state, payload.attachments);
+      state.pagination.documents.totalPages = payload.totalPages;
+      state.pagination.documents.page = payload.page + 1;
+    },
+    fetchDocumentsByEquipmentIdError: (state, _action: PayloadAction<FailureRecord>) => {
+      setListLoading(state, 'documents', false);
+    },
+
+    /** Sets one filter field; an unknown field or an order outside the offered ones changes nothing. */
+    setDocumentsFilter: (state, { payload }: PayloadAction<DocumentsFilterChange>) => {
+      if (isDocumentsFilterChange(payload)) {
+        Object.assign(state.pagination.documents, { [payload.filterType]: payload.filter });
+      }
+    },
+    resetDocumentsFilter: (state) => {
+      state.pagination.documents = INITIAL_DOCUMENTS;
+    },
+
+    createSuccess: (state, { payload }: PayloadAction<Attachment>) => {
+      attachmentsTable.upsertOne(state, payload);
+    },
+    createError: (state, _action: PayloadAction<FailureRecord>) => state,
+    updateSuccess: (state, { payload }: PayloadAction<Attachment>) => {
+      attachmentsTable.upsertOne(state, payload);
+    },
+    updateError: (state, _action: PayloadAction<FailureRecord>) => state,
+    deleteSuccess: (state, { payload }: PayloadAction<EntityId>) => {
+      attachmentsTable.removeOne(state, payload);
+    },
+    deleteError: (state, _action: PayloadAction<FailureRecord>) => state,
+    addEquipmentThumbnailSuccess: (state, { payload }: PayloadAction<Attachment>) => {
+      storeThumbnail(state, payload);
+    },
+    addEquipmentThumbnailError: (state, _action: PayloadAction<FailureRecord>) => state,
+    fetchProfileImageSuccess: (state, { payload }: PayloadAction<{ attachment: Attachment }>) => {
+      attachmentsTable.upsertOne(state, payload.attachment);
+    },
+    fetchProfileImageError: (state, _action: PayloadAction<FailureRecord>) => state,
   },
 });
 
-export const attachmentsSlice = createSlice({ name: 'attachments', initialState, reducers: {} });
-
 export const selectors = tableSelectors(attachmentsTable, 'attachments');
+
+type AttachmentsRoot = { attachments: AttachmentsState };
+
+/** The thumbnail record of a machine: its picture, or the placeholder while it has none. */
+export function selectEquipmentThumbnail(root: AttachmentsRoot, equipmentId: number): Attachment | undefined {
+  return thumbnailOf(root.attachments, equipmentId);
+}
+
+/** The signed-in user's profile picture. */
+export function selectProfileImage(root: AttachmentsRoot, portalUserId: number | null): Attachment | undefined {
+  if (portalUserId === null) return undefined;
+  return selectors
+    .selectAll(root)
+    .find((record) => record.portalUserId_ === portalUserId && record.attachmentType === 'profileImage');
+}
+
+/** Whether the record is a machine's thumbnail (a picture without type, owned by the machine). */
+export function isEquipmentThumbnail(record: Attachment): boolean {
+  return !record.attachmentType && record.parentType === 'Equipment' && record.equipmentId_ !== undefined;
+}
+
+function isPlaceholder(record: Attachment): boolean {
+  return Number(record.id) < 0;
+}
+
+function thumbnailOf(state: AttachmentsState, equipmentId: number | undefined): Attachment | undefined {
+  const thumbnails = state.ids
+    .map((id) => state.entities[id])
+    .filter((record) => record.equipmentId_ === equipmentId && isEquipmentThumbnail(record));
+  return thumbnails.find((record) => !isPlaceholder(record)) ?? thumbnails[0];
+}
+
+/** Stores the machine's current picture in place of every other thumbnail record of the machine. */
+function storeThumbnail(state: AttachmentsState, thumbnail: Attachment): void {
+  removeWhere(
+    state,
+    (record) =>
+      record.id !== thumbnail.id && record.equipmentId_ === thumbnail.equipmentId_ && isEquipmentThumbnail(record),
+  );
+  attachmentsTable.upsertOne(state, thumbnail);
+}
+
+function removeWhere(state: AttachmentsState, matches: (record: Attachment) => boolean): void {
+  attachmentsTable.removeMany(
+    state,
+    state.ids.filter((id) => matches(state.entities[id])),
+  );
+}
+
+function setListLoading(state: AttachmentsState, list: AttachmentList, loading: boolean): void {
+  state.loadingLists[list] = loading;
+  state.loading = Object.values(state.loadingLists).some(Boolean);
+}
+
+const FILTER_FIELDS: Record<keyof DocumentsFilter, (value: unknown) => boolean> = {
+  search: (value) => value === null || typeof value === 'string',
+  favorite: (value) => value === null || typeof value === 'boolean',
+  language: (value) => value === null || typeof value === 'string',
+  parentCategory: (value) => value === null || typeof value === 'number',
+  childCategory: (value) => value === null || typeof value === 'string',
+  orderBy: (value) => (DOCUMENTS_ORDER_FIELDS as readonly unknown[]).includes(value),
+  sort: (value) => value === 'ASC' || value === 'DESC',
+};
+
+function isDocumentsFilterChange(change: { filterType: unknown; filter: unknown }): boolean {
+  const field = change.filterType;
+  return (
+    typeof field === 'string' &&
+    Object.hasOwn(FILTER_FIELDS, field) &&
+    FILTER_FIELDS[field as keyof DocumentsFilter](change.filter)
+  );
+}
