@@ -3,8 +3,12 @@ import { AddressInfo } from 'node:net';
 import express, { Express } from 'express';
 import { appShellRoutes } from './api/app-shell.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
+import { deviceManagementRoutes } from './api/device-management.routes';
 import { entityRoutes } from './api/entities.routes';
+import { machineRoutes } from './api/machines.routes';
+import { profileRoutes } from './api/profiles.routes';
 import { pushRegistrationRoutes } from './api/push-registration.routes';
+import { recommendationRoutes } from './api/recommendations.routes';
 import { uploadRoutes } from './api/uploads.routes';
 import { authRoutes } from './auth/auth.routes';
 import { requireBearer } from './auth/bearer';
@@ -87,6 +91,8 @@ function createApp(context: StandInContext): Express {
     requireBearer(context),
   );
   app.use(appShellRoutes(context));
+  app.use(machineRoutes(context), profileRoutes(context));
+  app.use(deviceManagementRoutes(context), recommendationRoutes(context));
   app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
   app.use(paths.deviceNotification, pushRegistrationRoutes(context));
 

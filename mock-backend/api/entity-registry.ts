@@ -18,6 +18,7 @@ const ENTITY_KINDS: EntityKind[] = [
   { name: 'Site', writable: true },
   { name: 'EquipmentSite', writable: true },
   { name: 'Equipment', writable: true, present: withLocationSite },
+  { name: 'EquipmentAttribute', writable: false },
 ];
 
 export function entityKind(name: string): EntityKind | undefined {

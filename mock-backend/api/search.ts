@@ -4,6 +4,7 @@ import { intParam } from '../http/query';
 import { Database, tableOf } from './database';
 import { EntityKind, entityKind, presented } from './entity-registry';
 import { evaluate, fieldsOf, FilterSyntaxError, parseFilter } from './filter-expression';
+import { canJoin, joinedCombinations } from './joins';
 import { parseOrderBy, sortRecords } from './order-by';
 import { PageAnswer, pageOf, pagingOf } from './paging';
 
@@ -11,7 +12,8 @@ const MAX_LAYERS = 10;
 
 /**
  * A search as the business API runs it: `entities`, `filterExpression`, `orderBy`, `layers`, `page`, `size`.
- * The answer lists records of `kind`; fields of the other named entities cannot be filtered on yet.
+ * The answer lists records of `kind`; fields of the other named entities are read from the rows joined with each
+ * record (`joins.ts`), and a record matches when one combination of its joined rows does.
  */
 export function searchRecords(db: Database, kind: EntityKind, query: URLSearchParams): PageAnswer<EntityRecord> {
   const entities = (query.get('entities') ?? '').split(',').map((name) => name.trim());
@@ -22,9 +24,13 @@ export function searchRecords(db: Database, kind: EntityKind, query: URLSearchPa
   const { page, size } = pagingOf(query, 10);
 
   const condition = parseOrRefuse(query.get('filterExpression') ?? '');
-  for (const field of fieldsOf(condition)) {
-    if (!sameName(field.entity, kind.name)) {
-      throw badRequest(`The stand-in cannot filter ${kind.name} records by ${field.entity}.${field.field} yet.`);
+  const named = new Set(entities.map((name) => name.toLowerCase()));
+  const joined = [...new Set(fieldsOf(condition).map((field) => field.entity.toLowerCase()))].filter(
+    (entity) => entity !== kind.name.toLowerCase(),
+  );
+  for (const entity of joined) {
+    if (!named.has(entity) || !canJoin(kind.name, entity)) {
+      throw badRequest(`The stand-in cannot filter ${kind.name} records by fields of ${entity}.`);
     }
   }
   const order = parseOrderBy(query.get('orderBy'));
@@ -34,7 +40,15 @@ export function searchRecords(db: Database, kind: EntityKind, query: URLSearchPa
 
   const matching = [...tableOf(db, kind.name).values()]
     .map((record) => presented(kind, record, db))
-    .filter((record) => evaluate(condition, (field) => record[field.field]));
+    // A foreign key is filtered by its name (`ContactData.personId`) and sent with a trailing "_" (`personId_`).
+    .filter((record) =>
+      joinedCombinations(db, kind.name, record, joined).some((rows) =>
+        evaluate(condition, (field) => {
+          const row = sameName(field.entity, kind.name) ? record : rows.get(field.entity.toLowerCase());
+          return row?.[field.field] ?? row?.[`${field.field}_`];
+        }),
+      ),
+    );
   return pageOf(sortRecords(matching, order), page, size);
 }
 
