@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
 import {
@@ -17,6 +18,8 @@ export interface TestHooks {
   shell: EmulatedNativeShell;
   /** The status-bar and keyboard settings the app made. */
   chrome: RecordingSystemChrome;
+  /** The app's stack navigation, to open screens as the app's own code does (root, forward, back). */
+  navigation: NavController;
 }
 
 declare global {
@@ -37,7 +40,13 @@ export function provideTestHooks(): EnvironmentProviders {
     { provide: SYSTEM_CHROME, useValue: chrome },
     { provide: PINNED_HTTP_CLIENT, useClass: EmulatedPinnedHttpClient },
     provideEnvironmentInitializer(() => {
-      window.__orbelan = { ...window.__orbelan, store: inject(Store), shell, chrome };
+      window.__orbelan = {
+        ...window.__orbelan,
+        store: inject(Store),
+        shell,
+        chrome,
+        navigation: inject(NavController),
+      };
     }),
   ]);
 }

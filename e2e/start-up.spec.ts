@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { waitForStore } from './support/app';
+import { requestsTo, standIn, storeSession, storedSession } from './support/start-up';
+
+const API = '/translate/business';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('with nothing stored the app goes from the blank page to sign-in, and back does not lead into the tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/tabs/);
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+test('a stored session starts in the machine list and loads the user once: ping, code lists, company, user, person', async ({
+  page,
+}) => {
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-title')).toHaveText('Machines');
+
+  // The person's contact data are the last request of the chain.
+  await expect.poll(async () => requestsTo(await standIn.journal(), 'GET', '/ContactData/search').length).toBe(1);
+  const journal = await standIn.journal();
+  expect(requestsTo(journal, 'POST', `${API}/customerportal/v1/frontend/notification/login`)).toHaveLength(1);
+  expect(requestsTo(journal, 'GET', `${API}/Contractor/4711`)).toHaveLength(1);
+  expect(requestsTo(journal, 'GET', `${API}/PortalUser/301`)).toHaveLength(1);
+  expect(requestsTo(journal, 'GET', `${API}/portalUser/301/person`)).toHaveLength(1);
+  // Both start-up rules load the twelve lists: once for the language, once for the portal user.
+  await expect
+    .poll(async () => requestsTo(await standIn.journal(), 'GET', '/vsm/applicationCodes/findSystemAndSharedBy').length)
+    .toBe(24);
+  for (const entry of requestsTo(journal, 'GET', '/vsm/applicationCodes/findSystemAndSharedBy')) {
+    expect(entry.path).toContain('language=en');
+  }
+
+  await waitForStore(page);
+  const state = await page.evaluate(() => window.__orbelan!.store!.getState());
+  expect(state.portalUsers.ids).toEqual([301]);
+  expect(state.persons.ids).toEqual([401]);
+  expect(state.contactData.ids).toEqual([501, 502, 503]);
+  expect(state.contractors.ids).toEqual([4711]);
+});
+
+test.describe('a first start on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows German texts and stores "de"', async ({ page }) => {
+    await storeSession(page, 'anna', { language: null });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button').first()).toContainText('Maschinen');
+    await expect(page.locator('ion-tab-button').last()).toContainText('Einstellungen');
+    await waitForStore(page);
+    const session = await storedSession(page);
+    expect(session.language).toBe('de');
+    expect(session.push.language).toBe('de');
+  });
+});
+
+test.describe('a first start on a Japanese device', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('shows English texts and stores "en", the device language being none of the app', async ({ page }) => {
+    await storeSession(page, 'anna', { language: null });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button').first()).toContainText('Machines');
+    await waitForStore(page);
+    expect((await storedSession(page)).language).toBe('en');
+    const codeRequests = requestsTo(await standIn.journal(), 'GET', '/vsm/applicationCodes/findSystemAndSharedBy');
+    expect(codeRequests.every((entry) => !entry.path.includes('language=ja'))).toBe(true);
+  });
+});
+
+test("the identity provider's return opens the sign-in with its token only", async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+
+  await page.evaluate(() =>
+    window.__orbelan!.shell!.openUrl('com.orbelan.myorbelan://app/auth?id_token=eyJ.secret%2Bpart&state=abc'),
+  );
+  await expect(page).toHaveURL(/\/auth\/eyJ\.secret%2Bpart$/);
+  expect(messages.join('\n')).not.toContain('eyJ.secret');
+});

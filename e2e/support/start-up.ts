@@ -1,0 +1,77 @@
+import { Page } from '@playwright/test';
+import { ControlClient, controlClient } from '../../mock-backend/control/control-client';
+import type { JournalEntry } from '../../mock-backend/http/journal';
+import type { SessionState } from '../../src/app/store/session';
+import { STAND_IN_PORTS } from '../../src/environments/stand-in.deployment';
+
+export const standIn: ControlClient = controlClient(`http://localhost:${STAND_IN_PORTS.e2e}`);
+
+/** Where the browser build keeps the stored record and, apart from it, the tokens. */
+const RECORD_KEY = 'CapacitorStorage.persist:root';
+const TOKENS_KEY = 'CapacitorStorage.session-tokens';
+
+/**
+ * Leaves the app a stored session of the demo user `user` (signed in at the stand-in), as a previous run would
+ * have left it; `session` adds or replaces stored fields. Takes effect at the next page load.
+ */
+export async function storeSession(page: Page, user = 'anna', session: Partial<SessionState> = {}): Promise<void> {
+  const answer = await standIn.session(user);
+  const stored: Partial<SessionState> = {
+    portalUserId: answer.portal_user_id,
+    contractorId: answer.contractor_id,
+    contractorType: answer.contractor_type,
+    language: 'en',
+    firstAppUse: false,
+    ...session,
+  };
+  const record = JSON.stringify({
+    session: JSON.stringify(stored),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  const tokens = JSON.stringify({ accessToken: answer.access_token, refreshToken: answer.refresh_token });
+  await page.addInitScript(
+    ({ entries }) => {
+      // Only before the first load: the app's own writes must survive a reload.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    {
+      entries: [
+        [RECORD_KEY, record],
+        [TOKENS_KEY, tokens],
+      ] as [string, string][],
+    },
+  );
+}
+
+/** The requests the stand-in received whose path (without the query) ends with `path`. */
+export function requestsTo(journal: JournalEntry[], method: string, path: string | RegExp): JournalEntry[] {
+  return journal.filter((entry) => {
+    const bare = entry.path.split('?')[0];
+    return entry.method === method && (typeof path === 'string' ? bare.endsWith(path) : path.test(bare));
+  });
+}
+
+/** The app's stored session, as the store holds it. */
+export function storedSession(page: Page): Promise<SessionState> {
+  return page.evaluate(() => window.__orbelan!.store!.getState().session);
+}
+
+/** Waits until the start-up has taken the app off its blank first page. */
+export async function startedUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.__orbelan?.navigation && !['/', '/blank'].includes(location.pathname));
+}
+
+/** Opens `path` as the app's own code does, once the start-up is through. */
+export async function open(page: Page, path: string, direction: 'root' | 'forward' = 'root'): Promise<void> {
+  await startedUp(page);
+  await page.evaluate(
+    ([target, how]) =>
+      how === 'root'
+        ? window.__orbelan!.navigation!.navigateRoot(target)
+        : window.__orbelan!.navigation!.navigateForward(target),
+    [path, direction] as const,
+  );
+  await page.waitForURL((url) => url.pathname === path);
+}
