@@ -29,6 +29,7 @@ function playwrightCounts(file) {
 
 const layers = [
   { label: 'unit', status: run('unit tests', 'npx', ['ng', 'test']), counts: () => vitestCounts('test-results/unit.json') },
+  { label: 'contract', status: run('contract tests', 'npm', ['run', '--silent', 'test:contract']), counts: () => vitestCounts('test-results/contract.json') },
 ];
 if (existsSync('mock-backend/vitest.config.ts')) {
   layers.push({

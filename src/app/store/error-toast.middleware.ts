@@ -28,15 +28,24 @@ export class ErrorToast {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly isOffline = inject(OFFLINE_CHECK);
+  private reported: Promise<void> = Promise.resolve();
 
   readonly middleware: Middleware<object, RootState> = () => (next) => (action) => {
     const result = next(action);
     const payload = isRecord(action) ? action['payload'] : undefined;
     if (isRecord(payload) && payload['error']) {
-      this.report(payload).catch((error: unknown) => console.error('An error toast could not be shown', error));
+      const report = this.report(payload).catch((error: unknown) =>
+        console.error('An error toast could not be shown', error),
+      );
+      this.reported = this.reported.then(() => report);
     }
     return result;
   };
+
+  /** Settles once the error toasts of every action dispatched so far are shown, so a toast of its own can follow. */
+  shown(): Promise<void> {
+    return this.reported;
+  }
 
   private async report(payload: Record<string, unknown>): Promise<void> {
     const key = await this.messageFor(payload);

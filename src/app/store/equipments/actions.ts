@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { EquipmentAttributesActions } from '../equipment-attributes/actions';
+import { ErrorToast } from '../error-toast.middleware';
 import { hasAttributesOf } from '../equipment-attributes';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
 import { LatestRequest } from '../entity/latest-request';
@@ -56,6 +57,7 @@ export class EquipmentsActions {
   private readonly loading = inject(LoadingService);
   private readonly recommendations = inject(RecommendationsActions);
   private readonly toast = inject(ToastService);
+  private readonly errorToast = inject(ErrorToast);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   /** The machine list: a newer load (refresh, changed filter or text) wins over a running one. */
@@ -182,7 +184,11 @@ export class EquipmentsActions {
         await answerOf(this.api.updateByUrl(RENAME_URL, { equipmentId: machine, name }));
       } catch (error: unknown) {
         dispatch(actions.renameEquipmentError({ error }));
-        await bestEffort('Rename toast', () => this.presentToast('MACHINE_DETAILS.RENAME_ERROR'));
+        await bestEffort('Rename toast', async () => {
+          // The generic toast of the error action comes first; the rename's own follows it.
+          await this.errorToast.shown();
+          await this.presentToast('MACHINE_DETAILS.RENAME_ERROR');
+        });
         return;
       }
       dispatch(actions.renameEquipmentSuccess({ name, id: machine }));

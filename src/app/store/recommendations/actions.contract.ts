@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { setUpContract } from '../entity/testing/contract-test-bed';
+import { RecommendationsActions } from './actions';
+
+const REC = '/api/recommendation';
+
+describe('RecommendationsActions against the stand-in', () => {
+  it('loads a machine list and marks one recommendation read, once', async () => {
+    const bed = await setUpContract();
+    const recommendations = TestBed.inject(RecommendationsActions);
+    await bed.store.dispatch(recommendations.fetch(1001));
+    await bed.store.dispatch(recommendations.markAsRead('rec-1001-1', 1001));
+    await bed.store.dispatch(recommendations.markAsRead('rec-1001-1', 1001));
+
+    expect((await bed.requests()).map(({ method, path, status }) => [method, path, status])).toEqual([
+      ['GET', `${REC}/machine/1001`, 200],
+      ['PUT', `${REC}/machine/1001/rec-1001-1`, 200],
+    ]);
+    expect(bed.store.getState().recommendations.entities[1001].recommendations).toEqual([
+      expect.objectContaining({ id: 'rec-1001-1', technicalKey: 'FULL_SERVICE', read: true }),
+      expect.objectContaining({ id: 'rec-1001-2', alwaysApplies: true, endDate: null, read: true }),
+    ]);
+  });
+
+  it('ends a failed load in its error action and one generic toast', async () => {
+    const bed = await setUpContract();
+    await bed.control.script({ method: 'GET', path: `${REC}/machine/1001`, status: 502, body: {} });
+    await bed.store.dispatch(TestBed.inject(RecommendationsActions).fetch(1001));
+    await vi.waitFor(() => expect(bed.toasts).toEqual(['TOAST.GENERIC_ERROR']));
+    expect(bed.typesOf('recommendations/')).toEqual(['recommendations/fetch', 'recommendations/fetchError']);
+  });
+});
