@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { lastValueFrom } from 'rxjs';
 import { ContactData } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
+import { filter, id } from '../entity/filter-expression';
 import { isRecordId } from '../entity/record-id';
 import { AppThunk } from '../store.service';
 import { contactDataSlice } from '.';
@@ -29,7 +30,7 @@ export class ContactDataActions {
       try {
         const page = await lastValueFrom(
           this.api.search<ContactDataPage>('ContactData', 'ContactData', {
-            filter: `(ContactData.personId = ${personId})`,
+            filter: filter`(ContactData.personId = ${id(personId)})`,
           }),
           { defaultValue: undefined },
         );

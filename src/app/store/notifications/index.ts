@@ -28,10 +28,32 @@ export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {
+    /** A refresh empties the list at once; the answer fills it from page 0. */
+    fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
+      state.loading = true;
+      if (payload.refresh) notificationsTable.removeAll(state);
+    },
+    /** `page` is the page the server reports it answered, so the cursor follows the server. */
+    fetchSuccess: (
+      state,
+      { payload }: PayloadAction<{ notifications: Notification[]; page: number; totalPages: number }>,
+    ) => {
+      notificationsTable.upsertMany(state, payload.notifications);
+      state.page = payload.page + 1;
+      state.totalPages = payload.totalPages;
+      state.loading = false;
+    },
+    fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
+      state.loading = false;
+    },
     fetchUnseenCountSuccess: (state, { payload }: PayloadAction<{ count: number }>) => {
       state.unseenCount = payload.count;
     },
     fetchUnseenCountError: (state, _action: PayloadAction<{ error: unknown }>) => state,
+    markAsReadSuccess: (state, { payload }: PayloadAction<{ id: number }>) => {
+      notificationsTable.updateOne(state, { id: payload.id, changes: { unread: false } });
+    },
+    markAsReadError: (state, _action: PayloadAction<{ error: unknown }>) => state,
   },
 });
 

@@ -12,6 +12,16 @@ export const personsSlice = createSlice({
   name: 'persons',
   initialState,
   reducers: {
+    fetch: (state) => {
+      state.loading = true;
+    },
+    fetchSuccess: (state, { payload }: PayloadAction<{ persons: Person[] }>) => {
+      personsTable.upsertMany(state, payload.persons);
+      state.loading = false;
+    },
+    fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
+      state.loading = false;
+    },
     fetchByPortalUserIdSuccess: (state, { payload }: PayloadAction<{ person: Person }>) => {
       personsTable.upsertOne(state, payload.person);
       state.loading = false;

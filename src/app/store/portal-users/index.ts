@@ -17,6 +17,7 @@ export const portalUsersSlice = createSlice({
       portalUsersTable.upsertOne(state, payload);
     },
     fetchByIdError: (state, _action: PayloadAction<{ error: unknown }>) => state,
+    deactivateError: (state, _action: PayloadAction<{ error: unknown }>) => state,
   },
 });
 

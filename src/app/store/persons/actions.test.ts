@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { EMPTY, of, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
+import { encodeQueryComponent } from '../../services/api/query-params';
+import { filter, text } from '../entity/filter-expression';
+import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
+import { PersonsActions, REPORTER_NOT_FOUND } from './actions';
+
+const API = environment.apiURL;
+const search = (entities: string, expression: string) =>
+  `GET ${API}/Person/search?entities=${entities}&filterExpression=${encodeQueryComponent(expression)}&layers=0&page=0&size=10`;
+const contactSearch = (personId: number) =>
+  `GET ${API}/ContactData/search?entities=ContactData&filterExpression=${encodeQueryComponent(`(ContactData.personId = ${personId})`)}&layers=0&page=0&size=10`;
+const REPORTER = (caseId: number) => `ServiceCommunication.id = ${caseId} AND Person.type = 'reporter'`;
+const OTHERS = (caseId: number) => `ServiceCommunication.id = ${caseId} AND Person.type <> 'reporter'`;
+
+/** Answers person searches from a table of person ids per filter text, and contact data with one entry. */
+function answersFrom(persons: Record<string, number[]>) {
+  return (call: ApiCall) => {
+    const expression = new URL(call.url).searchParams.get('filterExpression') ?? '';
+    if (call.url.includes('/ContactData/')) {
+      const personId = Number(/= (\d+)/.exec(expression)?.[1]);
+      return of({ content: [{ id: personId * 10, personId_: personId, contactType: 'email', data: 'a@b.example' }] });
+    }
+    return of({ content: (persons[expression] ?? []).map((id) => ({ id, lastname: `P${id}` })) });
+  };
+}
+
+function setUp() {
+  const bed = setUpMembers(signedIn());
+  return { ...bed, persons: TestBed.inject(PersonsActions) };
+}
+
+describe('PersonsActions', () => {
+  it('loads a case reporter, its contact data and the case contact with theirs', async () => {
+    const { api, persons, run, state } = setUp();
+    api.respond = answersFrom({ [REPORTER(7001)]: [11], [OTHERS(7001)]: [12] });
+    await run(persons.fetchReporter(7001));
+    await vi.waitFor(() => expect(state().contactData.ids).toHaveLength(2));
+
+    expect(api.lines()).toEqual([
+      search('ServiceCommunication,Person', REPORTER(7001)),
+      contactSearch(11),
+      search('ServiceCommunication,Person', OTHERS(7001)),
+      contactSearch(12),
+    ]);
+    expect(state().persons).toMatchObject({ ids: [11, 12], loading: false });
+  });
+
+  it('ends the load with an empty success when the reporter is the only person', async () => {
+    const { api, persons, run, state } = setUp();
+    api.respond = answersFrom({ [REPORTER(7001)]: [11] });
+    await run(persons.fetchReporter(7001));
+    await vi.waitFor(() => expect(api.calls).toHaveLength(3));
+    await vi.waitFor(() => expect(state().persons.loading).toBe(false));
+    expect(state().persons.ids).toEqual([11]);
+  });
+
+  it('asks for the other persons once per reporter', async () => {
+    const { api, persons, run } = setUp();
+    api.respond = answersFrom({ [REPORTER(7001)]: [11, 13] });
+    await run(persons.fetchReporter(7001));
+    await vi.waitFor(() =>
+      expect(api.lines().filter((line) => line === search('ServiceCommunication,Person', OTHERS(7001)))).toHaveLength(
+        2,
+      ),
+    );
+  });
+
+  it.each([
+    ['no reporter', of({ content: [] })],
+    ['a timed-out read', of({})],
+  ])('reports "person not found" for %s and loads no other person', async (_case, reply) => {
+    const { api, persons, run, actions, state } = setUp();
+    api.respond = () => reply;
+    await run(persons.fetchReporter(7001));
+    expect(api.calls).toHaveLength(1);
+    expect(actions.at(-1)).toEqual({ type: 'persons/fetchError', payload: { error: REPORTER_NOT_FOUND } });
+    expect(state().persons.loading).toBe(false);
+  });
+
+  it('reports a held-back read as not sent', async () => {
+    const { api, persons, run, actions } = setUp();
+    api.respond = () => EMPTY;
+    await run(persons.fetchReporter(7001));
+    expect(actions.at(-1)).toEqual({ type: 'persons/fetchError', payload: { error: expect.any(RequestNotSentError) } });
+  });
+
+  it('loads persons by id one after the other, passes over unknown and invalid ids, stops at a failure', async () => {
+    const { api, persons, run, state, actions } = setUp();
+    const failure = new Error('offline');
+    api.respond = (call) => {
+      if (call.url.includes('/ContactData/')) return of({ content: [] });
+      const expression = new URL(call.url).searchParams.get('filterExpression');
+      if (expression === 'Person.id = 3') return throwError(() => failure);
+      return expression === 'Person.id = 1' ? of({ content: [{ id: 1 }] }) : of({ content: [] });
+    };
+    await run(persons.fetchPersonsByIds([1, -5, 2, 3, 4]));
+
+    expect(api.lines().filter((line) => line.includes('/Person/'))).toEqual([
+      search('Person', 'Person.id = 1'),
+      search('Person', 'Person.id = 2'),
+      search('Person', 'Person.id = 3'),
+    ]);
+    expect(state().persons.ids).toEqual([1]);
+    expect(actions.filter((action) => action.type === 'persons/fetchError')).toEqual([
+      { type: 'persons/fetchError', payload: { error: failure } },
+    ]);
+  });
+
+  it('searches all persons or those of a filter, and stores nothing for none', async () => {
+    const { api, persons, run, types } = setUp();
+    await run(persons.fetch());
+    await run(persons.fetch(filter`Person.lastname = ${text("O'Neil")}`));
+    expect(api.lines()).toEqual([search('Person', '1=1'), search('Person', "Person.lastname = 'O''Neil'")]);
+    expect(types()).toEqual([]);
+  });
+});
