@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 import express, { Express } from 'express';
 import { appShellRoutes } from './api/app-shell.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
+import { attachmentRoutes } from './api/attachments.routes';
 import { deviceManagementRoutes } from './api/device-management.routes';
 import { entityRoutes } from './api/entities.routes';
 import { machineRoutes } from './api/machines.routes';
@@ -93,6 +94,7 @@ function createApp(context: StandInContext): Express {
   app.use(appShellRoutes(context));
   app.use(machineRoutes(context), profileRoutes(context));
   app.use(deviceManagementRoutes(context), recommendationRoutes(context));
+  app.use(paths.api, attachmentRoutes(context));
   app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
   app.use(paths.deviceNotification, pushRegistrationRoutes(context));
 

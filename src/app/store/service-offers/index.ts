@@ -1,14 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ServiceOffer } from '../../models/service-offer';
+import { FailureRecord } from '../entity/member';
+import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
 export type ServiceOffersState = TableState<
   ServiceOffer,
-  {
-    loading: boolean;
+  RunningLoads & {
+    /** A decision is being sent; a second one waits for it to end. */
     sending: boolean;
     searchFilter: string | null;
     statusFilter: string | null;
+    /** The next page of the list of all offers and the page count of its last answer. */
     page: number;
     totalPages: number;
   }
@@ -17,7 +20,7 @@ export type ServiceOffersState = TableState<
 export const serviceOffersTable = createEntityTable<ServiceOffer>();
 
 const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
-  loading: false,
+  ...NO_RUNNING_LOADS,
   sending: false,
   searchFilter: null,
   statusFilter: null,
@@ -25,6 +28,84 @@ const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
   totalPages: 0,
 });
 
-export const serviceOffersSlice = createSlice({ name: 'offers', initialState, reducers: {} });
+export const serviceOffersSlice = createSlice({
+  name: 'offers',
+  initialState,
+  reducers: {
+    fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
+      loadStarted(state);
+      if (payload.refresh) serviceOffersTable.removeAll(state);
+    },
+    /** Without `offers` (a stale or empty answer) only the flag changes. */
+    fetchSuccess: (
+      state,
+      { payload }: PayloadAction<{ offers?: ServiceOffer[]; page: number; totalPages: number }>,
+    ) => {
+      loadEnded(state);
+      if (!payload.offers) return;
+      state.page = payload.page + 1;
+      state.totalPages = payload.totalPages;
+      serviceOffersTable.addMany(state, payload.offers);
+    },
+    fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchById: (state) => loadStarted(state),
+    fetchByIdSuccess: (state, { payload }: PayloadAction<ServiceOffer>) => {
+      loadEnded(state);
+      serviceOffersTable.upsertOne(state, payload);
+    },
+    fetchByIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchByServiceCommuncationId: (
+      state,
+      { payload }: PayloadAction<{ serviceCommunicationId: number; refresh: boolean }>,
+    ) => {
+      loadStarted(state);
+      if (!payload.refresh) return;
+      serviceOffersTable.removeMany(state, idsOfCase(state, payload.serviceCommunicationId));
+    },
+    fetchByServiceCommuncationIdSuccess: (state, { payload }: PayloadAction<{ offers?: ServiceOffer[] }>) => {
+      loadEnded(state);
+      if (payload.offers) serviceOffersTable.addMany(state, payload.offers);
+    },
+    fetchByServiceCommuncationIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    changeStatus: (state) => {
+      state.sending = true;
+    },
+    changeStatusSuccess: (state, { payload }: PayloadAction<{ offerId: number; changes: Partial<ServiceOffer> }>) => {
+      state.sending = false;
+      serviceOffersTable.updateOne(state, { id: payload.offerId, changes: payload.changes });
+    },
+    changeStatusError: (state, _action: PayloadAction<FailureRecord>) => {
+      state.sending = false;
+    },
+    setFilter: (state, { payload }: PayloadAction<{ filter: string | null }>) => {
+      state.searchFilter = payload.filter;
+    },
+    setStatus: (state, { payload }: PayloadAction<{ status: string | null }>) => {
+      state.statusFilter = payload.status;
+    },
+  },
+});
 
 export const selectors = tableSelectors(serviceOffersTable, 'serviceOffers');
+
+type ServiceOffersRoot = { serviceOffers: ServiceOffersState };
+
+/** The stored offers of a case, in table order. */
+export function selectOffersOfCase(root: ServiceOffersRoot, serviceCommunicationId: number): ServiceOffer[] {
+  return selectors.selectAll(root).filter((offer) => offer.serviceCommunicationId_ === serviceCommunicationId);
+}
+
+/** Whether the customer may still decide: open or in progress, and not yet decided or sent back. */
+export function isOfferDecidable(offer: ServiceOffer): boolean {
+  return (
+    (offer.statusInternal === 'open' || offer.statusInternal === 'inProgress') &&
+    !offer.submitStatus &&
+    !offer.changeRequest
+  );
+}
+
+function idsOfCase(state: ServiceOffersState, serviceCommunicationId: number): number[] {
+  return Object.values(state.entities)
+    .filter((offer) => offer.serviceCommunicationId_ === serviceCommunicationId)
+    .map((offer) => offer.id);
+}

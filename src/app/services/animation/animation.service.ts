@@ -1,0 +1,71 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The pictures every caller shows, under assets/images/. */
+export const SUCCESS_IMAGE_LIGHT = 'inquiry-request.gif';
+export const SUCCESS_IMAGE_DARK = 'inquiry-request-dark.gif';
+
+/** An overlay on its way to the screen, held by whoever opened it. */
+export interface AnimationOverlay {
+  /**
+   * Closes it, also while it is still being presented (it then closes once it is up, so an endless overlay
+   * never outlives its opener). Never fails; a second call does nothing.
+   */
+  close(): Promise<void>;
+}
+
+/**
+ * Opens and closes the full-screen success animation. Callers that hold the overlay themselves take it from
+ * `open`; the others use `present` and `dismiss`, which hold the overlay of the last `present`.
+ *
+ * The overlay is created through the kit's modal controller itself: it is no card, carries no screen name and
+ * leaves the status bar as it is, which is all the themed controller would add.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnimationService {
+  private readonly modals = inject(ModalController);
+  private current: Promise<AnimationOverlay> | null = null;
+
+  /**
+   * Creates the overlay (transparent over the whole screen, no backdrop, no opening or closing animation of the
+   * modal itself) and starts presenting it; resolves once it exists. Its component is loaded with the first one.
+   */
+  async open(imageLight: string, imageDark: string, message: string, isInfinite = false): Promise<AnimationOverlay> {
+    const { AnimationComponent } = await import('../../modals/animation/animation.module');
+    const modal = await this.modals.create({
+      component: AnimationComponent,
+      componentProps: { imageLight, imageDark, message, isInfinite },
+      cssClass: 'transparent-background',
+      showBackdrop: false,
+      animated: false,
+    });
+    const presented = modal.present().catch((error: unknown) => console.warn('Showing the animation failed', error));
+    let closing: Promise<void> | undefined;
+    return {
+      close: () => (closing ??= presented.then(() => dismissQuietly(modal))),
+    };
+  }
+
+  /** `open`, holding the overlay for `dismiss`; a second `present` replaces the held one. */
+  async present(imageLight: string, imageDark: string, message: string, isInfinite = false): Promise<void> {
+    const overlay = this.open(imageLight, imageDark, message, isInfinite);
+    this.current = overlay;
+    await overlay;
+  }
+
+  /** Closes the overlay of the last `present`, also one still being created; nothing happens without one. */
+  async dismiss(): Promise<void> {
+    const overlay = this.current;
+    this.current = null;
+    const held = await overlay?.catch((error: unknown) => console.warn('Opening the animation failed', error));
+    await held?.close();
+  }
+}
+
+async function dismissQuietly(modal: HTMLIonModalElement): Promise<void> {
+  try {
+    await modal.dismiss();
+  } catch (error: unknown) {
+    console.warn('Closing the animation failed', error);
+  }
+}

@@ -1,0 +1,198 @@
+import { Injectable, inject } from '@angular/core';
+import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { environment } from '../../../environments/environment';
+import { Attachment } from '../../models/attachment';
+import { Equipment } from '../../models/equipment';
+import { MediaItem } from '../../models/media-item';
+import { OfferDecision, ServiceOffer } from '../../models/service-offer';
+import { ApiService } from '../../services/api/api.service';
+import { attachmentsSlice } from '../attachments';
+import { AttachmentsActions } from '../attachments/actions';
+import { filter, id } from '../entity/filter-expression';
+import { LatestRequest } from '../entity/latest-request';
+import { answerOf, listIn, member, numberIn, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { orderBy } from '../entity/order-by';
+import { derivedPage, pageToLoad } from '../entity/paging';
+import { isRecordId, recordId } from '../entity/record-id';
+import { answerIfCurrent } from '../entity/running-loads';
+import { isRecord } from '../is-record';
+import { RootState } from '../root-reducer';
+import { SitesActions } from '../sites/actions';
+import { AppThunk, Store } from '../store.service';
+import { selectOffersOfCase, selectors, serviceOffersSlice } from '.';
+import { OfferDecisions } from './offer-decisions';
+import { offerListFilter } from './offer-list-filter';
+import { offerMachineId, withOfferMachine } from './offer-machine';
+
+const actions = serviceOffersSlice.actions;
+
+export const OFFERS_PAGE_SIZE = 10;
+
+const OFFER_LIST_URL = `${environment.apiURL}/customerportal/v1/frontend/serviceOffer/search`;
+const OFFER_LIST_ORDER = orderBy({ field: 'ServiceOffer.createdDate', direction: 'DESC' });
+
+type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** How the attachments nested in an offer answer reach their table. */
+type NestedAttachments = 'add' | 'merge';
+
+/**
+ * The offers of the company and of a case, one offer with its documents, machine and site, and the customer's
+ * decisions on them.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceOfferActions {
+  private readonly api = inject(ApiService);
+  private readonly attachments = inject(AttachmentsActions);
+  private readonly sites = inject(SitesActions);
+  private readonly store = inject(Store);
+  private readonly decisions = inject(OfferDecisions);
+  private readonly allOffers = new LatestRequest(() => this.store.getState().serviceOffers.loading);
+  private readonly caseOffers = new LatestRequest(() => this.store.getState().serviceOffers.loading);
+
+  /**
+   * The next page of the list of all offers with the stored search text and status, newest first; page 0
+   * after emptying the table with `refresh`, which takes over from a running load.
+   */
+  fetch(refresh = false): AppThunk {
+    return member(actions.fetchError, async (dispatch, getState) => {
+      const ticket = this.allOffers.start(refresh);
+      if (!ticket) return;
+      const { searchFilter, statusFilter, page: cursor } = getState().serviceOffers;
+      const page = pageToLoad(refresh, cursor);
+      dispatch(actions.fetch({ refresh }));
+      const answer = await answerIfCurrent(
+        ticket,
+        this.api.getByUrl(OFFER_LIST_URL, {
+          entities: 'ServiceCommunication,ServiceOffer,ServiceOfferActivity',
+          filterExpression: offerListFilter(searchFilter, statusFilter),
+          orderBy: OFFER_LIST_ORDER,
+          page,
+          size: OFFERS_PAGE_SIZE,
+          withMachine: true,
+          withTicketNumber: true,
+        }),
+      );
+      // Stored as they come; a timed-out read answers {} and stores nothing.
+      dispatch(
+        actions.fetchSuccess({
+          offers: listIn<ServiceOffer>(answer),
+          page,
+          totalPages: numberIn(answer, 'totalPages') ?? 0,
+        }),
+      );
+    });
+  }
+
+  /**
+   * One offer with its quotation documents, its machine's full record and the machine's site. A live update
+   * (`updateByWebSocket`) reloads only an offer that is stored.
+   */
+  fetchById(offerId: number, updateByWebSocket = false): AppThunk {
+    return member(actions.fetchByIdError, async (dispatch, getState) => {
+      const offerKey = recordId(offerId);
+      if (offerKey === null) return;
+      if (updateByWebSocket && !selectors.selectById(getState(), offerKey)) return;
+      dispatch(actions.fetchById());
+      const answer = await answerOf(this.api.getJson<unknown>(`${environment.apiURL}/vsm/serviceOffer/${offerKey}`));
+      const offer = takeNestedAttachments(answer, 'merge', dispatch);
+      dispatch(this.attachments.fetchByOfferId(offerKey));
+      const machineId = offerMachineId(offer);
+      const machine = await answerOf(this.api.getById<Equipment>('Equipment', machineId));
+      dispatch(actions.fetchByIdSuccess(withOfferMachine(offer, machine)));
+      dispatch(this.sites.fetchByEquipmentId(machineId));
+    });
+  }
+
+  /**
+   * The next page of a case's offers (derived from its stored offers), each with its machine's full record;
+   * page 0 after removing the case's offers with `refresh`. One offer that cannot be completed fails the page.
+   */
+  fetchByServiceCommuncationId(serviceCommunicationId: number, refresh = false): AppThunk {
+    return member(actions.fetchByServiceCommuncationIdError, async (dispatch, getState) => {
+      const caseId = recordId(serviceCommunicationId);
+      if (caseId === null) return;
+      const ticket = this.caseOffers.start(refresh);
+      if (!ticket) return;
+      dispatch(actions.fetchByServiceCommuncationId({ serviceCommunicationId: caseId, refresh }));
+      const page = refresh ? 0 : derivedPage(selectOffersOfCase(getState(), caseId).length, OFFERS_PAGE_SIZE);
+      const answer = await answerIfCurrent(
+        ticket,
+        this.api.search('ServiceCommunication,ServiceOffer', 'ServiceOffer', {
+          filter: filter`ServiceCommunication.id = ${id(caseId)}`,
+          layers: 2,
+          page,
+          size: OFFERS_PAGE_SIZE,
+        }),
+      );
+      if (answer === undefined) {
+        dispatch(actions.fetchByServiceCommuncationIdSuccess({}));
+        return;
+      }
+      const offers: ServiceOffer[] = [];
+      const machineIds: number[] = [];
+      for (const listed of requireListIn<unknown>(answer)) {
+        const offer = takeNestedAttachments(listed, 'add', dispatch);
+        const machineId = offerMachineId(offer);
+        machineIds.push(machineId);
+        // One after the other: the next machine is asked for once this one answered.
+        offers.push(withOfferMachine(offer, await answerOf(this.api.getById<Equipment>('Equipment', machineId))));
+      }
+      const current = ticket.isCurrent();
+      dispatch(actions.fetchByServiceCommuncationIdSuccess({ offers: current ? offers : undefined }));
+      if (current) machineIds.forEach((machineId) => dispatch(this.sites.fetchByEquipmentId(machineId)));
+    });
+  }
+
+  /**
+   * The customer's decision on a stored offer: "accept" (with order number, comment, files and the accepted
+   * document), "change" (the change request and files) or "reject" (category key and reason).
+   */
+  changeStatus(
+    offerId: number,
+    nextStatus: OfferDecision,
+    title?: string | null,
+    message?: string | null,
+    customerOrderNumber?: string | null,
+    medias?: readonly MediaItem[] | null,
+    comment?: string | null,
+    selectedAttachmentId?: number | null,
+  ): AppThunk {
+    return this.decisions.decide(offerId, {
+      nextStatus,
+      title,
+      message,
+      customerOrderNumber,
+      medias,
+      comment,
+      selectedAttachmentId,
+    });
+  }
+
+  /** The search text of the list of all offers; the list reloads with `fetch(true)`. */
+  setFilter(searchText: string | null): AppThunk<void> {
+    return (dispatch) => {
+      dispatch(actions.setFilter({ filter: searchText }));
+    };
+  }
+
+  /** One status filter text of the list of all offers, or none. */
+  setStatus(status: string | null): AppThunk<void> {
+    return (dispatch) => {
+      dispatch(actions.setStatus({ status }));
+    };
+  }
+}
+
+/** The offer of an answer without its nested attachments, which go to their own table. */
+function takeNestedAttachments(answer: unknown, how: NestedAttachments, dispatch: AppDispatch): ServiceOffer {
+  if (!isRecord(answer) || !isRecordId(answer['id'])) throw new UnexpectedAnswerError('The answer holds no offer.');
+  const { attachments, ...offer } = answer as unknown as ServiceOffer;
+  if (Array.isArray(attachments)) {
+    const table = attachmentsSlice.actions;
+    dispatch(
+      how === 'add' ? table.addMany(attachments as Attachment[]) : table.upsertMany(attachments as Attachment[]),
+    );
+  }
+  return offer;
+}

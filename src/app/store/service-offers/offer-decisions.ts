@@ -1,0 +1,203 @@
+import { Injectable, inject } from '@angular/core';
+import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { TranslateService } from '@ngx-translate/core';
+import { Attachment } from '../../models/attachment';
+import { MediaItem } from '../../models/media-item';
+import { ServiceOffer } from '../../models/service-offer';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import {
+  AnimationOverlay,
+  AnimationService,
+  SUCCESS_IMAGE_DARK,
+  SUCCESS_IMAGE_LIGHT,
+} from '../../services/animation/animation.service';
+import { ApiService } from '../../services/api/api.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { attachmentsSlice, selectors as attachmentSelectors } from '../attachments';
+import { AttachmentsActions } from '../attachments/actions';
+import { answerOf, bestEffort, UnexpectedAnswerError } from '../entity/member';
+import { InvalidRecordIdError, isRecordId, recordId, requireRecordId } from '../entity/record-id';
+import { isRecord } from '../is-record';
+import { MessagesActions } from '../messages/actions';
+import { RootState } from '../root-reducer';
+import { AppThunk } from '../store.service';
+import { selectors, serviceOffersSlice } from '.';
+import {
+  acceptanceBody,
+  acceptedAttachmentId,
+  attachmentBody,
+  changeRequestBody,
+  CreatedAttachment,
+  decisionChanges,
+  decisionMailUrl,
+  DecisionInput,
+  DecisionTarget,
+  decisionUrls,
+  refusalBody,
+} from './decision-requests';
+
+const actions = serviceOffersSlice.actions;
+
+type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+const ANALYTICS_EVENT = { accept: 'offer_accept', change: 'offer_change', reject: 'offer_reject' } as const;
+const SUCCESS_TOAST = {
+  accept: 'OFFER_DETAIL.ACCEPTION.ACCEPTED',
+  change: 'CHANGE_OFFER.CHANGED',
+  reject: 'OFFER_DETAIL.REJECTION.REJECTED',
+} as const;
+
+/** What the server confirmed of a decision. */
+interface Confirmed {
+  target: DecisionTarget;
+  created: CreatedAttachment[];
+  /** Acceptance only. */
+  accepted?: number;
+  changes: Partial<ServiceOffer>;
+}
+
+/**
+ * Sends the customer's decision on an offer under the endless success animation. Every file is uploaded
+ * first, and the decision is sent only when all of them arrived; the offer shows the decision, and an
+ * accepted document its mark, only once the server confirmed it. What follows the confirmation (the mail,
+ * analytics, the toast, the history reload) is best effort and never turns the decision into a failure.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfferDecisions {
+  private readonly api = inject(ApiService);
+  private readonly attachments = inject(AttachmentsActions);
+  private readonly messages = inject(MessagesActions);
+  private readonly animation = inject(AnimationService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(ANALYTICS_PLATFORM);
+
+  decide(offerId: number, input: DecisionInput): AppThunk {
+    return async (dispatch, getState) => {
+      // The animation covers the screen, but a second decision must not go out while one is sent.
+      if (getState().serviceOffers.sending) return;
+      dispatch(actions.changeStatus());
+      let overlay: AnimationOverlay | null = null;
+      try {
+        const target = decisionTarget(selectors.selectById(getState(), offerId));
+        checkAcceptedChoice(input);
+        overlay = await this.openOverlay();
+        const confirmed = await this.send(target, input);
+        dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
+        await this.afterConfirmed(confirmed, input, dispatch, getState);
+      } catch (error: unknown) {
+        dispatch(actions.changeStatusError({ error }));
+      } finally {
+        await overlay?.close();
+      }
+    };
+  }
+
+  private async send(target: DecisionTarget, input: DecisionInput): Promise<Confirmed> {
+    switch (input.nextStatus) {
+      case 'accept': {
+        const commentSaved = input.comment ? this.saveComment(target, input.comment) : Promise.resolve(false);
+        const created = await this.uploadAll(target, input.medias ?? []);
+        const accepted = acceptedAttachmentId(input.selectedAttachmentId, created);
+        await answerOf(
+          this.api.updateByUrl(
+            decisionUrls.accept(target),
+            acceptanceBody(accepted, input.customerOrderNumber, created),
+          ),
+        );
+        return { target, created, accepted, changes: decisionChanges(input, await commentSaved) };
+      }
+      case 'change': {
+        const created = await this.uploadAll(target, input.medias ?? []);
+        await answerOf(
+          this.api.updateByUrl(decisionUrls.change(target), changeRequestBody(input.message ?? '', created)),
+        );
+        return { target, created, changes: decisionChanges(input, false) };
+      }
+      case 'reject':
+        await answerOf(
+          this.api.addByUrl(decisionUrls.reject(target), refusalBody(input.title ?? '', input.message ?? '')),
+        );
+        return { target, created: [], changes: decisionChanges(input, false) };
+    }
+  }
+
+  /** Started beside the acceptance, not awaited by it; whether it was saved decides if the comment is shown. */
+  private saveComment(target: DecisionTarget, comment: string): Promise<boolean> {
+    return answerOf(this.api.updateByUrl(decisionUrls.saveComment(target), { comment })).then(
+      () => true,
+      (error: unknown) => {
+        console.warn('Saving the offer comment failed', error);
+        return false;
+      },
+    );
+  }
+
+  /** Each file in turn: uploaded, then made an attachment of the offer. Any failure fails the decision. */
+  private async uploadAll(target: DecisionTarget, medias: readonly MediaItem[]): Promise<CreatedAttachment[]> {
+    const created: CreatedAttachment[] = [];
+    for (const media of medias) {
+      const file = await this.attachments.upload(media.src, media.size);
+      const attachment = await answerOf(this.api.add<unknown>('Attachment', attachmentBody(file, target)));
+      if (!isRecord(attachment) || !isRecordId(attachment['id'])) {
+        throw new UnexpectedAnswerError('The created attachment has no id.');
+      }
+      created.push({ attachment: attachment as unknown as Attachment, mediaId: media.id });
+    }
+    return created;
+  }
+
+  private async afterConfirmed(
+    { target, created, accepted }: Confirmed,
+    input: DecisionInput,
+    dispatch: AppDispatch,
+    getState: () => RootState,
+  ): Promise<void> {
+    await bestEffort('Storing the offer attachments', async () => {
+      const attachments = [...created.map(({ attachment }) => attachment)];
+      if (accepted !== undefined) {
+        attachments.push(...offerAttachments(getState(), target.offerId));
+      }
+      const marked = attachments.map((attachment) =>
+        attachment.id === accepted ? { ...attachment, $$hasBeenAccepted: true } : attachment,
+      );
+      if (marked.length > 0) dispatch(attachmentsSlice.actions.upsertMany(marked));
+    });
+    await bestEffort('Decision mail', () => answerOf(this.api.addByUrl(decisionMailUrl[input.nextStatus](target))));
+    await bestEffort('Decision event', () => this.analytics.logEvent({ name: ANALYTICS_EVENT[input.nextStatus] }));
+    await bestEffort('Decision toast', () =>
+      this.toast.present(this.translate.instant(SUCCESS_TOAST[input.nextStatus])),
+    );
+    await bestEffort('Offer history reload', async () => {
+      dispatch(this.messages.fetchOfferHistory(target.offerId));
+    });
+  }
+
+  private async openOverlay(): Promise<AnimationOverlay | null> {
+    const message = this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE');
+    try {
+      return await this.animation.open(SUCCESS_IMAGE_LIGHT, SUCCESS_IMAGE_DARK, message, true);
+    } catch (error: unknown) {
+      console.warn('Opening the animation failed', error);
+      return null;
+    }
+  }
+}
+
+/** The stored offer's own id and its case's: they go into request paths, so both must be record ids. */
+function decisionTarget(offer: ServiceOffer | undefined): DecisionTarget {
+  if (!offer) throw new UnexpectedAnswerError('The offer is not loaded.');
+  return { offerId: requireRecordId(offer.id), serviceCommunicationId: requireRecordId(offer.serviceCommunicationId_) };
+}
+
+/** Refuses an acceptance of neither a stored document nor one of its own files before anything is sent. */
+function checkAcceptedChoice(input: DecisionInput): void {
+  if (input.nextStatus !== 'accept') return;
+  const selected = input.selectedAttachmentId;
+  const isOwnFile = (input.medias ?? []).some((media) => media.id === selected);
+  if (!isOwnFile && recordId(selected) === null) throw new InvalidRecordIdError(selected);
+}
+
+function offerAttachments(root: RootState, offerId: number): Attachment[] {
+  return attachmentSelectors.selectAll(root).filter((attachment) => attachment.serviceOfferId_ === offerId);
+}
