@@ -1,4 +1,5 @@
 import { EntityRecord } from '../fixtures';
+import { ATTACHMENT_JOINS } from './attachment-joins';
 import { Database, tableOf } from './database';
 
 /** The rows of another entity that a record is joined with in a search. */
@@ -14,6 +15,7 @@ const linksOfMachine = (db: Database, machine: EntityRecord) =>
  * data rows; a site with the links of the machines standing there.
  */
 const JOINS: Record<string, Record<string, Join>> = {
+  attachment: ATTACHMENT_JOINS,
   equipment: {
     equipmentsite: linksOfMachine,
     site: (db, machine) =>
