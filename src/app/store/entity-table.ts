@@ -1,4 +1,4 @@
-import { createEntityAdapter, EntityAdapter, EntityId, EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, current, EntityAdapter, EntityId, EntityState, isDraft } from '@reduxjs/toolkit';
 
 /**
  * A table of records by key, `ids` in insertion order (nothing sorts).
@@ -47,4 +47,26 @@ export function tableSelectors<K extends string, T>(
     selectTotal: bound.selectTotal,
     selectById: (root, id) => (id === null || id === undefined ? undefined : bound.selectById(root, id)),
   };
+}
+
+/**
+ * `addMany` for answers of thousands of records, with the same effect: new records appended in the answer's
+ * order, stored ones kept as they are. The table is built outside the draft and assigned once, since writing
+ * each key through the draft costs several times as much (see bench/entity-normalise.bench.ts).
+ */
+export function addManyAtOnce<T>(table: EntityTable<T>, state: EntityState<T, EntityId>, records: readonly T[]): void {
+  // The stored records as plain values: a draft would hand out a proxy for every record read.
+  const stored = (isDraft(state.entities) ? current(state.entities as object) : state.entities) as Record<EntityId, T>;
+  const entities: Record<EntityId, T> = {};
+  for (const key in stored) entities[key] = stored[key];
+  const added: EntityId[] = [];
+  for (const record of records) {
+    const id = table.selectId(record);
+    if (id in entities) continue;
+    entities[id] = record;
+    added.push(id);
+  }
+  if (added.length === 0) return;
+  state.entities = entities;
+  state.ids = [...state.ids, ...added];
 }

@@ -1,4 +1,5 @@
-import { createEntityTable } from '../entity-table';
+import { createNextState } from '@reduxjs/toolkit';
+import { addManyAtOnce, createEntityTable } from '../entity-table';
 
 interface Row {
   id: number | string;
@@ -41,5 +42,36 @@ describe('table operations', () => {
 
   it('empties the table with remove all', () => {
     expect(table.removeAll(stored())).toEqual({ ids: [], entities: {} });
+  });
+});
+
+describe('adding many at once', () => {
+  it.each<[string, Row[]]>([
+    [
+      'new records after stored ones',
+      [
+        { id: 9, name: 'new' },
+        { id: 5, name: 'also new' },
+      ],
+    ],
+    [
+      'a stored id again, also as decimal text',
+      [
+        { id: '3', name: 'changed' },
+        { id: 1, name: 'changed' },
+        { id: 9, name: 'new' },
+      ],
+    ],
+    [
+      'an id twice in one answer',
+      [
+        { id: 9, name: 'first' },
+        { id: 9, name: 'second' },
+      ],
+    ],
+    ['nothing new', [{ id: 3, name: 'changed' }]],
+  ])('has the effect of addMany for %s', (_case, records) => {
+    const viaDraft = createNextState(stored(), (draft) => addManyAtOnce(table, draft, records));
+    expect(viaDraft).toEqual(table.addMany(stored(), records));
   });
 });

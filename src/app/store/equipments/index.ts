@@ -2,7 +2,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Equipment, EquipmentDisplayField, IotStatusItem, VexloStatusItem } from '../../models/equipment';
 import { RecommendationCheckItem } from '../../models/recommendation';
 import { FailureRecord } from '../entity/member';
-import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import { addManyAtOnce, createEntityTable, tableSelectors, TableState } from '../entity-table';
 import { isRecord } from '../is-record';
 
 export type EquipmentsState = TableState<
@@ -41,7 +41,7 @@ export const equipmentsSlice = createSlice({
     ) => {
       state.loading = false;
       state.pagination = { filter: payload.filter, page: payload.page + 1, totalPages: payload.totalPages };
-      equipmentsTable.addMany(state, payload.equipments);
+      addManyAtOnce(equipmentsTable, state, payload.equipments);
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loading = false;
