@@ -21,8 +21,9 @@ export function downloadUrl(attachment: Pick<Attachment, 'id' | 'attachmentName'
  */
 export function resizedImageUrl(attachment: Pick<Attachment, 'id' | 'attachmentName' | 'crop'>, size: string): string {
   if (!SIZE.test(size)) throw new Error(`"${size}" is no picture size.`);
-  const crop = attachment.crop && CROP.test(attachment.crop) ? [attachment.crop] : [];
-  return address('resizeImage', String(requireRecordId(attachment.id)), size, attachment.attachmentName ?? '', ...crop);
+  const picture = address('resizeImage', String(requireRecordId(attachment.id)), size, attachment.attachmentName ?? '');
+  // Digits and commas only, so the commas go as they are.
+  return attachment.crop && CROP.test(attachment.crop) ? `${picture}/${attachment.crop}` : picture;
 }
 
 /** Every value is encoded as one path segment, so a name with "/", "?", "#" or ".." stays inside its segment. */

@@ -1,6 +1,9 @@
 import { EntityId } from '@reduxjs/toolkit';
 import { environment } from '../../../environments/environment';
-import { QueryParams } from '../../services/api/query-params';
+import { QueryValue } from '../../services/api/query-params';
+
+/** A query in the order its keys are sent. */
+type Query = Readonly<Record<string, QueryValue>>;
 import {
   and,
   contains,
@@ -37,7 +40,7 @@ export function thumbnailFilter(equipmentId: number): FilterExpression {
 }
 
 /** The quotation documents of an offer. */
-export function offerQuotationsQuery(offerId: number): QueryParams {
+export function offerQuotationsQuery(offerId: number): Query {
   return {
     entities: 'Attachment, TagAttachment, Tag',
     filterExpression: filter`attachment.serviceOfferId = ${id(offerId)} AND Tag.name = ${text('service-quotation')}`,
@@ -47,7 +50,7 @@ export function offerQuotationsQuery(offerId: number): QueryParams {
 }
 
 /** The attachments of a service inquiry. */
-export function inquiryAttachmentsQuery(inquiryId: number): QueryParams {
+export function inquiryAttachmentsQuery(inquiryId: number): Query {
   return {
     entities: 'Attachment',
     filterExpression: filter`attachment.serviceInquiryId = ${id(inquiryId)}`,
@@ -57,7 +60,7 @@ export function inquiryAttachmentsQuery(inquiryId: number): QueryParams {
 }
 
 /** One record of the library by id, whatever list it belongs to. */
-export function singleAttachmentQuery(attachmentId: number): QueryParams {
+export function singleAttachmentQuery(attachmentId: number): Query {
   return { entities: 'Attachment', filterExpression: filter`Attachment.id = ${id(attachmentId)}`, size: 1, page: 0 };
 }
 
@@ -71,7 +74,7 @@ export interface DocumentsScope {
 }
 
 /** A page of the documents library of a machine, filtered and sorted as the library's controls say. */
-export function documentsQuery(scope: DocumentsScope, documents: DocumentsFilter, page: number): QueryParams {
+export function documentsQuery(scope: DocumentsScope, documents: DocumentsFilter, page: number): Query {
   return {
     entities: 'Attachment,{Equipment|AttachmentMetaData|AttachmentMetaData$2}',
     size: DOCUMENTS_PAGE_SIZE,
