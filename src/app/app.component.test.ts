@@ -1,0 +1,99 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject } from 'rxjs';
+import { AppComponent } from './app.component';
+import { PINNED_HTTP_CLIENT } from './native/http/pinned-http-client';
+import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
+import { APP_PLATFORM } from './native/platform/app-platform';
+import { AnalyticsService } from './services/analytics/analytics.service';
+import { LoadingService } from './services/loading/loading.service';
+import { LanguageStartUp } from './start-up/language';
+import { ResumeHandler } from './start-up/resume.handler';
+import { ThemeHandler } from './start-up/theme';
+import { UrlOpenHandler } from './start-up/url-open.handler';
+
+interface Shell {
+  isNativeShell: boolean;
+  pinning: Promise<void>;
+  animation?: Promise<void>;
+}
+
+async function start({ isNativeShell, pinning, animation = Promise.resolve() }: Shell) {
+  const navigateRoot = vi.fn(() => Promise.resolve(true));
+  const loadingFlag = new BehaviorSubject(true);
+  const steps = {
+    initTranslate: vi.fn(),
+    initTheme: vi.fn(),
+    registerUrlHandler: vi.fn(),
+    registerResume: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: APP_PLATFORM, useValue: { isNativeShell } },
+      { provide: PINNED_HTTP_CLIENT, useValue: { enablePinning: () => pinning } },
+      { provide: NavController, useValue: { navigateRoot } },
+      { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
+      { provide: AnalyticsService, useValue: { Initialize: vi.fn() } },
+      { provide: ResumeHandler, useValue: { register: steps.registerResume } },
+      { provide: LAUNCH_ANIMATION, useValue: { complete: () => animation } },
+      { provide: ThemeHandler, useValue: { initTheme: steps.initTheme } },
+      { provide: LoadingService, useValue: { isLoading: () => loadingFlag } },
+      { provide: UrlOpenHandler, useValue: { register: steps.registerUrlHandler } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  await vi.waitFor(() => expect(steps.registerResume).toHaveBeenCalled());
+  await animation.catch(() => undefined);
+  await fixture.whenStable();
+  const overlay = () => (fixture.nativeElement as HTMLElement).querySelector('.loading-overlay');
+  return { navigateRoot, steps, overlay };
+}
+
+describe('the start-up', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('in a plain browser goes to the tabs without pinning, and arms no theme, overlay or URL handler', async () => {
+    const { navigateRoot, steps, overlay } = await start({
+      isNativeShell: false,
+      pinning: Promise.reject(new Error()),
+    });
+    expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
+    expect(steps.initTranslate).toHaveBeenCalled();
+    expect(steps.initTheme).not.toHaveBeenCalled();
+    expect(steps.registerUrlHandler).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+  });
+
+  it('in the native shell pins, goes to the tabs, then after the launch animation arms theme, overlay and URLs', async () => {
+    const { navigateRoot, steps, overlay } = await start({ isNativeShell: true, pinning: Promise.resolve() });
+    expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
+    expect(steps.initTheme).toHaveBeenCalled();
+    expect(steps.registerUrlHandler).toHaveBeenCalled();
+    // The flag was already set when the overlay began to follow it.
+    expect(overlay()?.querySelectorAll('.ring')).toHaveLength(4);
+  });
+
+  it('keeps the user on the forced-update screen when pinning cannot be switched on, and still sets the language', async () => {
+    const { navigateRoot, steps } = await start({ isNativeShell: true, pinning: Promise.reject(new Error('no pins')) });
+    expect(navigateRoot.mock.calls).toEqual([[['/update']]]);
+    expect(steps.initTranslate).toHaveBeenCalled();
+  });
+
+  it('arms no theme, overlay or URL handler when the launch animation fails', async () => {
+    const { steps, overlay } = await start({
+      isNativeShell: true,
+      pinning: Promise.resolve(),
+      animation: Promise.reject(new Error('no plugin')),
+    });
+    expect(steps.initTheme).not.toHaveBeenCalled();
+    expect(steps.registerUrlHandler).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+  });
+});
