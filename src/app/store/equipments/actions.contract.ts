@@ -8,6 +8,9 @@ const API = '/translate/business';
 const DM = '/api/devicemanagement';
 const REC = '/api/recommendation';
 const SEARCH = `${API}/vsm/equipmentCommissioning/search`;
+/** The thumbnail loads that the machine loads start belong to the attachments' own contract. */
+const isThumbnailLoad = (request: SentRequest) =>
+  request.path.startsWith(`${API}/vsm/attachment`) || request.path.includes('/Attachment/');
 const line = ({ method, path, query }: SentRequest) =>
   `${method} ${path}${query.length ? `?${query.map(([key, value]) => `${key}=${value}`).join('&')}` : ''}`;
 
@@ -24,9 +27,11 @@ describe('EquipmentsActions against the stand-in', () => {
   it('loads the first page with its statuses and recommendation flags', async () => {
     await bed.store.dispatch(equipments.fetch(10, '', true));
     await vi.waitFor(() => expect(state().entities[1001]?.iotConnected).toBeDefined());
-    await vi.waitFor(async () => expect((await bed.requests()).length).toBe(8));
+    await vi.waitFor(async () => expect((await bed.requests()).length).toBe(18));
 
-    const [list, ...related] = await bed.requests();
+    const requests = await bed.requests();
+    expect(requests.filter(isThumbnailLoad)).toHaveLength(10);
+    const [list, ...related] = requests.filter((request) => !isThumbnailLoad(request));
     expect(list).toEqual({
       method: 'GET',
       path: SEARCH,
@@ -106,7 +111,7 @@ describe('EquipmentsActions against the stand-in', () => {
     await bed.store.dispatch(equipments.fetchSingleEquipment(1012));
     await vi.waitFor(() => expect(bed.store.getState().equipmentAttributes.ids.length).toBeGreaterThan(0));
 
-    const [single, attributes] = await bed.requests();
+    const [single, attributes] = (await bed.requests()).filter((request) => !isThumbnailLoad(request));
     expect(single.query).toEqual([
       ['entities', 'Site,EquipmentSite,Equipment'],
       ['filterExpression', 'Equipment.id = 1012'],

@@ -9,7 +9,7 @@ import { logout } from '../root-reducer';
 import { sessionSlice } from '../session';
 import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { EquipmentsActions } from './actions';
-import { EQUIPMENT_THUMBNAILS } from './equipment-thumbnails';
+import { AttachmentsActions } from '../attachments/actions';
 import { equipmentsSlice } from '.';
 
 const SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/search`;
@@ -23,7 +23,7 @@ describe('EquipmentsActions', () => {
 
   beforeEach(() => {
     thumbnails.fetchEquipmentThumbnail.mockClear();
-    bed = setUpActions([{ provide: EQUIPMENT_THUMBNAILS, useValue: thumbnails }]);
+    bed = setUpActions([{ provide: AttachmentsActions, useValue: thumbnails }]);
     equipments = TestBed.inject(EquipmentsActions);
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -8,6 +8,8 @@ import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
+import { AttachmentsActions } from '../attachments/actions';
+import { selectEquipmentThumbnail } from '../attachments';
 import { EquipmentAttributesActions } from '../equipment-attributes/actions';
 import { ErrorToast } from '../error-toast.middleware';
 import { hasAttributesOf } from '../equipment-attributes';
@@ -31,7 +33,6 @@ import { hasSettingsOf } from '../iot-settings';
 import { RecommendationsActions } from '../recommendations/actions';
 import { RootState } from '../root-reducer';
 import { AppThunk, Store } from '../store.service';
-import { EQUIPMENT_THUMBNAILS, hasEquipmentThumbnail } from './equipment-thumbnails';
 import { getOrderByParams, machineListFilter } from './machine-list-query';
 import { equipmentsSlice, selectMachineFromId } from '.';
 
@@ -49,7 +50,7 @@ type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 /** Loads, pages, renames and refreshes the company's machines, with their live statuses and flags. */
 @Injectable({ providedIn: 'root' })
 export class EquipmentsActions {
-  private readonly injector = inject(Injector);
+  private readonly attachments = inject(AttachmentsActions);
   private readonly store = inject(Store);
   private readonly api = inject(ApiService);
   private readonly equipmentAttributes = inject(EquipmentAttributesActions);
@@ -276,13 +277,12 @@ export class EquipmentsActions {
 
   private loadMissingThumbnails(dispatch: Dispatch, root: RootState, machines: Equipment[]): void {
     for (const machine of machines) {
-      if (!hasEquipmentThumbnail(root, machine.id)) this.loadThumbnail(dispatch, machine.id);
+      if (!selectEquipmentThumbnail(root, machine.id)) this.loadThumbnail(dispatch, machine.id);
     }
   }
 
   private loadThumbnail(dispatch: Dispatch, equipmentId: number): void {
-    const thumbnails = this.injector.get(EQUIPMENT_THUMBNAILS, null);
-    if (thumbnails) void dispatch(thumbnails.fetchEquipmentThumbnail(equipmentId));
+    void dispatch(this.attachments.fetchEquipmentThumbnail(equipmentId));
   }
 
   private presentToast(key: string): Promise<void> {
