@@ -1,8 +1,19 @@
 import cs from './cs.json';
 import da from './da.json';
 import de from './de.json';
+import el from './el.json';
 import en from './en.json';
+import es from './es.json';
+import fi from './fi.json';
+import fr from './fr.json';
+import hr from './hr.json';
 import hu from './hu.json';
+import it from './it.json';
+import nl from './nl.json';
+import pl from './pl.json';
+import pt from './pt.json';
+import sl from './sl.json';
+import sv from './sv.json';
 
 /** The UI languages, as two-letter ISO 639-1 codes. */
 export type LanguageCode =
@@ -52,4 +63,21 @@ export const LOCALES_BY_ID: Readonly<Record<LanguageCode, string>> = Object.from
  * The compiled-in catalogues, registered with the translation service at start. English holds every key the app
  * looks up and is the fallback of the others.
  */
-export const CATALOGUES: Readonly<Partial<Record<LanguageCode, Catalogue>>> = { cs, da, de, en, hu };
+export const CATALOGUES: Readonly<Record<LanguageCode, Catalogue>> = {
+  cs,
+  da,
+  de,
+  el,
+  en,
+  es,
+  fi,
+  fr,
+  hr,
+  hu,
+  it,
+  nl,
+  pl,
+  pt,
+  sl,
+  sv,
+};
