@@ -19,6 +19,7 @@ const ENTITY_KINDS: EntityKind[] = [
   { name: 'EquipmentSite', writable: true },
   { name: 'Equipment', writable: true, present: withLocationSite },
   { name: 'EquipmentAttribute', writable: false },
+  { name: 'ServiceCommunication', writable: false },
 ];
 
 export function entityKind(name: string): EntityKind | undefined {

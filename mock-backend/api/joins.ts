@@ -28,6 +28,10 @@ const JOINS: Record<string, Record<string, Join>> = {
   site: {
     equipmentsite: (db, site) => rows(db, 'EquipmentSite').filter((link) => link['siteId'] === site.id),
   },
+  person: {
+    servicecommunication: (db, person) =>
+      rows(db, 'ServiceCommunication').filter((serviceCase) => serviceCase.id === person['serviceCommunicationId_']),
+  },
 };
 
 /** Whether a search of `searched` can filter by fields of `other`. */
