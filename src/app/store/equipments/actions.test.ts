@@ -113,6 +113,17 @@ describe('EquipmentsActions', () => {
       expect(bed.state().equipments.pagination.page).toBe(2);
     });
 
+    it('continues the stored search on the next page', async () => {
+      bed.api.getByUrl.mockReturnValueOnce(of(page([machine(1)], 2))).mockReturnValueOnce(of(page([machine(2)], 2)));
+      await bed.store.dispatch(equipments.fetch(10, 'Fräse', true));
+      await bed.store.dispatch(equipments.fetch(10));
+
+      const [first, next] = bed.api.getByUrl.mock.calls.map(([, query]) => query as Record<string, unknown>);
+      expect(next['filterExpression']).toBe(first['filterExpression']);
+      expect(next['filterExpression']).toContain("Equipment.name like '%Fräse%'");
+      expect(bed.state().equipments.pagination).toEqual({ filter: 'Fräse', page: 2, totalPages: 2 });
+    });
+
     it('refuses a filter with an invalid site id without sending anything', async () => {
       bed.store.dispatch(
         sessionSlice.actions.setMachineFilter({

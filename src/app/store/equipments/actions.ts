@@ -103,14 +103,16 @@ export class EquipmentsActions {
    * Loads the next page of the machine list, or page 0 on refresh, with the session's filter and order. A
    * refresh started while a load runs takes over, so the list matches what the screen shows; a next page asked
    * for while one loads is dropped. The statuses, thumbnails and recommendation flags of the page are requested
-   * before the page is stored. A filter that names an invalid id is refused: nothing is sent.
+   * before the page is stored. A filter that names an invalid id is refused: nothing is sent. A next page
+   * without a search text continues the stored search, so it matches the pages before it.
    */
-  fetch(size: number, searchFilter = '', refresh = false): AppThunk {
+  fetch(size: number, searchFilter?: string, refresh = false): AppThunk {
     return async (dispatch, getState) => {
       const { equipments, session, profiles } = getState();
+      const text = searchFilter ?? (refresh ? '' : equipments.pagination.filter);
       let expression: FilterExpression;
       try {
-        expression = machineListFilter(searchFilter, session.equipmentsFilter, profiles.favorites['Equipment'] ?? []);
+        expression = machineListFilter(text, session.equipmentsFilter, profiles.favorites['Equipment'] ?? []);
       } catch (error: unknown) {
         console.warn('Machine list filter refused', error);
         return;
@@ -133,7 +135,7 @@ export class EquipmentsActions {
         const machines = listIn<Equipment>(answer) ?? [];
         if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, true);
         const totalPages = numberIn(answer, 'totalPages') ?? 0;
-        dispatch(actions.fetchSuccess({ equipments: machines, filter: searchFilter, page, totalPages }));
+        dispatch(actions.fetchSuccess({ equipments: machines, filter: text, page, totalPages }));
       } catch (error: unknown) {
         // The failure of a load that a newer one took over is no news for the list.
         if (ticket.isCurrent()) dispatch(actions.fetchError({ error }));
