@@ -7,6 +7,7 @@ import { attachmentRoutes } from './api/attachments.routes';
 import { deviceManagementRoutes } from './api/device-management.routes';
 import { entityRoutes } from './api/entities.routes';
 import { machineRoutes } from './api/machines.routes';
+import { offersAndOrdersRoutes } from './api/offers-and-orders.routes';
 import { profileRoutes } from './api/profiles.routes';
 import { pushRegistrationRoutes } from './api/push-registration.routes';
 import { recommendationRoutes } from './api/recommendations.routes';
@@ -94,6 +95,7 @@ function createApp(context: StandInContext): Express {
   app.use(appShellRoutes(context));
   app.use(machineRoutes(context), profileRoutes(context));
   app.use(deviceManagementRoutes(context), recommendationRoutes(context));
+  app.use(offersAndOrdersRoutes(context));
   app.use(paths.api, attachmentRoutes(context));
   app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
   app.use(paths.deviceNotification, pushRegistrationRoutes(context));

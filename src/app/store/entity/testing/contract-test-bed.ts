@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UnknownAction } from '@reduxjs/toolkit';
@@ -23,6 +23,7 @@ import { ErrorToast, OFFLINE_CHECK } from '../../error-toast.middleware';
 import { sessionSlice } from '../../session';
 import { Store } from '../../store.service';
 import { startStore, whenRehydrated } from '../../testing/store-fixtures';
+import { answerBody, fetchBody } from './stand-in-bodies';
 import { STAND_IN_ORIGIN } from './stand-in-origin';
 
 /** The origin the app's development configuration names; the contract run's stand-in listens elsewhere. */
@@ -40,10 +41,10 @@ class StandInBackend implements HttpBackend {
     return defer(async () => {
       const url = request.urlWithParams.replace(CONFIGURED_ORIGIN, this.origin);
       const headers = Object.fromEntries(request.headers.keys().map((name) => [name, request.headers.get(name) ?? '']));
-      const body = request.method === 'GET' ? undefined : (request.serializeBody() as string | null);
+      const { body, type } = await fetchBody(request);
+      if (type) headers['Content-Type'] = type;
       const response = await fetch(url, { method: request.method, headers, body });
-      const text = await response.text();
-      const answer: unknown = text ? JSON.parse(text) : null;
+      const answer = await answerBody(response, request.responseType);
       const meta = { status: response.status, statusText: response.statusText, url, headers: new HttpHeaders() };
       if (!response.ok) throw new HttpErrorResponse({ ...meta, error: answer });
       return new HttpResponse({ ...meta, body: answer });
@@ -61,9 +62,10 @@ class NoTokenRefresh implements TokenRefresher {
 
 /**
  * The real members, `ApiService`, interceptors and store (with the real error toast) against the stand-in, signed
- * in as a demo user. Reads back the stand-in's journal of the app's requests and the toasts shown.
+ * in as a demo user. Reads back the stand-in's journal of the app's requests and the toasts shown. `providers`
+ * replace what a test cannot run (a modal controller).
  */
-export async function setUpContract(user = 'anna') {
+export async function setUpContract(user = 'anna', providers: Provider[] = []) {
   for (const method of ['log', 'groupCollapsed', 'groupEnd'] as const) {
     vi.spyOn(console, method).mockImplementation(() => undefined);
   }
@@ -96,6 +98,7 @@ export async function setUpContract(user = 'anna') {
         },
         deps: [ErrorToast],
       },
+      ...providers,
     ],
   });
   const store = TestBed.inject(Store);

@@ -1,0 +1,92 @@
+import { Request, Response, Router } from 'express';
+import { callerOf } from '../auth/bearer';
+import { StandInContext } from '../context';
+import { EntityRecord } from '../fixtures';
+import { bodyOf } from '../http/body';
+import { inLanguage, requestLanguage } from '../http/business-texts';
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { idParam, queryOf, requiredParam } from '../http/query';
+import { tableOf } from './database';
+import { pageOf, pagingOf } from './paging';
+
+const CONDITIONS = ['DEFECT', 'INCORRECT_DELIVERY', 'DEFECTIVE_ON_DELIVERY', 'UNUSED'];
+
+/** The spare-parts orders of the caller's company: a case's list, one order in full, its tracking, a return. */
+export function sparePartsOrderRoutes(context: StandInContext): Router {
+  const { api } = context.config.paths;
+  const base = `${api}/customerportal/v1/frontend`;
+  const router = Router();
+  const table = (name: string) => tableOf(context.state.db, name);
+  const send = (req: Request, res: Response, value: unknown) => res.json(inLanguage(value, requestLanguage(req)));
+
+  const companyOrders = (res: Response) => {
+    const contractor = callerOf(res).user.portalUser['contractorId_'];
+    return [...table('CustomerPortalSparePartsOrder').values()].filter(
+      (order) =>
+        table('ServiceCommunication').get(Number(order['serviceCommunicationId_']))?.['contractorId_'] === contractor,
+    );
+  };
+  const orderOf = (res: Response, id: unknown) => {
+    const orderId = idParam(String(id ?? ''));
+    const order = companyOrders(res).find((candidate) => candidate.id === orderId);
+    if (!order) throw notFound(`There is no spare-parts order ${orderId} in the caller's company.`);
+    return order;
+  };
+
+  router.get(`${base}/sparepartorder/search`, (req, res) => {
+    const query = queryOf(req);
+    if (query.get('entities') !== 'CustomerPortalSparePartsOrder') {
+      throw badRequest('entities must be CustomerPortalSparePartsOrder.');
+    }
+    const caseId = idParam(requiredParam(query, 'serviceCommunicationId'));
+    const { page, size } = pagingOf(query, 10);
+    const ofCase = companyOrders(res).filter((order) => order['serviceCommunicationId_'] === caseId);
+    send(req, res, pageOf(ofCase, page, size));
+  });
+
+  router.get(`${base}/sparepartorder/:id`, (req, res) => {
+    send(req, res, orderOf(res, req.params['id']));
+  });
+
+  router.get(`${base}/shippingInfo`, (req, res) => {
+    const order = orderOf(res, requiredParam(queryOf(req), 'sparePartsOrder'));
+    const tracking = table('ShippingInfo').get(order.id);
+    if (!tracking) throw notFound(`Spare-parts order ${order.id} has not been shipped yet.`);
+    send(req, res, tracking);
+  });
+
+  router.post(`${base}/sparepartsorder/return`, (_req, res) => {
+    const body = bodyOf(res).json as Record<string, unknown> | undefined;
+    const order = orderOf(res, body?.['customerPortalSparePartsOrderId_']);
+    if (order['returnPossible'] !== true) {
+      throw new HttpError(409, { error: 'conflict', message: `Spare-parts order ${order.id} takes no return.` });
+    }
+    const lines = checkedReturnLines(order, body?.['customerPortalSparePartsReturnLineItems']);
+    const returns = (order['customerPortalSparePartsReturns'] as unknown[] | undefined) ?? [];
+    order['customerPortalSparePartsReturns'] = [
+      ...returns,
+      { ...body, customerPortalSparePartsReturnLineItems: lines, $$createdDate: new Date().toISOString().slice(0, 19) },
+    ];
+    res.status(201).json({});
+  });
+
+  return router;
+}
+
+/** Every returned part is a line of the order, in a known condition, at most as many as were ordered. */
+function checkedReturnLines(order: EntityRecord, value: unknown): EntityRecord[] {
+  const orderLines = (order['customerPortalSparePartsOrderLineItems'] as EntityRecord[] | undefined) ?? [];
+  if (!Array.isArray(value) || value.length === 0) throw badRequest('A return needs at least one line.');
+  return value.map((line: Record<string, unknown>) => {
+    const ordered = orderLines.find((candidate) => candidate.id === line['customerPortalSparePartsLineItemRefId']);
+    const amount = Number(line['returnedAmount']);
+    if (!ordered)
+      throw badRequest(`Line ${String(line['customerPortalSparePartsLineItemRefId'])} is no line of the order.`);
+    if (!CONDITIONS.includes(String(line['condition'])))
+      throw badRequest(`Unknown condition ${String(line['condition'])}.`);
+    if (!(amount >= 1 && amount <= Number(ordered['amount']))) {
+      throw badRequest(`Between 1 and ${String(ordered['amount'])} of line ${ordered.id} can be returned.`);
+    }
+    return line as EntityRecord;
+  });
+}
