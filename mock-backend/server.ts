@@ -4,6 +4,7 @@ import express, { Express } from 'express';
 import { appShellRoutes } from './api/app-shell.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
 import { attachmentRoutes } from './api/attachments.routes';
+import { casesAndContactsRoutes } from './api/cases-and-contacts.routes';
 import { deviceManagementRoutes } from './api/device-management.routes';
 import { entityRoutes } from './api/entities.routes';
 import { machineRoutes } from './api/machines.routes';
@@ -96,6 +97,7 @@ function createApp(context: StandInContext): Express {
   app.use(machineRoutes(context), profileRoutes(context));
   app.use(deviceManagementRoutes(context), recommendationRoutes(context));
   app.use(offersAndOrdersRoutes(context));
+  app.use(casesAndContactsRoutes(context));
   app.use(paths.api, attachmentRoutes(context));
   app.use(paths.api, applicationCodeRoutes(), uploadRoutes(context), entityRoutes(context));
   app.use(paths.deviceNotification, pushRegistrationRoutes(context));
