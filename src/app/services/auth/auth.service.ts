@@ -10,8 +10,13 @@ import { IncompleteTokenAnswerError, MissingRefreshTokenError } from './auth-err
 import { AuthFlow, AuthFlowOptions, tokenAddressOf, withUiLocales } from './auth-flow';
 import { statusOf } from './failure-status';
 import { PendingAuthorizationStore } from './pending-authorization';
-import { IdentityProvider, ProviderTokenAnswer, beginAuthorization, redeemAuthorization } from './pkce-client';
+import type { IdentityProvider, ProviderTokenAnswer } from './pkce-client';
 import { TOKEN_ENDPOINT, tokenGrantForm } from './token-grant';
+
+/** The OAuth2 client, loaded when a user flow starts or returns: neither the start-up nor the refresh needs it. */
+function loadPkceClient(): Promise<typeof import('./pkce-client')> {
+  return import('./pkce-client');
+}
 
 /** A user flow that came back from the provider. */
 export interface CompletedAuthFlow {
@@ -79,6 +84,7 @@ export class AuthService {
     if (!isProviderReturn(url)) return null;
     const pending = this.pendingFlows.take();
     if (!pending) return null;
+    const { redeemAuthorization } = await loadPkceClient();
     return { flow: pending.flow, answer: await redeemAuthorization(this.provider(), pending, url) };
   }
 
@@ -121,6 +127,7 @@ export class AuthService {
 
   private async runFlow(flow: AuthFlow): Promise<ProviderTokenAnswer> {
     const flowUrl = flowAddressOf(flow);
+    const { beginAuthorization, redeemAuthorization } = await loadPkceClient();
     const request = await beginAuthorization(flow, this.getConfig(flowUrl, tokenAddressOf(flowUrl)));
     // Kept for the browser build, whose page is left for the provider's; a device comes back to this call.
     this.pendingFlows.save(request.pending);
