@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LOCAL_FILES, LocalFiles } from '../../native/local-files/local-files';
 import { AnimationService } from '../../services/animation/animation.service';
 import { setUpContract } from '../entity/testing/contract-test-bed';
 import { ServiceOfferActions } from './actions';
@@ -8,13 +9,22 @@ const API = '/translate/business';
 const OFFER_8001 = `${API}/vsm/serviceCommunication/7001/serviceOffer/8001`;
 
 const overlay = { close: async () => undefined };
+const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+const localFiles: Partial<LocalFiles> = {
+  resolve: async (src) => `file:///data/${src}`,
+  info: async (src) => ({ name: src, type: 'image/jpeg', size: photo.size }),
+  read: async () => photo,
+};
 
 describe('offers against the stand-in', () => {
   let bed: Awaited<ReturnType<typeof setUpContract>>;
   let offers: ServiceOfferActions;
 
   beforeEach(async () => {
-    bed = await setUpContract('anna', [{ provide: AnimationService, useValue: { open: async () => overlay } }]);
+    bed = await setUpContract('anna', [
+      { provide: AnimationService, useValue: { open: async () => overlay } },
+      { provide: LOCAL_FILES, useValue: localFiles },
+    ]);
     offers = TestBed.inject(ServiceOfferActions);
   });
 
@@ -72,7 +82,6 @@ describe('offers against the stand-in', () => {
     expect(selectOffersOfCase(bed.store.getState(), 7001).map(({ id }) => id)).toEqual([8001, 8002]);
   });
 
-  // Multipart uploads do not travel through the contract transport (jsdom's form data); the unit tests cover them.
   it('accepts an offer: comment, acceptance and mail in that order, then the history', async () => {
     await bed.store.dispatch(offers.fetchById(8001));
     await bed.control.clearJournal();
@@ -121,6 +130,31 @@ describe('offers against the stand-in', () => {
       expect(Object.values(bed.store.getState().messages.entities).some((entry) => entry?.offerId === 8001)).toBe(true),
     );
     expect(bed.toasts).toEqual(['OFFER_DETAIL.ACCEPTION.ACCEPTED']);
+  });
+
+  it('asks for a change with a photo: upload, attachment of the offer, change request with its id, mail', async () => {
+    await bed.store.dispatch(offers.fetchById(8003));
+    await bed.control.clearJournal();
+    const media = { id: -1767225600000, name: 'photo.jpg', src: 'photo.jpg', type: 'image/jpeg', size: photo.size };
+
+    await bed.store.dispatch(offers.changeStatus(8003, 'change', null, 'Bitte Termin verschieben', null, [media]));
+
+    const writes = (await bed.requests()).filter(({ method }) => method !== 'GET');
+    expect(writes.map(({ method, path, status }) => `${method} ${path} ${status}`)).toEqual([
+      `POST ${API}/vsm/attachment/createTemp 201`,
+      `POST ${API}/Attachment 201`,
+      `PUT ${API}/vsm/serviceCommunication/7002/serviceOffer/8003/changeRequest 200`,
+      `POST ${API}/customerportal/v1/frontend/mail/serviceOffer/8003/sendStatusChangedMail 200`,
+    ]);
+    const created = Object.values(bed.store.getState().attachments.entities).find(
+      (attachment) => attachment?.serviceOfferId_ === 8003 && attachment.attachmentName === 'photo.jpg',
+    );
+    expect(writes[2].body).toEqual({ changeRequest: 'Bitte Termin verschieben', attachmentIds: [created?.id] });
+    expect(bed.store.getState().serviceOffers.entities[8003]).toMatchObject({
+      changeRequest: 'Bitte Termin verschieben',
+      submitStatus: 'submitted',
+    });
+    expect(bed.toasts).toEqual(['CHANGE_OFFER.CHANGED']);
   });
 
   it('leaves an offer as it was when the stand-in refuses the refusal, with one generic toast', async () => {
