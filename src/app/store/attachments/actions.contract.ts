@@ -122,6 +122,27 @@ describe('attachment lists and pictures against the stand-in', () => {
     expect(bed.state().attachments.pagination.serviceCommunication).toEqual({ page: 1, totalPages: 1 });
   });
 
+  it("lists an offer's quotation documents and an inquiry's files, at most 50 by name", async () => {
+    const bed = await setUp();
+    await bed.store.dispatch(bed.attachments.fetchByOfferId(8001));
+    await bed.store.dispatch(bed.attachments.fetchByInquiryId(7101));
+
+    const [offer, inquiry] = await bed.requests();
+    expect(offer.query).toEqual([
+      ['entities', 'Attachment, TagAttachment, Tag'],
+      ['filterExpression', "attachment.serviceOfferId = 8001 AND Tag.name = 'service-quotation'"],
+      ['orderBy', 'attachment.attachmentName ASC'],
+      ['size', '50'],
+    ]);
+    expect([offer.status, inquiry.status]).toEqual([200, 200]);
+    const records = Object.values(bed.state().attachments.entities);
+    expect(records.filter((record) => record.serviceOfferId_ === 8001).length).toBeGreaterThan(0);
+    expect(
+      records.filter((record) => record.serviceInquiryId_ === 7101).map((record) => record.attachmentName),
+    ).toEqual(['Fehlerbild Spindel.jpg', 'Vibration beim Anfahren.mp4']);
+    expect(bed.state().attachments.loading).toBe(false);
+  });
+
   it('stores the picture of a machine with its crop, the placeholder for a machine whose record is no picture', async () => {
     const bed = await setUp();
     await bed.store.dispatch(bed.attachments.fetchEquipmentThumbnail(1001));
