@@ -1,4 +1,4 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { ContactData } from '../../models/person';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 
@@ -27,3 +27,9 @@ export const contactDataSlice = createSlice({
 });
 
 export const selectors = tableSelectors(contactDataTable, 'contactData');
+
+/** A person's contact data, in table order. */
+export const selectContactDataOfPerson = createSelector(
+  [selectors.selectAll, (_root: unknown, personId: number) => personId],
+  (entries, personId) => entries.filter((entry) => entry.personId_ === personId),
+);

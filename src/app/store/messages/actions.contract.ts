@@ -6,6 +6,7 @@ import { setUpContract } from '../entity/testing/contract-test-bed';
 import { STAND_IN_ORIGIN } from '../entity/testing/stand-in-origin';
 import { ServiceCommunicationsActions } from '../service-communications/actions';
 import { MessagesActions } from './actions';
+import { selectChatOfCase, selectOfferHistory } from '.';
 
 const MESSAGING = '/api/messaging';
 const chatQuery = (page: number) => [
@@ -52,8 +53,7 @@ describe('case chats against the stand-in', () => {
       [`${MESSAGING}/serviceCommunication/thread/7001/historyMessage`, chatQuery(1)],
     ]);
     expect(state().messages.pagination[7001]).toEqual({ page: 2, totalPages: 4 });
-    const { ids, entities } = state().messages;
-    const chat = ids.map((id) => entities[id]).filter((entry) => entry?.serviceCommunicationId_ === 7001);
+    const chat = selectChatOfCase(state(), 7001);
     expect(chat).toHaveLength(20);
     expect(chat[0]).toMatchObject({ id: 80033, unanswered: true, isInternal: false });
     const files = chat.flatMap((entry) => entry?.attachments ?? []);
@@ -142,10 +142,9 @@ describe('case chats against the stand-in', () => {
         ],
       ],
     ]);
-    const { ids, entities } = state().messages;
-    const history = ids.map((id) => entities[id]);
+    const history = selectOfferHistory(state(), 8001);
     expect(history.length).toBeGreaterThan(0);
-    expect(history.every((entry) => entry?.offerId === 8001)).toBe(true);
+    expect(history).toHaveLength(state().messages.ids.length);
     expect(history[0]?.historyType).toBe('ticket_offer_created');
   });
 });

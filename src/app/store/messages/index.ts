@@ -1,4 +1,4 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { HistoryMessage } from '../../models/history-message';
 import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
 
@@ -71,3 +71,16 @@ export const selectors = tableSelectors(messagesTable, 'messages');
 export function chatPagination(state: MessagesState, serviceCommunicationId: number): Pagination {
   return state.pagination[serviceCommunicationId] ?? { page: 0, totalPages: 0 };
 }
+
+/** The chat entries of a case, in the order they were stored. */
+export const selectChatOfCase = createSelector(
+  [selectors.selectAll, (_root: unknown, serviceCommunicationId: number) => serviceCommunicationId],
+  (entries, serviceCommunicationId) =>
+    entries.filter((entry) => entry.serviceCommunicationId_ === serviceCommunicationId),
+);
+
+/** The history entries of an offer, in the order they were stored (the server's: oldest first). */
+export const selectOfferHistory = createSelector(
+  [selectors.selectAll, (_root: unknown, offerId: number) => offerId],
+  (entries, offerId) => entries.filter((entry) => entry.offerId === offerId),
+);

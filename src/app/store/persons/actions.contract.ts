@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpContract } from '../entity/testing/contract-test-bed';
+import { selectContactDataOfPerson } from '../contact-data';
 import { PersonsActions } from './actions';
+import { selectOwnPerson, selectPersonsOfCase } from '.';
 
 const API = '/translate/business';
 
@@ -28,8 +30,10 @@ describe('persons and contact data against the stand-in', () => {
       [`${API}/Person/search`, "ServiceCommunication.id = 7001 AND Person.type <> 'reporter'"],
       [`${API}/ContactData/search`, '(ContactData.personId = 7202)'],
     ]);
-    expect(state().persons.entities[7201]).toMatchObject({ type: 'reporter', lastname: 'Berger' });
-    expect(state().persons.entities[7202]).toMatchObject({ type: 'main_contact', lastname: 'Vogt' });
+    expect(selectPersonsOfCase(state(), 7001).map(({ type, lastname }) => [type, lastname])).toEqual([
+      ['reporter', 'Berger'],
+      ['main_contact', 'Vogt'],
+    ]);
     expect(state().persons.loading).toBe(false);
   });
 
@@ -42,6 +46,11 @@ describe('persons and contact data against the stand-in', () => {
   it("loads the user's own person with its contact data", async () => {
     await bed.store.dispatch(persons.fetchByPortalUserId(301));
     await vi.waitFor(() => expect(state().contactData.ids).toEqual([501, 502, 503]));
-    expect(state().persons.entities[401]).toMatchObject({ portalUserId_: 301, firstname: 'Anna' });
+    expect(selectOwnPerson(state())).toMatchObject({ id: 401, portalUserId_: 301, firstname: 'Anna' });
+    expect(selectContactDataOfPerson(state(), 401).map(({ contactType }) => contactType)).toEqual([
+      'email',
+      'telephone',
+      'mobile',
+    ]);
   });
 });
