@@ -29,6 +29,7 @@ import { downloadUrl, resizedImageUrl, THUMBNAIL_SIZE } from './attachment-addre
 import { documentBody, profileImageBody, thumbnailBody } from './attachment-bodies';
 import {
   CASE_ATTACHMENTS_ENTITIES,
+  CASE_ATTACHMENTS_ORDER,
   CASE_ATTACHMENTS_PAGE_SIZE,
   caseAttachmentsFilter,
   documentsQuery,
@@ -89,8 +90,7 @@ export class AttachmentsActions {
         const answer = await answerOf(
           this.api.search(CASE_ATTACHMENTS_ENTITIES, 'Attachment', {
             filter: caseAttachmentsFilter(caseId),
-            // Handed over for the newest first; the search call decides whether the order goes out.
-            orderBy: 'Attachment.createdDate DESC',
+            orderBy: CASE_ATTACHMENTS_ORDER,
             page,
             size: CASE_ATTACHMENTS_PAGE_SIZE,
           }),
