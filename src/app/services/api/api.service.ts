@@ -10,6 +10,7 @@ import { QueryParams, encodeParams } from './query-params';
 import { failureBreadcrumb, timeoutBreadcrumb } from './request-breadcrumbs';
 import { RequestTimeoutError } from './request-timeout.error';
 import { SearchOptions, searchQuery } from './search-query';
+import { encodePathSegment } from '../../utils/path-segment';
 
 /** A request body: a record sent as JSON, or form data passed through as it is. */
 export type RequestBody = object | string | number | boolean | null | undefined;
@@ -113,9 +114,4 @@ export class ApiService {
 function entityUrl(entityName: string, id?: string | number): string {
   const path = id === undefined ? [entityName] : [entityName, String(id)];
   return [environment.apiURL, ...path.map(encodePathSegment)].join('/');
-}
-
-/** Percent-encodes a value as one segment; "." and ".." too, which address parsers would otherwise resolve. */
-function encodePathSegment(value: string): string {
-  return /^\.{1,2}$/.test(value) ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
 }

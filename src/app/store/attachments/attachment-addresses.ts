@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { requireRecordId } from '../entity/record-id';
+import { encodePathSegment } from '../../utils/path-segment';
 
 /** The size at which machine thumbnails and profile pictures are fetched. */
 export const THUMBNAIL_SIZE = '600x0';
@@ -28,9 +29,5 @@ export function resizedImageUrl(attachment: Pick<Attachment, 'id' | 'attachmentN
 
 /** Every value is encoded as one path segment, so a name with "/", "?", "#" or ".." stays inside its segment. */
 function address(kind: string, ...segments: string[]): string {
-  return [`${environment.apiURL}/vsm/download/${kind}`, ...segments.map(pathSegment)].join('/');
-}
-
-function pathSegment(value: string): string {
-  return /^\.{1,2}$/.test(value) ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
+  return [`${environment.apiURL}/vsm/download/${kind}`, ...segments.map(encodePathSegment)].join('/');
 }

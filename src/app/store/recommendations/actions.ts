@@ -6,11 +6,12 @@ import { answerOf, member, UnexpectedAnswerError } from '../entity/member';
 import { recordId } from '../entity/record-id';
 import { AppThunk } from '../store.service';
 import { recommendationsSlice, selectors } from '.';
+import { encodePathSegment } from '../../utils/path-segment';
 
 const actions = recommendationsSlice.actions;
 
 const machineUrl = (equipmentId: number, ...rest: string[]) =>
-  [`${environment.recommendationUrl}/machine`, equipmentId, ...rest.map(encodeURIComponent)].join('/');
+  [`${environment.recommendationUrl}/machine`, equipmentId, ...rest.map(encodePathSegment)].join('/');
 
 /** Loads the service-product recommendations of machines and marks them read. */
 @Injectable({ providedIn: 'root' })

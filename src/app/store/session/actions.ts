@@ -16,6 +16,7 @@ import { logout } from '../root-reducer';
 import { AppThunk } from '../store.service';
 import { AccessMap, EquipmentOrderBy, EquipmentsFilter, KeptAtSignOut, SessionState, Theme, sessionSlice } from '.';
 import { PUSH_LISTENERS } from './push-listeners';
+import { encodePathSegment } from '../../utils/path-segment';
 
 /** The fields read from the authentication API's answer to the sign-in exchange. */
 export interface SignInTokenAnswer {
@@ -323,5 +324,5 @@ function isMachineOrder(value: string): value is EquipmentOrderBy {
 }
 
 function pushRegistrationUrl(deviceToken: string): string {
-  return `${environment.deviceNotificationURL}/${encodeURIComponent(deviceToken)}`;
+  return `${environment.deviceNotificationURL}/${encodePathSegment(deviceToken)}`;
 }
