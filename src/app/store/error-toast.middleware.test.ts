@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MiddlewareAPI } from '@reduxjs/toolkit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { FileTooLargeError } from './attachments/temporary-upload';
 import { RequestTimeoutError } from '../services/api/request-timeout.error';
 import { HttpMethod } from '../services/api/http-method';
 import { ToastService } from '../services/toast/toast.service';
@@ -48,6 +49,7 @@ describe('ErrorToast', () => {
     ['"SIMILAR_DUPLICATE"', false, { error: 'SIMILAR_DUPLICATE' }, []],
     ['"DUPLICATE" while offline', true, { error: 'DUPLICATE' }, []],
     ['a write held back in maintenance', false, { error: new RequestNotSentError('post') }, []],
+    ['an upload refused for its size', false, { error: new FileTooLargeError() }, []],
     ['an empty error text', false, { error: '' }, []],
     ['a null error', false, { error: null }, []],
     ['a payload without error', false, { id: 7 }, []],

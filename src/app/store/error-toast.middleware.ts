@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { FileTooLargeError } from './attachments/temporary-upload';
 import { ToastService } from '../services/toast/toast.service';
 import { isRecord } from './is-record';
 import { RootState } from './root-reducer';
@@ -59,6 +60,8 @@ export class ErrorToast {
     const { error } = payload;
     // A request held back in maintenance or after the version expired: the screen shown explains it.
     if (error instanceof RequestNotSentError) return null;
+    // A refused upload has told the user so with its own toast; a second, generic one would only confuse.
+    if (error instanceof FileTooLargeError) return null;
     return SUBMISSION_CODES.has(error) ? null : 'TOAST.GENERIC_ERROR';
   }
 }

@@ -231,13 +231,13 @@ describe('attachment writes against the stand-in', () => {
     expect(bed.state().attachments.entities[50001]).toBeDefined();
   });
 
-  it('sends nothing for a file over the limit and shows the size toast before the generic one', async () => {
+  it('sends nothing for a file over the limit and shows only the size toast', async () => {
     const bed = await setUp();
     await bed.store.dispatch(
       bed.attachments.add({ ...pickedPhoto(), size: MAX_UPLOAD_BYTES + 1 }, 'x', 35, '', 1001, ''),
     );
 
-    await vi.waitFor(() => expect(bed.toasts).toEqual(['ATTACHMENT_ADD.FILE_SIZE_ERROR', 'TOAST.GENERIC_ERROR']));
+    await vi.waitFor(() => expect(bed.toasts).toEqual(['ATTACHMENT_ADD.FILE_SIZE_ERROR']));
     expect(await bed.requests()).toEqual([]);
     expect(bed.typesOf('attachments/')).toEqual(['attachments/createError']);
   });
