@@ -23,9 +23,6 @@ const REGISTRATION_ORDER: readonly LanguageCode[] = [
 
 /** Registers every compiled-in catalogue under its language code and makes `defaultLanguage` the fallback. */
 export function registerCatalogues(translate: TranslateService, defaultLanguage: string): void {
-  for (const language of REGISTRATION_ORDER) {
-    const catalogue = CATALOGUES[language];
-    if (catalogue) translate.setTranslation(language, catalogue);
-  }
+  for (const language of REGISTRATION_ORDER) translate.setTranslation(language, CATALOGUES[language]);
   translate.setFallbackLang(defaultLanguage);
 }
