@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { openOutline } from 'ionicons/icons';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { HAPTICS } from '../../native/haptics/haptics';
 
 /** How long a toast stays, in milliseconds. */
@@ -20,13 +18,10 @@ type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
 /** Short messages at the edge of the screen, with haptic feedback. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly haptics = inject(HAPTICS);
-
-  constructor() {
-    addIcons({ 'open-outline': openOutline });
-  }
+  private controller: Promise<ToastController> | null = null;
 
   /**
    * Shows `message` as given (callers pass a text already looked up in the current language). With a route,
@@ -44,9 +39,21 @@ export class ToastService {
     if (commands) {
       options.buttons = [{ icon: 'open-outline', handler: () => this.open(commands) }];
     }
-    const toast = await this.toasts.create(options);
+    const toast = await (await this.toastController()).create(options);
     await toast.present();
     await this.haptics.notification();
+  }
+
+  /** Loaded with the first toast, out of the start-up's bundle; a failed load is tried again at the next toast. */
+  private toastController(): Promise<ToastController> {
+    this.controller ??= import('./toast-overlay').then(
+      ({ toastControllerOf }) => toastControllerOf(this.injector),
+      (failure: unknown) => {
+        this.controller = null;
+        throw failure;
+      },
+    );
+    return this.controller;
   }
 
   private open(commands: string[]): void {
