@@ -3,10 +3,11 @@ import { badRequest } from '../http/errors';
 import { intParam } from '../http/query';
 import { Database } from './database';
 import { attachmentSearchEntities } from './attachment-joins';
-import { evaluate, fieldsOf, FilterSyntaxError, parseFilter } from './filter-expression';
+import { evaluate, fieldsOf } from './filter-expression';
 import { joinedCombinations } from './joins';
 import { parseOrderBy, sortRecords } from './order-by';
 import { PageAnswer, pageOf, pagingOf } from './paging';
+import { readFilter } from './read-filter';
 
 /**
  * An attachment search of the business API over `records` (`Attachment/search`, `vsm/library/search`,
@@ -42,13 +43,4 @@ export function searchAttachments(
     ),
   );
   return pageOf(sortRecords(matching, order), page, size);
-}
-
-function readFilter(expression: string) {
-  try {
-    return parseFilter(expression);
-  } catch (error) {
-    if (error instanceof FilterSyntaxError) throw badRequest(`Cannot read the filter expression: ${error.message}`);
-    throw error;
-  }
 }

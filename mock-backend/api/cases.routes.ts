@@ -6,9 +6,10 @@ import { badRequest } from '../http/errors';
 import { idParam, queryOf } from '../http/query';
 import { companyCase, companyCases, ordersOfCase } from './company-cases';
 import { tableOf } from './database';
-import { evaluate, fieldsOf, FilterSyntaxError, parseFilter } from './filter-expression';
+import { evaluate, fieldsOf } from './filter-expression';
 import { parseOrderBy, sortRecords } from './order-by';
 import { pageOf, pagingOf } from './paging';
+import { readFilter } from './read-filter';
 
 const CASE_ENTITIES = new Set(['servicecommunication', 'serviceorder']);
 
@@ -62,13 +63,4 @@ export function caseRoutes(context: StandInContext): Router {
   });
 
   return router;
-}
-
-function readFilter(expression: string) {
-  try {
-    return parseFilter(expression);
-  } catch (error) {
-    if (error instanceof FilterSyntaxError) throw badRequest(`Cannot read the filter expression: ${error.message}`);
-    throw error;
-  }
 }

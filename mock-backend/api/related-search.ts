@@ -1,9 +1,10 @@
 import { EntityRecord } from '../fixtures';
 import { inLanguage } from '../http/business-texts';
 import { badRequest } from '../http/errors';
-import { evaluate, fieldsOf, FilterSyntaxError, parseFilter } from './filter-expression';
+import { evaluate, fieldsOf } from './filter-expression';
 import { parseOrderBy, sortRecords } from './order-by';
 import { PageAnswer, pageOf, pagingOf } from './paging';
+import { readFilter } from './read-filter';
 
 /** The rows a record is searched together with, by lower-case entity name (its own included). */
 export type RelatedRows = (record: EntityRecord) => Record<string, EntityRecord | undefined>;
@@ -49,13 +50,4 @@ export function searchRelated(
     });
   });
   return pageOf(sortRecords(matching, order), page, size);
-}
-
-function readFilter(expression: string) {
-  try {
-    return parseFilter(expression);
-  } catch (error) {
-    if (error instanceof FilterSyntaxError) throw badRequest(`Cannot read the filter expression: ${error.message}`);
-    throw error;
-  }
 }

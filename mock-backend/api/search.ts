@@ -3,10 +3,11 @@ import { badRequest } from '../http/errors';
 import { intParam } from '../http/query';
 import { Database, tableOf } from './database';
 import { EntityKind, entityKind, presented } from './entity-registry';
-import { evaluate, fieldsOf, FilterSyntaxError, parseFilter } from './filter-expression';
+import { evaluate, fieldsOf } from './filter-expression';
 import { canJoin, joinedCombinations } from './joins';
 import { parseOrderBy, sortRecords } from './order-by';
 import { PageAnswer, pageOf, pagingOf } from './paging';
+import { readFilter } from './read-filter';
 
 const MAX_LAYERS = 10;
 
@@ -23,7 +24,7 @@ export function searchRecords(db: Database, kind: EntityKind, query: URLSearchPa
   intParam(query, 'layers', 0, 0, MAX_LAYERS);
   const { page, size } = pagingOf(query, 10);
 
-  const condition = parseOrRefuse(query.get('filterExpression') ?? '');
+  const condition = readFilter(query.get('filterExpression') ?? '');
   const named = new Set(entities.map((name) => name.toLowerCase()));
   const joined = [...new Set(fieldsOf(condition).map((field) => field.entity.toLowerCase()))].filter(
     (entity) => entity !== kind.name.toLowerCase(),
@@ -50,15 +51,6 @@ export function searchRecords(db: Database, kind: EntityKind, query: URLSearchPa
       ),
     );
   return pageOf(sortRecords(matching, order), page, size);
-}
-
-function parseOrRefuse(expression: string) {
-  try {
-    return parseFilter(expression);
-  } catch (error) {
-    if (error instanceof FilterSyntaxError) throw badRequest(`Cannot read the filter expression: ${error.message}`);
-    throw error;
-  }
 }
 
 /** Some of the app's clauses write the entity in lower case (`equipment.id`). */
