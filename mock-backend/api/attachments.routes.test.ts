@@ -1,38 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient, ControlClient } from '../control/control-client';
-import { StandIn, startStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../testing/route-test-bed';
 
-let standIn: StandIn;
-let control: ControlClient;
-let bearer: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = controlClient(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control.reset();
-  bearer = `Bearer ${(await control.session('anna')).access_token}`;
-});
+const bed = routeTestBed({ signIn: 'anna' });
 
 const API = '/translate/business';
 
-async function call(method: string, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const search = new URLSearchParams(query).toString();
-  const response = await fetch(`${standIn.url}${API}${path}${search ? `?${search}` : ''}`, {
-    method,
-    headers: { Authorization: bearer, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+const call = (method: string, path: string, query: Record<string, string> = {}, body?: unknown) =>
+  bed.request<Record<string, unknown> & { content: Record<string, unknown>[] }>(method, `${API}${path}`, {
+    query,
+    body,
   });
-  const type = response.headers.get('content-type') ?? '';
-  const answer = type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer());
-  return {
-    status: response.status,
-    type,
-    body: answer as Record<string, unknown> & { content: Record<string, unknown>[] },
-  };
-}
 
 const names = async (path: string, query: Record<string, string>) => {
   const { status, body } = await call('GET', path, query);
@@ -140,9 +117,9 @@ describe('downloads', () => {
         filterExpression: "Attachment.attachmentName = 'Lieferant''s Zeichnung Vorrichtung.pdf'",
       })
     ).body.content;
-    const found = await call(
+    const found = await bed.request<Buffer>(
       'GET',
-      `/vsm/download/attachment/${document['id']}/${encodeURIComponent(String(document['attachmentName']))}`,
+      `${API}/vsm/download/attachment/${document['id']}/${encodeURIComponent(String(document['attachmentName']))}`,
     );
     expect(found.type).toContain('application/pdf');
     expect(found.body.subarray(0, 5).toString()).toBe('%PDF-');
@@ -168,9 +145,9 @@ describe('writes', () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
     form.append('title', 'photo.jpg');
-    const response = await fetch(`${standIn.url}${API}/vsm/attachment/createTemp`, {
+    const response = await fetch(`${bed.url}${API}/vsm/attachment/createTemp`, {
       method: 'POST',
-      headers: { Authorization: bearer },
+      headers: { Authorization: bed.bearer },
       body: form,
     });
     return (await response.json()) as string;

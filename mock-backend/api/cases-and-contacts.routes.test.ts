@@ -1,30 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient, ControlClient } from '../control/control-client';
-import { StandIn, startStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../testing/route-test-bed';
 
-let standIn: StandIn;
-let control: ControlClient;
+const bed = routeTestBed();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = controlClient(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
-
-async function call(user: string, method: string, path: string, body?: unknown, language = 'en') {
-  const { access_token } = await control.session(user);
-  const response = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${access_token}`,
-      'Content-Type': 'application/json',
-      'X-Translate-Language': language,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (user: string, method: string, path: string, body?: unknown, language = 'en') =>
+  bed.request(method, path, { as: user, body, language });
 
 const CHAT = '/api/messaging/serviceCommunication';
 const CASES = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';

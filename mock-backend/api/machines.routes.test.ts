@@ -1,30 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient, ControlClient } from '../control/control-client';
-import { StandIn, startStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../testing/route-test-bed';
 
-let standIn: StandIn;
-let control: ControlClient;
-let bearer: string;
+const bed = routeTestBed({ signIn: 'anna' });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = controlClient(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control.reset();
-  bearer = `Bearer ${(await control.session('anna')).access_token}`;
-});
-
-async function call(method: string, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const search = new URLSearchParams(query).toString();
-  const response = await fetch(`${standIn.url}${path}${search ? `?${search}` : ''}`, {
-    method,
-    headers: { Authorization: bearer, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> & unknown[] };
-}
+const call = (method: string, path: string, query: Record<string, string> = {}, body?: unknown) =>
+  bed.request<Record<string, unknown> & unknown[]>(method, path, { query, body });
 
 const MACHINE_SEARCH = '/translate/business/vsm/equipmentCommissioning/search';
 const machineIds = async (filterExpression: string, entities = 'Site,EquipmentSite,Equipment,EquipmentAttribute') => {

@@ -1,41 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient, ControlClient } from '../control/control-client';
-import { StandIn, startStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { RequestOptions, routeTestBed } from '../testing/route-test-bed';
 
-let standIn: StandIn;
-let control: ControlClient;
-let bearer: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = controlClient(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control.reset();
-  bearer = `Bearer ${(await control.session('anna')).access_token}`;
-});
+const bed = routeTestBed({ signIn: 'anna' });
 
 const API = '/translate/business';
 const FRONTEND = `${API}/customerportal/v1/frontend`;
 
-async function call(
-  method: string,
-  path: string,
-  options: { query?: Record<string, string>; body?: unknown; language?: string } = {},
-) {
-  const search = new URLSearchParams(options.query ?? {}).toString();
-  const response = await fetch(`${standIn.url}${path}${search ? `?${search}` : ''}`, {
-    method,
-    headers: {
-      Authorization: bearer,
-      'Content-Type': 'application/json',
-      ...(options.language ? { 'X-Translate-Language': options.language } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, options: RequestOptions = {}) => bed.request(method, path, options);
 
 type Row = Record<string, unknown>;
 const contentOf = (body: Row) => body['content'] as Row[];

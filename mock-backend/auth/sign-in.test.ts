@@ -1,26 +1,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 import * as oauth from 'oauth4webapi';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildEnvironment } from '../../src/environments/build-environment';
 import { standInDeployment } from '../../src/environments/stand-in.deployment';
-import { controlClient, ControlClient } from '../control/control-client';
-import { StandIn, startStandIn } from '../server';
+import { routeTestBed } from '../testing/route-test-bed';
 import { TokenAnswer } from './token-answer';
 
-let standIn: StandIn;
-let control: ControlClient;
+const bed = routeTestBed();
 let environment: ReturnType<typeof buildEnvironment>;
 let basic: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = controlClient(standIn.url);
-  const deployment = standInDeployment(Number(new URL(standIn.url).port));
+// After the test bed's own start-up, which it registered first.
+beforeAll(() => {
+  const deployment = standInDeployment(Number(new URL(bed.url).port));
   environment = buildEnvironment(deployment, false);
   basic = `Basic ${deployment.tokenClientCredentials}`;
 });
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
 
 const REDIRECT = 'http://localhost:8100/auth/callback';
 
@@ -148,7 +143,7 @@ describe('sign-in through the identity provider', () => {
 
 describe('token endpoint and bearer check', () => {
   it('refuses the refresh grant with 400 for a used, an unknown and an expired refresh token', async () => {
-    const session = await control.session('anna');
+    const session = await bed.control.session('anna');
     const renewed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: session.refresh_token });
     expect(renewed.status).toBe(200);
     const { refresh_token: current } = (await renewed.json()) as TokenAnswer;
@@ -157,14 +152,14 @@ describe('token endpoint and bearer check', () => {
       400,
     );
     expect((await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'made-up' })).status).toBe(400);
-    await control.expireTokens({ refreshTokens: true });
+    await bed.control.expireTokens({ refreshTokens: true });
     const expired = await tokenRequest({ grant_type: 'refresh_token', refresh_token: current });
     expect(expired.status).toBe(400);
     expect(await expired.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
   it('answers 401 without the client credentials, and to a stale access token until the refresh', async () => {
-    const session = await control.session('tom');
+    const session = await bed.control.session('tom');
     expect(
       (await tokenRequest({ grant_type: 'refresh_token', refresh_token: session.refresh_token }, 'Basic d3Jvbmc='))
         .status,
@@ -173,7 +168,7 @@ describe('token endpoint and bearer check', () => {
     const machine = (token: string) =>
       fetch(`${environment.apiURL}/Equipment/1001`, { headers: { Authorization: `Bearer ${token}` } });
     expect((await machine(session.access_token)).status).toBe(200);
-    await control.expireTokens();
+    await bed.control.expireTokens();
     expect((await machine(session.access_token)).status).toBe(401);
 
     const refreshed = await tokenRequest({ grant_type: 'refresh_token', refresh_token: session.refresh_token });
@@ -183,8 +178,8 @@ describe('token endpoint and bearer check', () => {
   });
 
   it('answers from a script for as many calls as it says, then as before', async () => {
-    const session = await control.session('anna');
-    await control.script({ method: 'GET', path: '/translate/business/Equipment/1001', status: 401, times: 2 });
+    const session = await bed.control.session('anna');
+    await bed.control.script({ method: 'GET', path: '/translate/business/Equipment/1001', status: 401, times: 2 });
     const statuses = [];
     for (let call = 0; call < 3; call++) {
       const response = await fetch(`${environment.apiURL}/Equipment/1001`, {
@@ -193,6 +188,6 @@ describe('token endpoint and bearer check', () => {
       statuses.push(response.status);
     }
     expect(statuses).toEqual([401, 401, 200]);
-    expect((await control.journal()).map((entry) => entry.status)).toEqual([401, 401, 200]);
+    expect((await bed.control.journal()).map((entry) => entry.status)).toEqual([401, 401, 200]);
   });
 });
