@@ -17,6 +17,28 @@ export interface NewDocument {
   languages: string;
 }
 
+/**
+ * A file uploaded for a chat message or an offer decision as the back end names it: the temporary upload's id and
+ * the file's data. The caller adds what the file belongs to.
+ */
+export interface SharedAttachmentReference {
+  attachDataFileByUuid: string;
+  attachmentName: string;
+  fileExtension: string;
+  size: number;
+  dataFileType: string;
+}
+
+export function sharedAttachmentReference(file: UploadedFile): SharedAttachmentReference {
+  return {
+    attachDataFileByUuid: file.uuid,
+    attachmentName: file.name,
+    fileExtension: file.extension,
+    size: file.size,
+    dataFileType: file.type,
+  };
+}
+
 /** The record of a new customer document, fields in the order the back end documents them. */
 export function documentBody(upload: UploadedFile, document: NewDocument) {
   const attachmentMetaDatas: NewMetaData[] = [

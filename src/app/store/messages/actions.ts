@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { Attachment, UploadedFile } from '../../models/attachment';
+import { Attachment } from '../../models/attachment';
 import { HistoryMessage } from '../../models/history-message';
 import { MediaItem } from '../../models/media-item';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
@@ -9,6 +9,7 @@ import { BadgeService } from '../../services/badge/badge.service';
 import { formatDbDate } from '../../utils/format-date';
 import removeSpecialCharacters from '../../utils/special-chars';
 import { AttachmentsActions } from '../attachments/actions';
+import { SharedAttachmentReference, sharedAttachmentReference } from '../attachments/attachment-bodies';
 import { attachmentsSlice } from '../attachments';
 import { LatestRequest } from '../entity/latest-request';
 import { answerOf, bestEffort, listIn, numberIn, requireListIn, UnexpectedAnswerError } from '../entity/member';
@@ -22,15 +23,6 @@ const actions = messagesSlice.actions;
 
 export const CHAT_PAGE_SIZE = 10;
 const OFFER_HISTORY_SIZE = 50;
-
-/** A file of a chat message as the send call names it: the temporary upload's id and the file's data. */
-export interface SharedAttachmentReference {
-  attachDataFileByUuid: string;
-  attachmentName: string;
-  fileExtension: string;
-  size: number;
-  dataFileType: string;
-}
 
 /** The body of a chat message, keys in the order the messaging service documents them. */
 export interface SharedMessage {
@@ -119,7 +111,7 @@ export class MessagesActions {
       try {
         const references: SharedAttachmentReference[] = [];
         for (const media of medias) {
-          references.push(referenceTo(await this.attachments.upload(media.src, media.size)));
+          references.push(sharedAttachmentReference(await this.attachments.upload(media.src, media.size)));
         }
         answer = await answerOf(
           this.api.addByUrl<SentMessageAnswer>(
@@ -210,16 +202,6 @@ function withAttachmentsApart(entries: HistoryMessage[]): { messages: HistoryMes
     return entry.message ? { ...entry, message: removeSpecialCharacters(entry.message) } : entry;
   });
   return { messages, attachments };
-}
-
-function referenceTo(file: UploadedFile): SharedAttachmentReference {
-  return {
-    attachDataFileByUuid: file.uuid,
-    attachmentName: file.name,
-    fileExtension: file.extension,
-    size: file.size,
-    dataFileType: file.type,
-  };
 }
 
 function sharedMessage(

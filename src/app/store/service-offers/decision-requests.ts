@@ -2,6 +2,7 @@ import { environment } from '../../../environments/environment';
 import { Attachment, UploadedFile } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { OfferDecision, REJECTED_STATUS, ServiceOffer } from '../../models/service-offer';
+import { sharedAttachmentReference } from '../attachments/attachment-bodies';
 import { InvalidRecordIdError, recordId } from '../entity/record-id';
 
 /** The customer's decision on an offer, as the offer detail hands it over. */
@@ -50,13 +51,10 @@ export const decisionMailUrl: Record<OfferDecision, (target: DecisionTarget) => 
   reject: (target) => mailPath(target, 'sendOfferChangeRequestedMail'),
 };
 
+/** The record of a file attached to a decision, tied to the offer and its case. */
 export function attachmentBody(file: UploadedFile, target: DecisionTarget) {
   return {
-    attachDataFileByUuid: file.uuid,
-    attachmentName: file.name,
-    fileExtension: file.extension,
-    size: file.size,
-    dataFileType: file.type,
+    ...sharedAttachmentReference(file),
     serviceCommunicationId_: target.serviceCommunicationId,
     serviceOfferId_: target.offerId,
   };
