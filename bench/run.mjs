@@ -1,4 +1,5 @@
-// Runs the benchmarks (not tests): builds the test build, starts the stand-in and the app, runs each *.bench.ts.
+// Runs the benchmarks (not tests): the first bundle's size from a production build, then, on the test build with
+// the stand-in and the app started, each *.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -9,6 +10,12 @@ function runOrExit(command, args) {
   const { status } = spawnSync(command, args, { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }
+
+// The stand-in's deployment settings unless a real deployment is given; they differ only in a few addresses.
+runOrExit('node', ['scripts/write-deployment.mjs', ...(process.env.ORBELAN_DEPLOYMENT_FILE ? [] : ['--stand-in'])]);
+runOrExit('npx', ['ng', 'build', '--stats-json']);
+console.log('\n--- bundle-size.mjs');
+runOrExit('node', ['bench/bundle-size.mjs']);
 
 runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
 const servers = [
