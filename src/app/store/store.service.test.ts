@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { UnknownAction } from '@reduxjs/toolkit';
 import { filter, firstValueFrom } from 'rxjs';
-import { TOKEN_STORAGE } from '../native/token-storage/token-storage';
 import { AppThunk, rehydratedSelector, RootState, Store } from './index';
 import { sessionSlice } from './session';
-import { memoryTokenStorage } from './testing/store-fixtures';
-import { ErrorToast } from './error-toast.middleware';
+import { plainStoreProviders, silenceConsoleLogger } from './testing/store-fixtures';
 
 const { setLanguage, setTheme, logout: sessionLogout } = sessionSlice.actions;
 
@@ -15,24 +13,13 @@ function record<T>(store: Store, selector: (state: RootState) => T): T[] {
   return seen;
 }
 
-/** The error toasts are tested on their own; here every action passes unchanged. */
-const passThrough: Pick<ErrorToast, 'middleware'> = { middleware: () => (next) => (action) => next(action) };
-
 describe('Store', () => {
   let store: Store;
 
   beforeEach(() => {
     localStorage.clear();
-    // The console logger writes every action; keep the test output readable.
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: TOKEN_STORAGE, useValue: memoryTokenStorage().tokenStorage },
-        { provide: ErrorToast, useValue: passThrough },
-      ],
-    });
+    silenceConsoleLogger();
+    TestBed.configureTestingModule({ providers: plainStoreProviders() });
     store = TestBed.inject(Store);
   });
 

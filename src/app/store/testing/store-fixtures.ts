@@ -1,6 +1,8 @@
+import { Provider } from '@angular/core';
 import { Middleware } from '@reduxjs/toolkit';
 import { KEY_PREFIX } from 'redux-persist';
-import { SessionTokens, TokenStorage } from '../../native/token-storage/token-storage';
+import { SessionTokens, TOKEN_STORAGE, TokenStorage } from '../../native/token-storage/token-storage';
+import { ErrorToast } from '../error-toast.middleware';
 import { AppStore, createStore, RootState, StoreDevices } from '../index';
 import { KeyValueStorage } from '../persistence/key-value-storage';
 import { rehydratedSelector } from '../rehydrated.selector';
@@ -74,4 +76,23 @@ export function whenRehydrated(store: AppStore): Promise<RootState> {
     if (check()) return;
     const unsubscribe = store.subscribe(() => check() && unsubscribe());
   });
+}
+
+/** Silences the console logger, which writes every action; `vi.restoreAllMocks()` brings it back. */
+export function silenceConsoleLogger(): void {
+  for (const method of ['log', 'groupCollapsed', 'groupEnd'] as const) {
+    vi.spyOn(console, method).mockImplementation(() => undefined);
+  }
+}
+
+/**
+ * Providers of the app's `Store` over an in-memory token storage, every action passing unchanged: the error toasts
+ * are tested on their own.
+ */
+export function plainStoreProviders(): Provider[] {
+  const passThrough: Pick<ErrorToast, 'middleware'> = { middleware: () => (next) => (action) => next(action) };
+  return [
+    { provide: TOKEN_STORAGE, useValue: memoryTokenStorage().tokenStorage },
+    { provide: ErrorToast, useValue: passThrough },
+  ];
 }

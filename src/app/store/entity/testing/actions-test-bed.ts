@@ -10,7 +10,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { RootState } from '../../root-reducer';
 import { sessionSlice } from '../../session';
 import { Store } from '../../store.service';
-import { startStore } from '../../testing/store-fixtures';
+import { silenceConsoleLogger, startStore } from '../../testing/store-fixtures';
 
 type ApiMethod = 'add' | 'addByUrl' | 'getById' | 'getByUrl' | 'getJson' | 'search' | 'update' | 'updateByUrl';
 
@@ -22,9 +22,7 @@ export type FakeApi = { [M in ApiMethod]: ReturnType<typeof vi.fn<(...args: unkn
  * analytics and kit toasts, for unit tests of Actions members. `actions` lists every plain action dispatched.
  */
 export function setUpActions(providers: Provider[] = []) {
-  for (const method of ['log', 'groupCollapsed', 'groupEnd'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  silenceConsoleLogger();
   const actions: UnknownAction[] = [];
   const api = Object.fromEntries(
     (['add', 'addByUrl', 'getById', 'getByUrl', 'getJson', 'search', 'update', 'updateByUrl'] as const).map((name) => [

@@ -22,7 +22,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { ErrorToast, OFFLINE_CHECK } from '../../error-toast.middleware';
 import { sessionSlice } from '../../session';
 import { Store } from '../../store.service';
-import { startStore, whenRehydrated } from '../../testing/store-fixtures';
+import { silenceConsoleLogger, startStore, whenRehydrated } from '../../testing/store-fixtures';
 import { answerBody, fetchBody } from './stand-in-bodies';
 import { STAND_IN_ORIGIN } from './stand-in-origin';
 
@@ -66,9 +66,7 @@ class NoTokenRefresh implements TokenRefresher {
  * replace what a test cannot run (a modal controller).
  */
 export async function setUpContract(user = 'anna', providers: Provider[] = []) {
-  for (const method of ['log', 'groupCollapsed', 'groupEnd'] as const) {
-    vi.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  silenceConsoleLogger();
   const control = controlClient(provided(STAND_IN_ORIGIN));
   await control.reset();
   const tokens = await control.session(user);
