@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import { StandInContext } from '../context';
 import { EntityRecord } from '../fixtures';
-import { inLanguage, requestLanguage } from '../http/business-texts';
+import { inLanguage, inRequestLanguage } from '../http/business-texts';
 import { badRequest } from '../http/errors';
 import { idParam, queryOf } from '../http/query';
 import { companyCase, companyCases, ordersOfCase } from './company-cases';
@@ -33,7 +33,6 @@ export function caseRoutes(context: StandInContext): Router {
       throw badRequest('Only ServiceCommunication fields can order cases.');
     }
     const { page, size } = pagingOf(query, 10);
-    const language = requestLanguage(req);
 
     const withOrders = companyCases(context, res).map((serviceCase) => ({
       ...serviceCase,
@@ -50,7 +49,7 @@ export function caseRoutes(context: StandInContext): Router {
         }),
       );
     });
-    res.json(inLanguage(pageOf(sortRecords(matching, order), page, size), language));
+    res.json(inRequestLanguage(req, pageOf(sortRecords(matching, order), page, size)));
   });
 
   router.get(`${api}/serviceCommunication/:id/serviceInquiry`, (req, res) => {

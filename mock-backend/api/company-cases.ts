@@ -13,6 +13,15 @@ export function companyCases(context: StandInContext, res: Response): EntityReco
   );
 }
 
+/** The records of `table` that belong to a case of the caller's company, through their `serviceCommunicationId_`. */
+export function recordsOfCompanyCases(context: StandInContext, res: Response, table: string): EntityRecord[] {
+  const contractorId = callerOf(res).user.portalUser['contractorId_'];
+  const cases = tableOf(context.state.db, 'ServiceCommunication');
+  return [...tableOf(context.state.db, table).values()].filter(
+    (record) => cases.get(Number(record['serviceCommunicationId_']))?.['contractorId_'] === contractorId,
+  );
+}
+
 /** One case of the caller's company; any other id is not found, whether it exists or not. */
 export function companyCase(context: StandInContext, res: Response, id: number): EntityRecord {
   const found = companyCases(context, res).find((serviceCase) => serviceCase.id === id);

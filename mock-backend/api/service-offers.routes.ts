@@ -1,12 +1,12 @@
 import { Request, Response, Router } from 'express';
-import { callerOf } from '../auth/bearer';
 import { StandInContext } from '../context';
 import { EntityRecord } from '../fixtures';
 import { OFFER_STATUS } from '../fixtures/service-offers';
 import { bodyOf } from '../http/body';
-import { inLanguage, requestLanguage } from '../http/business-texts';
+import { inRequestLanguage } from '../http/business-texts';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { idParam, intParam, queryOf } from '../http/query';
+import { recordsOfCompanyCases } from './company-cases';
 import { tableOf } from './database';
 import { pageOf, pagingOf } from './paging';
 import { searchRelated } from './related-search';
@@ -32,15 +32,8 @@ export function serviceOfferRoutes(context: StandInContext): Router {
   const { api, messaging } = context.config.paths;
   const router = Router();
   const table = (name: string) => tableOf(context.state.db, name);
-  const send = (req: Request, res: Response, value: unknown) => res.json(inLanguage(value, requestLanguage(req)));
 
-  const companyOffers = (res: Response) => {
-    const contractor = callerOf(res).user.portalUser['contractorId_'];
-    return [...table('ServiceOffer').values()].filter(
-      (offer) =>
-        table('ServiceCommunication').get(Number(offer['serviceCommunicationId_']))?.['contractorId_'] === contractor,
-    );
-  };
+  const companyOffers = (res: Response) => recordsOfCompanyCases(context, res, 'ServiceOffer');
   const offerOf = (res: Response, id: string) => {
     const offerId = idParam(id);
     const offer = companyOffers(res).find((candidate) => candidate.id === offerId);
@@ -79,7 +72,7 @@ export function serviceOfferRoutes(context: StandInContext): Router {
         ...(withTicketNumber ? { $$ticketNumber: serviceCase?.['ticketNumber'] } : {}),
       };
     });
-    send(req, res, { ...found, content });
+    res.json(inRequestLanguage(req, { ...found, content }));
   });
 
   // The per-case offers: nested records only from two layers on.
@@ -94,12 +87,12 @@ export function serviceOfferRoutes(context: StandInContext): Router {
     const content = found.content.map((offer) =>
       layers >= 2 ? { ...offer, attachments: quotationsOf(offer) } : withoutNested(offer),
     );
-    send(req, res, { ...found, content });
+    res.json(inRequestLanguage(req, { ...found, content }));
   });
 
   router.get(`${api}/vsm/serviceOffer/:id`, (req, res) => {
     const offer = offerOf(res, String(req.params['id']));
-    send(req, res, { ...offer, attachments: quotationsOf(offer) });
+    res.json(inRequestLanguage(req, { ...offer, attachments: quotationsOf(offer) }));
   });
 
   const decisionPath = (action: string) => `${api}/vsm/serviceCommunication/:case/serviceOffer/:offer/${action}`;
@@ -218,7 +211,7 @@ export function serviceOfferRoutes(context: StandInContext): Router {
     const entries = [...table('OfferHistoryMessage').values()]
       .filter((entry) => entry['offerId_'] === offer.id)
       .sort((a, b) => String(a['timestamp']).localeCompare(String(b['timestamp'])) * (descending ? -1 : 1));
-    send(req, res, pageOf(entries, page, size));
+    res.json(inRequestLanguage(req, pageOf(entries, page, size)));
   });
 
   /** The decision's fields on the offer, and its entry in the offer's history. */

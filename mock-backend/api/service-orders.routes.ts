@@ -1,9 +1,9 @@
-import { Request, Response, Router } from 'express';
-import { callerOf } from '../auth/bearer';
+import { Response, Router } from 'express';
 import { StandInContext } from '../context';
 import { EntityRecord } from '../fixtures';
-import { inLanguage, requestLanguage } from '../http/business-texts';
+import { inRequestLanguage } from '../http/business-texts';
 import { intParam, queryOf } from '../http/query';
+import { recordsOfCompanyCases } from './company-cases';
 import { tableOf } from './database';
 import { searchRelated } from './related-search';
 
@@ -14,15 +14,8 @@ export function serviceOrderRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
   const router = Router();
   const table = (name: string) => tableOf(context.state.db, name);
-  const send = (req: Request, res: Response, value: unknown) => res.json(inLanguage(value, requestLanguage(req)));
 
-  const companyOrders = (res: Response) => {
-    const contractor = callerOf(res).user.portalUser['contractorId_'];
-    return [...table('ServiceOrder').values()].filter(
-      (order) =>
-        table('ServiceCommunication').get(Number(order['serviceCommunicationId_']))?.['contractorId_'] === contractor,
-    );
-  };
+  const companyOrders = (res: Response) => recordsOfCompanyCases(context, res, 'ServiceOrder');
   const firstActivity = (order: EntityRecord) => (order['serviceOrderActivities'] as EntityRecord[] | undefined)?.[0];
   const firstMachine = (order: EntityRecord) =>
     (firstActivity(order)?.['serviceOrderEquipments'] as EntityRecord[] | undefined)?.[0];
@@ -47,7 +40,7 @@ export function serviceOrderRoutes(context: StandInContext): Router {
       const { serviceOrderActivities: _nested, ...flat } = order;
       return flat;
     });
-    send(req, res, { ...found, content });
+    res.json(inRequestLanguage(req, { ...found, content }));
   });
 
   router.get(`${api}/ServiceOrderEquipment/search`, (req, res) => {
@@ -67,7 +60,7 @@ export function serviceOrderRoutes(context: StandInContext): Router {
       },
       queryOf(req),
     );
-    send(req, res, found);
+    res.json(inRequestLanguage(req, found));
   });
 
   return router;

@@ -1,11 +1,11 @@
-import { Request, Response, Router } from 'express';
-import { callerOf } from '../auth/bearer';
+import { Response, Router } from 'express';
 import { StandInContext } from '../context';
 import { EntityRecord } from '../fixtures';
 import { bodyOf } from '../http/body';
-import { inLanguage, requestLanguage } from '../http/business-texts';
+import { inRequestLanguage } from '../http/business-texts';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { idParam, queryOf, requiredParam } from '../http/query';
+import { recordsOfCompanyCases } from './company-cases';
 import { tableOf } from './database';
 import { pageOf, pagingOf } from './paging';
 
@@ -17,15 +17,8 @@ export function sparePartsOrderRoutes(context: StandInContext): Router {
   const base = `${api}/customerportal/v1/frontend`;
   const router = Router();
   const table = (name: string) => tableOf(context.state.db, name);
-  const send = (req: Request, res: Response, value: unknown) => res.json(inLanguage(value, requestLanguage(req)));
 
-  const companyOrders = (res: Response) => {
-    const contractor = callerOf(res).user.portalUser['contractorId_'];
-    return [...table('CustomerPortalSparePartsOrder').values()].filter(
-      (order) =>
-        table('ServiceCommunication').get(Number(order['serviceCommunicationId_']))?.['contractorId_'] === contractor,
-    );
-  };
+  const companyOrders = (res: Response) => recordsOfCompanyCases(context, res, 'CustomerPortalSparePartsOrder');
   const orderOf = (res: Response, id: unknown) => {
     const orderId = idParam(String(id ?? ''));
     const order = companyOrders(res).find((candidate) => candidate.id === orderId);
@@ -41,18 +34,18 @@ export function sparePartsOrderRoutes(context: StandInContext): Router {
     const caseId = idParam(requiredParam(query, 'serviceCommunicationId'));
     const { page, size } = pagingOf(query, 10);
     const ofCase = companyOrders(res).filter((order) => order['serviceCommunicationId_'] === caseId);
-    send(req, res, pageOf(ofCase, page, size));
+    res.json(inRequestLanguage(req, pageOf(ofCase, page, size)));
   });
 
   router.get(`${base}/sparepartorder/:id`, (req, res) => {
-    send(req, res, orderOf(res, req.params['id']));
+    res.json(inRequestLanguage(req, orderOf(res, req.params['id'])));
   });
 
   router.get(`${base}/shippingInfo`, (req, res) => {
     const order = orderOf(res, requiredParam(queryOf(req), 'sparePartsOrder'));
     const tracking = table('ShippingInfo').get(order.id);
     if (!tracking) throw notFound(`Spare-parts order ${order.id} has not been shipped yet.`);
-    send(req, res, tracking);
+    res.json(inRequestLanguage(req, tracking));
   });
 
   router.post(`${base}/sparepartsorder/return`, (_req, res) => {

@@ -19,6 +19,11 @@ export function requestLanguage(req: Request): string {
   return /^[a-z]{2}$/.test(language) ? language : 'en';
 }
 
+/** A copy of `value` in which every business text is its wording in the request's language. */
+export function inRequestLanguage<T>(req: Request, value: T): T {
+  return inLanguage(value, requestLanguage(req));
+}
+
 /** A copy of `value` in which every business text is its wording in `language`. */
 export function inLanguage<T>(value: T, language: string): T {
   if (Array.isArray(value)) return value.map((item: unknown) => inLanguage(item, language)) as T;
