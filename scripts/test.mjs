@@ -34,7 +34,7 @@ const layers = [
 if (existsSync('mock-backend/vitest.config.ts')) {
   layers.push({
     label: 'stand-in',
-    status: run('stand-in tests', 'npx', ['vitest', 'run', '--config', 'mock-backend/vitest.config.ts', '--reporter=default', '--reporter=json', '--outputFile=test-results/stand-in.json']),
+    status: run('stand-in tests', 'npx', ['vitest', 'run', '--config', 'mock-backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${process.cwd()}/test-results/stand-in.json`]),
     counts: () => vitestCounts('test-results/stand-in.json'),
   });
 }
