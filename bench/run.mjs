@@ -19,7 +19,8 @@ runOrExit('node', ['bench/bundle-size.mjs']);
 
 runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
 const servers = [
-  spawn('npx', ['tsx', 'mock-backend/main.ts', '--port', STAND_IN_PORT], { stdio: 'ignore' }),
+  // Node itself with tsx's loader, not npx: a signal to npx does not reach the stand-in it started.
+  spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts', '--port', STAND_IN_PORT], { stdio: 'ignore' }),
   spawn('node', ['scripts/serve-static.mjs', 'www-e2e', APP_PORT], { stdio: 'ignore' }),
 ];
 await new Promise((resolve) => setTimeout(resolve, 3000));
