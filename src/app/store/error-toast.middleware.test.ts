@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MiddlewareAPI } from '@reduxjs/toolkit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
-import { FileTooLargeError } from './attachments/temporary-upload';
+import { FileTooLargeError } from './attachments/file-too-large.error';
 import { RequestTimeoutError } from '../services/api/request-timeout.error';
 import { HttpMethod } from '../services/api/http-method';
 import { ToastService } from '../services/toast/toast.service';

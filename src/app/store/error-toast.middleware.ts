@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { FileTooLargeError } from './attachments/file-too-large.error';
 import { ToastService } from '../services/toast/toast.service';
 import { isRecord } from './is-record';
 import { RootState } from './root-reducer';
@@ -15,12 +16,6 @@ export const OFFLINE_CHECK = new InjectionToken<OfflineCheck>('OfflineCheck', {
   providedIn: 'root',
   factory: () => async () => (await Network.getStatus()).connectionType === 'none',
 });
-
-/**
- * The name of the error of an upload refused for its size (attachments/temporary-upload). Matched by name: an
- * import of the class would bring the upload code, its file access and its MIME table into the first bundle.
- */
-const FILE_TOO_LARGE = 'FileTooLargeError';
 
 /** Failures of a service-request submission that the submission answers with alerts of its own. */
 const SUBMISSION_CODES: ReadonlySet<unknown> = new Set(['LIMIT_REACHED', 'DUPLICATE', 'SIMILAR_DUPLICATE']);
@@ -66,7 +61,7 @@ export class ErrorToast {
     // A request held back in maintenance or after the version expired: the screen shown explains it.
     if (error instanceof RequestNotSentError) return null;
     // A refused upload has told the user so with its own toast; a second, generic one would only confuse.
-    if (error instanceof Error && error.name === FILE_TOO_LARGE) return null;
+    if (error instanceof FileTooLargeError) return null;
     return SUBMISSION_CODES.has(error) ? null : 'TOAST.GENERIC_ERROR';
   }
 }

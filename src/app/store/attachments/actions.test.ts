@@ -11,7 +11,8 @@ import { setUpActions } from '../entity/testing/actions-test-bed';
 import { libraryCategoriesSlice } from '../library-categories';
 import { profilesSlice } from '../profiles';
 import { AttachmentsActions, DeletionCancelledError } from './actions';
-import { FileTooLargeError, TemporaryUpload } from './temporary-upload';
+import { FileTooLargeError } from './file-too-large.error';
+import { TemporaryUpload } from './temporary-upload';
 import { attachmentsSlice, selectEquipmentThumbnail } from '.';
 
 const LIBRARY_SEARCH_URL = `${environment.apiURL}/vsm/library/search`;

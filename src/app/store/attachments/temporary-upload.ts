@@ -8,20 +8,12 @@ import { mimeTypeOf } from '../../native/local-files/mime-type';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { answerOf, bestEffort, UnexpectedAnswerError } from '../entity/member';
+import { FileTooLargeError } from './file-too-large.error';
 
 /** The back end's limit for one file: 50 MB. */
 export const MAX_UPLOAD_BYTES = 52_428_800;
 
 const CREATE_TEMP_URL = `${environment.apiURL}/vsm/attachment/createTemp`;
-
-/** A file over the limit; the user has been told by a toast. */
-export class FileTooLargeError extends Error {
-  override readonly name = 'FileTooLargeError';
-
-  constructor() {
-    super('Uploaded file is too large');
-  }
-}
 
 /** Whether a file of `size` bytes is refused; exactly the limit passes. */
 export function exceedsUploadLimit(size: number): boolean {
