@@ -1,4 +1,10 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
@@ -9,6 +15,8 @@ import {
 } from '../native/platform/emulated-native-shell';
 import { SYSTEM_CHROME } from '../native/platform/system-chrome';
 import { Store } from '../store';
+import { ApplicationCodesActions } from '../store/application-codes/actions';
+import { SessionActions } from '../store/session/actions';
 
 /** What the end-to-end tests reach on `window.__orbelan`. */
 export interface TestHooks {
@@ -20,6 +28,10 @@ export interface TestHooks {
   chrome: RecordingSystemChrome;
   /** The app's stack navigation, to open screens as the app's own code does (root, forward, back). */
   navigation: NavController;
+  /** Sign-in, sign-out and the session's setters, dispatched through `store` as the app's pages do. */
+  sessionActions: SessionActions;
+  /** Reads of the code lists, whose requests pass the interceptors like every other read. */
+  applicationCodes: ApplicationCodesActions;
 }
 
 declare global {
@@ -40,12 +52,20 @@ export function provideTestHooks(): EnvironmentProviders {
     { provide: SYSTEM_CHROME, useValue: chrome },
     { provide: PINNED_HTTP_CLIENT, useClass: EmulatedPinnedHttpClient },
     provideEnvironmentInitializer(() => {
+      const injector = inject(Injector);
       window.__orbelan = {
         ...window.__orbelan,
         store: inject(Store),
         shell,
         chrome,
         navigation: inject(NavController),
+        // Resolved when a test first reaches for them: they need the HTTP stack, which the store alone does not.
+        get sessionActions() {
+          return injector.get(SessionActions);
+        },
+        get applicationCodes() {
+          return injector.get(ApplicationCodesActions);
+        },
       };
     }),
   ]);

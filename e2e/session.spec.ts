@@ -1,0 +1,265 @@
+import { Page, expect, test } from '@playwright/test';
+import type { JournalEntry } from '../mock-backend/http/journal';
+import type { PushState } from '../src/app/store/session';
+import { STAND_IN_PORTS, standInDeployment } from '../src/environments/stand-in.deployment';
+import { rootState, storedEntries, waitForStore } from './support/app';
+import { requestsTo, standIn, storeSession, storedSession } from './support/start-up';
+
+const TOKEN_ENDPOINT = '/auth/oauth/token';
+const SIGN_OUT = '/auth/logout';
+const CODE_LISTS = '/translate/business/vsm/applicationCodes/findSystemAndSharedBy';
+const SESSION_EXPIRED = 'Your session has expired, please login again.';
+
+/** Three entries of three lists, each read on its own as the order details read them. */
+const SINGLE_CODES = [
+  ['billingType', 'service', 'goodwill'],
+  ['equipmentStatus', 'service', 'down'],
+  ['symptoms', 'service', 'noise'],
+] as const;
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** Starts the app with a stored session and waits until the start-up's loads are through; empties the journal. */
+async function signedIn(page: Page, session: Parameters<typeof storeSession>[2] = {}): Promise<void> {
+  await storeSession(page, 'anna', session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  // Both start-up rules load the twelve lists; the person's contact data close the other chain.
+  await expect
+    .poll(async () => {
+      const journal = await standIn.journal();
+      return [requestsTo(journal, 'GET', CODE_LISTS).length, requestsTo(journal, 'GET', '/ContactData/search').length];
+    })
+    .toEqual([24, 1]);
+  await waitForStore(page);
+  await standIn.clearJournal();
+}
+
+/** Reads three single code entries at once, as three parts of a page would. */
+async function readThreeCodesAtOnce(page: Page): Promise<void> {
+  await page.evaluate(
+    (codes) =>
+      Promise.all(
+        codes.map(([code, domain, typeKey]) =>
+          window.__orbelan!.store!.dispatch(window.__orbelan!.applicationCodes!.fetchSingle(code, domain, typeKey)),
+        ),
+      ),
+    SINGLE_CODES,
+  );
+}
+
+function grantsOf(journal: JournalEntry[], grant: string): JournalEntry[] {
+  return requestsTo(journal, 'POST', TOKEN_ENDPOINT).filter((entry) => entry.form?.['grant_type'] === grant);
+}
+
+function singleCodeReads(journal: JournalEntry[]): JournalEntry[] {
+  return requestsTo(journal, 'GET', CODE_LISTS).filter((entry) => entry.path.includes('typeKey='));
+}
+
+test('signing in exchanges the id token with the client credentials only, then opens the tabs with the access map', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  await waitForStore(page);
+  const { id_token: idToken } = await standIn.session('laura');
+  await standIn.clearJournal();
+
+  await page.evaluate(
+    (token) => window.__orbelan!.store!.dispatch(window.__orbelan!.sessionActions!.login(token)),
+    idToken,
+  );
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  const [exchange, ...others] = requestsTo(await standIn.journal(), 'POST', TOKEN_ENDPOINT);
+  expect(others).toHaveLength(0);
+  expect(exchange.status).toBe(200);
+  expect(exchange.headers['accept']).toBe('application/json');
+  expect(exchange.headers['authorization']).toBe(
+    `Basic ${standInDeployment(STAND_IN_PORTS.e2e).tokenClientCredentials}`,
+  );
+  expect(exchange.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  // The back ends' session headers are not the token endpoint's.
+  expect(Object.keys(exchange.headers)).not.toContain('x-translate-language');
+  expect(Object.keys(exchange.headers)).not.toContain('x-translate-context');
+  expect(exchange.body).toBe(`grant_type=validate_bearer&access_token=${encodeURIComponent(idToken)}`);
+
+  const { session } = await rootState(page);
+  expect(session).toMatchObject({ portalUserId: 303, contractorId: 4711, loading: false });
+  expect(session.accessToken).toEqual(expect.any(String));
+  expect(session.refreshToken).toEqual(expect.any(String));
+  // Laura may read and change documents, and only read machines and the connector settings.
+  expect(session.authorization).toEqual({
+    c_equipment_documents: false,
+    r_equipment_documents: true,
+    u_equipment_documents: true,
+    d_equipment_documents: false,
+    c_business_partner_equipment_documents: false,
+    r_business_partner_equipment_documents: true,
+    u_business_partner_equipment_documents: true,
+    d_business_partner_equipment_documents: false,
+    c_equipment_management: false,
+    r_equipment_management: true,
+    u_equipment_management: false,
+    d_equipment_management: false,
+    c_iot_connector_settings: false,
+    r_iot_connector_settings: true,
+    u_iot_connector_settings: false,
+    d_iot_connector_settings: false,
+  });
+  // The new session works: the loads that follow the sign-in carry its bearer token and are answered.
+  await expect
+    .poll(async () => requestsTo(await standIn.journal(), 'GET', '/translate/business/PortalUser/303'))
+    .toEqual([
+      expect.objectContaining({
+        status: 200,
+        headers: expect.objectContaining({ authorization: `Bearer ${session.accessToken}` }),
+      }),
+    ]);
+});
+
+test('three reads answered 401 at once share one refresh and are each sent once more with the new token', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const before = await storedSession(page);
+  await standIn.expireTokens();
+
+  await readThreeCodesAtOnce(page);
+
+  const journal = await standIn.journal();
+  const [refresh, ...moreRefreshes] = grantsOf(journal, 'refresh_token');
+  expect(moreRefreshes).toHaveLength(0);
+  expect(refresh.form).toEqual({ grant_type: 'refresh_token', refresh_token: before.refreshToken });
+  expect(refresh.status).toBe(200);
+
+  const after = await storedSession(page);
+  expect(after.accessToken).not.toBe(before.accessToken);
+  expect(after.refreshToken).not.toBe(before.refreshToken);
+  const reads = singleCodeReads(journal);
+  const refused = reads.filter((entry) => entry.status === 401);
+  const resent = reads.filter((entry) => entry.status === 200);
+  expect(refused).toHaveLength(3);
+  expect(resent).toHaveLength(3);
+  expect(refused.every((entry) => entry.headers['authorization'] === `Bearer ${before.accessToken}`)).toBe(true);
+  expect(resent.every((entry) => entry.headers['authorization'] === `Bearer ${after.accessToken}`)).toBe(true);
+  // Each read is resent once, after the refresh has been answered.
+  expect(resent.map((entry) => entry.path).sort()).toEqual(refused.map((entry) => entry.path).sort());
+  expect(Math.min(...resent.map((entry) => entry.seq))).toBeGreaterThan(refresh.seq);
+
+  // What the pages show: the three entries arrived in the store, and the user stays signed in.
+  const { applicationCodes } = await rootState(page);
+  const singles = Object.values(applicationCodes.entities).filter((entry) => entry && typeof entry.id === 'number');
+  expect(singles.map((entry) => entry!.typeKey).sort()).toEqual(['down', 'goodwill', 'noise']);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test('a refused refresh ends the session once: sign-in page, session-expired toast, store and tokens cleared', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const before = await storedSession(page);
+  await standIn.expireTokens({ refreshTokens: true });
+
+  await readThreeCodesAtOnce(page);
+
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
+  const state = await rootState(page);
+  expect(state.session).toMatchObject({ accessToken: null, refreshToken: null, portalUserId: null, authorization: {} });
+  expect(state.applicationCodes.ids).toHaveLength(0);
+  expect(state.contractors.ids).toHaveLength(0);
+  await expect
+    .poll(async () => {
+      const stored = Object.values(await storedEntries(page)).join('\n');
+      return [stored.includes(before.accessToken!), stored.includes(before.refreshToken!)];
+    })
+    .toEqual([false, false]);
+
+  // Nothing starts again: no further refresh, sign-out or resend while the app rests on the sign-in page.
+  await page.waitForTimeout(3_000);
+  const journal = await standIn.journal();
+  expect(grantsOf(journal, 'refresh_token')).toEqual([expect.objectContaining({ status: 400 })]);
+  expect(requestsTo(journal, 'GET', SIGN_OUT)).toEqual([expect.objectContaining({ status: 401 })]);
+  expect(singleCodeReads(journal).map((entry) => entry.status)).toEqual([401, 401, 401]);
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('signing out with push on removes the registration before the sign-out and keeps the five device fields', async ({
+  page,
+}) => {
+  const deviceToken = 'fMEa7:APA91bH-device_token';
+  const push: PushState = {
+    permission: true,
+    enabled: true,
+    onboarded: true,
+    language: 'en',
+    deviceToken,
+    registration: { deviceToken, language: 'en' },
+  };
+  const kept = {
+    appVersion: '3.4.0',
+    counterCreatedRequests: 4,
+    firstAppUse: false,
+    language: 'en',
+    theme: 'dark',
+  } as const;
+  await signedIn(page, { ...kept, push });
+
+  await page.evaluate(() => window.__orbelan!.store!.dispatch(window.__orbelan!.sessionActions!.logout()));
+
+  await expect(page).toHaveURL(/\/auth$/);
+  const journal = await standIn.journal();
+  const removals = requestsTo(
+    journal,
+    'DELETE',
+    `/api/notificationCenter/deviceNotifications/deviceToken/${encodeURIComponent(deviceToken)}`,
+  );
+  const signOuts = requestsTo(journal, 'GET', SIGN_OUT);
+  expect(removals).toEqual([expect.objectContaining({ status: 200 })]);
+  expect(signOuts).toEqual([expect.objectContaining({ status: 200, path: SIGN_OUT })]);
+  expect(removals[0].seq).toBeLessThan(signOuts[0].seq);
+
+  const session = await storedSession(page);
+  expect(session).toMatchObject({ ...kept, accessToken: null, refreshToken: null, portalUserId: null });
+  expect(session.push).toMatchObject({ enabled: false, deviceToken: null, registration: { deviceToken: null } });
+  await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(0);
+});
+
+test('the twelve code lists are read in their order in the language the user switches to', async ({ page }) => {
+  await signedIn(page);
+
+  await page.evaluate(() => window.__orbelan!.store!.dispatch(window.__orbelan!.sessionActions!.setLanguage('de')));
+
+  await expect(page.locator('ion-tab-button').first()).toContainText('Maschinen');
+  const expected = [
+    ['serviceType', 'service'],
+    ['symptoms', 'service'],
+    ['equipmentStatus', 'service'],
+    ['customerPortalSalutation', 'profile'],
+    ['customerPortalTitle', 'profile'],
+    ['equipmentStatus', 'service'],
+    ['requestType', 'service'],
+    ['serviceOrderStatus', 'service'],
+    ['billingType', 'service'],
+    ['status', 'ticketing'],
+    ['ticketType', 'question'],
+    ['followUpFeedback', 'preliminary'],
+  ].map(([code, domain]) => `${CODE_LISTS}?code=${code}&domain=${domain}&size=100&language=de`);
+  await expect
+    .poll(async () => requestsTo(await standIn.journal(), 'GET', CODE_LISTS).map((entry) => entry.path))
+    .toEqual(expected);
+
+  // The German texts are stored beside the English ones, under keys of their own.
+  await expect
+    .poll(async () => {
+      const { applicationCodes } = await rootState(page);
+      return Object.values(applicationCodes.entities)
+        .filter((entry) => entry?.code === 'serviceType' && entry.applicationCodeLangs?.[0]?.language === 'de')
+        .map((entry) => entry!.applicationCodeLangs![0].description);
+    })
+    .toEqual(['Reparatur', 'Wartung', 'Ersatzteile', 'Technische Frage', 'Schulung', 'Maschinenumzug']);
+});
