@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { JournalEntry } from '../mock-backend/http/journal';
 import type { PushState } from '../src/app/store/session';
 import { STAND_IN_PORTS, standInDeployment } from '../src/environments/stand-in.deployment';
-import { rootState, storedEntries, waitForStore } from './support/app';
+import { recordToasts, rootState, storedEntries, waitForStore } from './support/app';
 import { requestsTo, standIn, storeSession, storedSession } from './support/start-up';
 
 const TOKEN_ENDPOINT = '/auth/oauth/token';
@@ -160,6 +160,7 @@ test('three reads answered 401 at once share one refresh and are each sent once 
 test('a refused refresh ends the session once: sign-in page, session-expired toast, store and tokens cleared', async ({
   page,
 }) => {
+  const toastsShown = await recordToasts(page);
   await signedIn(page);
   const before = await storedSession(page);
   await standIn.expireTokens({ refreshTokens: true });
@@ -168,6 +169,8 @@ test('a refused refresh ends the session once: sign-in page, session-expired toa
 
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
+  // The reads that waited for the refresh fail quietly: the session-expired toast alone explains what happened.
+  expect(await toastsShown()).toEqual([SESSION_EXPIRED]);
   const state = await rootState(page);
   expect(state.session).toMatchObject({ accessToken: null, refreshToken: null, portalUserId: null, authorization: {} });
   expect(state.applicationCodes.ids).toHaveLength(0);

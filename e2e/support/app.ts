@@ -24,3 +24,20 @@ export async function rootState(page: Page): Promise<RootState> {
 export async function storedEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
+
+/** Records the message of every toast the app presents, in order, from the next page load on. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { __toastsShown: shown });
+    new MutationObserver((mutations) => {
+      for (const node of mutations.flatMap((mutation) => [...mutation.addedNodes])) {
+        // The message is set as a property right after the element is created.
+        if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+          setTimeout(() => shown.push(String((node as HTMLElement & { message?: unknown }).message ?? '')));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown);
+}

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MiddlewareAPI } from '@reduxjs/toolkit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { SessionExpiredError } from '../services/auth/session-expired.error';
 import { FileTooLargeError } from './attachments/file-too-large.error';
 import { RequestTimeoutError } from '../services/api/request-timeout.error';
 import { HttpMethod } from '../services/api/http-method';
@@ -50,6 +51,7 @@ describe('ErrorToast', () => {
     ['"DUPLICATE" while offline', true, { error: 'DUPLICATE' }, []],
     ['a write held back in maintenance', false, { error: new RequestNotSentError('post') }, []],
     ['an upload refused for its size', false, { error: new FileTooLargeError() }, []],
+    ['a request that waited for a refused refresh', false, { error: new SessionExpiredError(failure(400)) }, []],
     ['an empty error text', false, { error: '' }, []],
     ['a null error', false, { error: null }, []],
     ['a payload without error', false, { id: 7 }, []],

@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { RequestNotSentError } from '../interceptors/request-not-sent.error';
+import { SessionExpiredError } from '../services/auth/session-expired.error';
 import { FileTooLargeError } from './attachments/file-too-large.error';
 import { ToastService } from '../services/toast/toast.service';
 import { isRecord } from './is-record';
@@ -60,6 +61,8 @@ export class ErrorToast {
     const { error } = payload;
     // A request held back in maintenance or after the version expired: the screen shown explains it.
     if (error instanceof RequestNotSentError) return null;
+    // A request that waited for a refused refresh: the sign-out's session-expired toast explains it.
+    if (error instanceof SessionExpiredError) return null;
     // A refused upload has told the user so with its own toast; a second, generic one would only confuse.
     if (error instanceof FileTooLargeError) return null;
     return SUBMISSION_CODES.has(error) ? null : 'TOAST.GENERIC_ERROR';

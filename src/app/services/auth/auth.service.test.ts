@@ -15,6 +15,7 @@ import { AuthFlowCancelledError, MissingRefreshTokenError } from './auth-errors'
 import { tokenAddressOf } from './auth-flow';
 import { AuthService } from './auth.service';
 import { TOKEN_ENDPOINT } from './token-grant';
+import { SessionExpiredError } from './session-expired.error';
 
 const { azureAdConfig } = environment;
 
@@ -258,20 +259,21 @@ describe('AuthService', () => {
       expect(sessionActions.logout).not.toHaveBeenCalled();
     });
 
-    it('signs out once as expired however many refreshes are refused meanwhile, and fails each', async () => {
+    it('signs out once as expired however many refreshes are refused meanwhile, and fails each as expired', async () => {
       const { auth, api, sessionActions, browser, endExpiredSignOut } = setUp(signedIn);
       const refused = new HttpErrorResponse({ status: 400 });
       api.addByUrl.mockReturnValue(throwError(() => refused));
 
-      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBe(refused);
-      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBe(refused);
+      const expired = new SessionExpiredError(refused);
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toEqual(expired);
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toMatchObject({ cause: refused });
       expect(sessionActions.logout).toHaveBeenCalledExactlyOnceWith(true);
       await vi.waitFor(() => expect(browser.endProviderSession).toHaveBeenCalledOnce());
 
       // Once that sign-out has ended, a later refusal signs out again.
       endExpiredSignOut();
       await Promise.resolve();
-      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBe(refused);
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
       await vi.waitFor(() => expect(sessionActions.logout).toHaveBeenCalledTimes(2));
     });
   });

@@ -12,6 +12,7 @@ import { statusOf } from './failure-status';
 import { PendingAuthorizationStore } from './pending-authorization';
 import type { IdentityProvider, ProviderTokenAnswer } from './pkce-client';
 import { TOKEN_ENDPOINT, tokenGrantForm } from './token-grant';
+import { SessionExpiredError } from './session-expired.error';
 
 /** The OAuth2 client, loaded when a user flow starts or returns: neither the start-up nor the refresh needs it. */
 function loadPkceClient(): Promise<typeof import('./pkce-client')> {
@@ -106,8 +107,8 @@ export class AuthService {
 
   /**
    * The refresh grant, sent when subscribed. Stores both new tokens in the session before it delivers the new
-   * access token. A refresh token the server refuses (400) signs the user out as expired; every failure is
-   * passed on unchanged.
+   * access token. A refresh token the server refuses (400) signs the user out as expired and fails with
+   * `SessionExpiredError`; every other failure is passed on unchanged.
    */
   refreshAuthToken(): Observable<string> {
     const refreshToken = this.store.getState().session.refreshToken;
@@ -119,8 +120,9 @@ export class AuthService {
     return this.api.addByUrl<RefreshAnswer>(TOKEN_ENDPOINT, grant).pipe(
       map((answer) => this.storeRefreshedTokens(answer, refreshToken)),
       catchError((failure: unknown) => {
-        if (statusOf(failure) === 400) void this.logout(true);
-        return throwError(() => failure);
+        if (statusOf(failure) !== 400) return throwError(() => failure);
+        void this.logout(true);
+        return throwError(() => new SessionExpiredError(failure));
       }),
     );
   }
