@@ -16,7 +16,8 @@ import { UrlOpenHandler } from './start-up/url-open.handler';
 
 interface Shell {
   isNativeShell: boolean;
-  pinning: Promise<void>;
+  /** What switching pinning on answers; a function, so a refusal that is never asked for is never made. */
+  pinning: () => Promise<void>;
   animation?: Promise<void>;
 }
 
@@ -35,7 +36,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
     providers: [
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: APP_PLATFORM, useValue: { isNativeShell } },
-      { provide: PINNED_HTTP_CLIENT, useValue: { enablePinning: () => pinning } },
+      { provide: PINNED_HTTP_CLIENT, useValue: { enablePinning: pinning } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
       { provide: AnalyticsService, useValue: { Initialize: vi.fn() } },
@@ -62,7 +63,7 @@ describe('the start-up', () => {
   it('in a plain browser goes to the tabs without pinning, and arms no theme, overlay or URL handler', async () => {
     const { navigateRoot, steps, overlay } = await start({
       isNativeShell: false,
-      pinning: Promise.reject(new Error()),
+      pinning: () => Promise.reject(new Error()),
     });
     expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
     expect(steps.initTranslate).toHaveBeenCalled();
@@ -72,7 +73,7 @@ describe('the start-up', () => {
   });
 
   it('in the native shell pins, goes to the tabs, then after the launch animation arms theme, overlay and URLs', async () => {
-    const { navigateRoot, steps, overlay } = await start({ isNativeShell: true, pinning: Promise.resolve() });
+    const { navigateRoot, steps, overlay } = await start({ isNativeShell: true, pinning: () => Promise.resolve() });
     expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
     expect(steps.initTheme).toHaveBeenCalled();
     expect(steps.registerUrlHandler).toHaveBeenCalled();
@@ -81,7 +82,10 @@ describe('the start-up', () => {
   });
 
   it('keeps the user on the forced-update screen when pinning cannot be switched on, and still sets the language', async () => {
-    const { navigateRoot, steps } = await start({ isNativeShell: true, pinning: Promise.reject(new Error('no pins')) });
+    const { navigateRoot, steps } = await start({
+      isNativeShell: true,
+      pinning: () => Promise.reject(new Error('no pins')),
+    });
     expect(navigateRoot.mock.calls).toEqual([[['/update']]]);
     expect(steps.initTranslate).toHaveBeenCalled();
   });
@@ -89,7 +93,7 @@ describe('the start-up', () => {
   it('arms no theme, overlay or URL handler when the launch animation fails', async () => {
     const { steps, overlay } = await start({
       isNativeShell: true,
-      pinning: Promise.resolve(),
+      pinning: () => Promise.resolve(),
       animation: Promise.reject(new Error('no plugin')),
     });
     expect(steps.initTheme).not.toHaveBeenCalled();
