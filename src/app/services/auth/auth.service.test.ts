@@ -2,11 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { configureStore } from '@reduxjs/toolkit';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { APP_REDIRECT_URI } from '../../../environments/stand-in.deployment';
 import { RootState, Store } from '../../store';
-import { rootReducer } from '../../store/root-reducer';
+import { logout, rootReducer } from '../../store/root-reducer';
 import { sessionSlice } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
 import { ApiService } from '../api/api.service';
@@ -68,6 +68,7 @@ function setUp(session: Partial<RootState['session']> = {}) {
   return {
     auth: TestBed.inject(AuthService),
     session: () => redux.getState().session,
+    redux,
     api,
     browser,
     sessionActions,
@@ -257,6 +258,19 @@ describe('AuthService', () => {
 
       expect(session()).toMatchObject(signedIn);
       expect(sessionActions.logout).not.toHaveBeenCalled();
+    });
+
+    it('stores nothing when the user signed out while the refresh was under way', async () => {
+      const { auth, api, session, redux } = setUp(signedIn);
+      const answer = new Subject<unknown>();
+      api.addByUrl.mockReturnValue(answer);
+      const refreshed = firstValueFrom(auth.refreshAuthToken());
+
+      redux.dispatch(logout());
+      answer.next({ access_token: 'late-access', refresh_token: 'late-refresh' });
+
+      await expect(refreshed).rejects.toBeInstanceOf(SessionExpiredError);
+      expect(session()).toMatchObject({ accessToken: null, refreshToken: null });
     });
 
     it('signs out once as expired however many refreshes are refused meanwhile, and fails each as expired', async () => {

@@ -142,10 +142,16 @@ export class AuthService {
     return redeemAuthorization(this.provider(), request.pending, returnUrl);
   }
 
-  /** An answer without an access token (an empty answer) must not wipe the stored tokens. */
+  /**
+   * An answer without an access token (an empty answer) must not wipe the stored tokens, and an answer that comes
+   * after the user signed out (or another user signed in) must not bring the ended session back.
+   */
   private storeRefreshedTokens(answer: RefreshAnswer | null, previousRefreshToken: string): string {
     const accessToken = answer?.access_token;
     if (!accessToken) throw new IncompleteTokenAnswerError('access token');
+    if (this.store.getState().session.refreshToken !== previousRefreshToken) {
+      throw new SessionExpiredError('the session ended while its tokens were being refreshed');
+    }
     this.store.dispatch(this.sessionActions.refresh(accessToken, answer.refresh_token || previousRefreshToken));
     return accessToken;
   }

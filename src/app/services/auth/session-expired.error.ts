@@ -1,11 +1,12 @@
 /**
- * The failure of every request that waited for a refresh the server refused. The sign-out that follows tells the
- * user with the session-expired toast, so no request's own failure toast is shown on top of it.
+ * The failure of every request that waited for a refresh of a session that has ended: the server refused the
+ * refresh token (the sign-out that follows tells the user with the session-expired toast), or the user signed out
+ * meanwhile. Either way no request's own failure toast belongs on top of it.
  */
 export class SessionExpiredError extends Error {
   override readonly name = 'SessionExpiredError';
 
   constructor(override readonly cause: unknown) {
-    super('The session has expired: the server refused the refresh token.');
+    super('The session has ended before its tokens could be refreshed.');
   }
 }
