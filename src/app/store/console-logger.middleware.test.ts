@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { consoleLogger } from './console-logger.middleware';
 import { sessionSlice } from './session';
 import {
@@ -9,7 +10,8 @@ import {
   whenRehydrated,
 } from './testing/store-fixtures';
 
-const { loginSuccess, refresh, setPushToken, setPushRegistrationSuccess } = sessionSlice.actions;
+const { loginSuccess, refresh, setPushToken, setPushRegistrationSuccess, setPushRegistrationError } =
+  sessionSlice.actions;
 
 describe('console logger', () => {
   let logged: unknown[][];
@@ -44,6 +46,13 @@ describe('console logger', () => {
     expect(loginLog?.[1]).toMatchObject({ payload: { accessToken: '***', refreshToken: '***', portalUserId: 3 } });
     // Only the copy written to the console is masked.
     expect(store.getState().session.push.deviceToken).toBe('device-token');
+
+    // A failed registration's error names the address, which ends with the device token.
+    const failedAt = 'http://localhost/api/notificationCenter/deviceNotifications/deviceToken/device-token';
+    store.dispatch(setPushRegistrationError({ error: new HttpErrorResponse({ status: 500, url: failedAt }) }));
+    expect(JSON.stringify(logged)).not.toContain('device-token');
+    const failureLog = logged.find(([label, value]) => label === 'action' && setPushRegistrationError.match(value));
+    expect(failureLog?.[1]).toMatchObject({ payload: { error: { name: 'HttpErrorResponse', status: 500 } } });
   });
 
   it('shows an absent token as absent, so the log still tells whether a user is signed in', async () => {

@@ -34,7 +34,14 @@ export function maskState<S>(state: S): S {
   return isRecord(state) && 'session' in state ? ({ ...state, session: maskSession(state['session']) } as S) : state;
 }
 
-const { loginSuccess, refresh, setPushToken, setPushRegistrationSuccess } = sessionSlice.actions;
+const {
+  loginSuccess,
+  refresh,
+  setPushToken,
+  setPushRegistrationSuccess,
+  setPushRegistrationError,
+  removePushRegistrationError,
+} = sessionSlice.actions;
 
 function maskPayload(action: UnknownAction, fields: string[]): UnknownAction {
   return isRecord(action.payload) ? { ...action, payload: maskFields(action.payload, fields) } : action;
@@ -45,7 +52,16 @@ export function maskAction(action: UnknownAction): UnknownAction {
   if (loginSuccess.match(action) || refresh.match(action)) return maskPayload(action, ['accessToken', 'refreshToken']);
   if (setPushToken.match(action)) return maskPayload(action, ['token']);
   if (setPushRegistrationSuccess.match(action)) return maskPayload(action, ['deviceToken']);
+  // A failed registration's error names the address, which ends with the device token.
+  if (setPushRegistrationError.match(action) || removePushRegistrationError.match(action)) {
+    return { ...action, payload: { error: failureSummary(action.payload.error) } };
+  }
   // The read-back carries the stored session, tokens included.
   if (action.type === REHYDRATE) return { ...action, payload: maskState(action.payload) };
   return action;
+}
+
+/** Only what a failure is, never where it was sent. */
+function failureSummary(error: unknown): { name: string; status?: unknown } {
+  return isRecord(error) ? { name: String(error['name'] ?? 'Error'), status: error['status'] } : { name: 'Error' };
 }
