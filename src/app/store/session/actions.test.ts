@@ -247,6 +247,7 @@ describe('SessionActions', () => {
 
     it.each<[string, Reply]>([
       ['an answer without authorization', () => of({ ...tokenAnswer, authorization: undefined })],
+      ['an answer without an access token', () => of({ ...tokenAnswer, access_token: undefined })],
       ['an empty answer', () => of({})],
       ['a refused exchange', httpFailure(403)],
       ['an exchange that timed out', () => throwError(() => new RequestTimeoutError(HttpMethod.POST))],
@@ -401,6 +402,18 @@ describe('SessionActions', () => {
   });
 
   describe('removePushRegistration', () => {
+    it('counts a removal the server confirmed as done even when the badge cannot be cleared', async () => {
+      const t = setUp(withPush('T', 'T'));
+      t.badge.clear.mockRejectedValueOnce(new Error('no badge'));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      await t.run(t.actions.removePushRegistration());
+
+      expect(t.dispatched).toContain('session/removePushRegistrationSuccess');
+      expect(t.dispatched).not.toContain('session/removePushRegistrationError');
+      expect(t.session().push.deviceToken).toBeNull();
+    });
+
     it('sends nothing without a device token', async () => {
       const t = setUp(withPush(null, null));
       await t.run(t.actions.removePushRegistration());

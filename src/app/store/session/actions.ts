@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
 import { ApiService } from '../../services/api/api.service';
 import { AUTH_BROWSER } from '../../services/auth/auth-browser.token';
+import { IncompleteTokenAnswerError } from '../../services/auth/auth-errors';
 import { statusOf } from '../../services/auth/failure-status';
 import { TOKEN_ENDPOINT, tokenGrantForm } from '../../services/auth/token-grant';
 import { BadgeService } from '../../services/badge/badge.service';
@@ -75,6 +76,8 @@ export class SessionActions {
           ['access_token', idToken],
         ]);
         const answer = await lastValueFrom(this.api.addByUrl<SignInTokenAnswer>(TOKEN_ENDPOINT, grant));
+        // Without an access token there is no session: a failure, not a sign-in that the guard undoes silently.
+        if (!answer.access_token) throw new IncompleteTokenAnswerError('access token');
         dispatch(
           actions.loginSuccess({
             accessToken: answer.access_token,
@@ -178,7 +181,8 @@ export class SessionActions {
       if (!token) return;
       try {
         await this.send(this.api.deleteByUrl(pushRegistrationUrl(token)));
-        await this.badge.clear();
+        // The server has removed the registration; a badge that cannot be cleared does not undo that.
+        await this.badge.clear().catch((failure: unknown) => console.warn('Clearing the badge failed', failure));
         dispatch(actions.removePushRegistrationSuccess());
       } catch (error: unknown) {
         dispatch(actions.removePushRegistrationError({ error }));
