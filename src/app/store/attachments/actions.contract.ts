@@ -8,7 +8,7 @@ import { LibraryCategoriesActions } from '../library-categories/actions';
 import { selectCustomerCategory } from '../library-categories';
 import { AttachmentsActions } from './actions';
 import { MAX_UPLOAD_BYTES } from './temporary-upload';
-import { selectEquipmentThumbnail } from '.';
+import { selectCaseAttachmentsPaging, selectEquipmentThumbnail } from '.';
 
 const API = '/translate/business';
 const LIBRARY_ENTITIES = 'Attachment,{Equipment|AttachmentMetaData|AttachmentMetaData$2}';
@@ -119,7 +119,7 @@ describe('attachment lists and pictures against the stand-in', () => {
       expect.arrayContaining(['Fehlerbild Spindel.jpg', 'Messprotokoll.pdf']),
     );
     expect(records.every((record) => record.serviceCommunicationId_ === 7001)).toBe(true);
-    expect(bed.state().attachments.pagination.serviceCommunication).toEqual({ page: 1, totalPages: 1 });
+    expect(selectCaseAttachmentsPaging(bed.state(), 7001)).toEqual({ page: 1, totalPages: 1 });
   });
 
   it("lists an offer's quotation documents and an inquiry's files, at most 50 by name", async () => {

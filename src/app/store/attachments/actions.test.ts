@@ -5,15 +5,17 @@ import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { HttpMethod } from '../../services/api/http-method';
+import { SearchOptions } from '../../services/api/search-query';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { LoadingService } from '../../services/loading/loading.service';
 import { setUpActions } from '../entity/testing/actions-test-bed';
 import { libraryCategoriesSlice } from '../library-categories';
 import { profilesSlice } from '../profiles';
 import { AttachmentsActions, DeletionCancelledError } from './actions';
+import { caseAttachmentsFilter } from './attachment-queries';
 import { FileTooLargeError } from './file-too-large.error';
 import { TemporaryUpload } from './temporary-upload';
-import { attachmentsSlice, selectEquipmentThumbnail } from '.';
+import { attachmentsSlice, selectCaseAttachmentsPaging, selectEquipmentThumbnail } from '.';
 
 const LIBRARY_SEARCH_URL = `${environment.apiURL}/vsm/library/search`;
 const RESIZED = `${environment.apiURL}/vsm/download/resizeImage`;
@@ -64,7 +66,7 @@ describe('AttachmentsActions', () => {
   const store = (...records: Attachment[]) => bed.store.dispatch(attachmentsSlice.actions.addMany(records));
 
   describe('attachments of a case', () => {
-    it('tags the page with the case, moves the one cursor and replaces the case on refresh', async () => {
+    it("tags the page with the case, moves the case's cursor and replaces the case on refresh", async () => {
       store(record(1, { serviceCommunicationId_: 70 }), record(2, { serviceCommunicationId_: 71 }));
       bed.api.search.mockReturnValueOnce(of(page([record(3), record(4, { serviceCommunicationId_: 99 })], 3)));
 
@@ -83,8 +85,36 @@ describe('AttachmentsActions', () => {
       );
       expect(stored().ids).toEqual([2, 3, 4]);
       expect([3, 4].map((id) => stored().entities[id].serviceCommunicationId_)).toEqual([70, 70]);
-      expect(stored().pagination.serviceCommunication).toEqual({ page: 1, totalPages: 3 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 70)).toEqual({ page: 1, totalPages: 3 });
       expect(stored().loading).toBe(false);
+    });
+
+    it('keeps a cursor per case, so loading more for one case after another asks for its own next page', async () => {
+      bed.api.search
+        .mockReturnValueOnce(of(page([record(1)], 2)))
+        .mockReturnValueOnce(of(page([record(2)], 3)))
+        .mockReturnValueOnce(of(page([record(3)], 3)))
+        .mockReturnValueOnce(of(page([record(4)], 2)));
+
+      await bed.store.dispatch(attachments.fetchByServiceCommunication(70, true));
+      await bed.store.dispatch(attachments.fetchByServiceCommunication(71, true));
+      await bed.store.dispatch(attachments.fetchByServiceCommunication(71));
+      await bed.store.dispatch(attachments.fetchByServiceCommunication(70));
+
+      const sent = bed.api.search.mock.calls.map(([, , options]) => {
+        const { filter, page } = options as SearchOptions;
+        return [filter, page];
+      });
+      expect(sent).toEqual([
+        [caseAttachmentsFilter(70), 0],
+        [caseAttachmentsFilter(71), 0],
+        [caseAttachmentsFilter(71), 1],
+        [caseAttachmentsFilter(70), 1],
+      ]);
+      expect(selectCaseAttachmentsPaging(bed.state(), 70)).toEqual({ page: 2, totalPages: 2 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 71)).toEqual({ page: 2, totalPages: 3 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 72)).toEqual({ page: 0, totalPages: 0 });
+      expect(stored().entities[4].serviceCommunicationId_).toBe(70);
     });
 
     it('keeps the old records on screen until the refreshed page is there', async () => {
@@ -113,7 +143,8 @@ describe('AttachmentsActions', () => {
 
       expect(stored().ids).toEqual([8]);
       expect(stored().entities[8].serviceCommunicationId_).toBe(71);
-      expect(stored().pagination.serviceCommunication).toEqual({ page: 1, totalPages: 1 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 71)).toEqual({ page: 1, totalPages: 1 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 70)).toEqual({ page: 0, totalPages: 0 });
     });
 
     it('is not blocked by a running documents load', async () => {

@@ -24,7 +24,14 @@ import { pageToLoad } from '../entity/paging';
 import { recordId, requireRecordId } from '../entity/record-id';
 import { selectFavoriteIds } from '../profiles';
 import { AppThunk, Store } from '../store.service';
-import { attachmentsSlice, DocumentsFilter, DocumentsFilterChange, selectProfileImage, selectors } from '.';
+import {
+  attachmentsSlice,
+  DocumentsFilter,
+  DocumentsFilterChange,
+  selectCaseAttachmentsPaging,
+  selectProfileImage,
+  selectors,
+} from '.';
 import { downloadUrl, resizedImageUrl, THUMBNAIL_SIZE } from './attachment-addresses';
 import { documentBody, profileImageBody, thumbnailBody } from './attachment-bodies';
 import {
@@ -75,8 +82,9 @@ export class AttachmentsActions {
   private readonly documentsLoads = new LatestRequest(() => this.lists().documents);
 
   /**
-   * A page of a case's attachments, tagged with the case id. A refresh keeps the old records until the answer
-   * replaces them; the newest refresh wins over a running load, and loading more waits for a running one.
+   * A page of a case's attachments, tagged with the case id; each case keeps its own cursor. A refresh keeps the
+   * old records until the answer replaces them; the newest refresh wins over a running load, and loading more
+   * waits for a running one.
    */
   fetchByServiceCommunication(serviceCommunicationId: number | string, refresh = false): AppThunk {
     return async (dispatch, getState) => {
@@ -85,7 +93,7 @@ export class AttachmentsActions {
       const ticket = this.caseListLoads.start(refresh);
       if (!ticket) return;
       dispatch(actions.fetchByServiceCommunication({}));
-      const page = pageToLoad(refresh, getState().attachments.pagination.serviceCommunication.page);
+      const page = pageToLoad(refresh, selectCaseAttachmentsPaging(getState(), caseId).page);
       await latest(ticket, dispatch, actions.fetchByServiceCommunicationError, async () => {
         const answer = await answerOf(
           this.api.search(CASE_ATTACHMENTS_ENTITIES, 'Attachment', {

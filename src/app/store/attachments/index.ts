@@ -1,6 +1,7 @@
 import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Attachment } from '../../models/attachment';
 import { FailureRecord } from '../entity/member';
+import { pagingAfter } from '../entity/paging';
 import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
 
 /** The sort fields that the documents library offers. */
@@ -45,7 +46,14 @@ export type AttachmentsState = TableState<
     loading: boolean;
     /** Per list, so that one list's load neither blocks nor ends another's. */
     loadingLists: Record<AttachmentList, boolean>;
-    pagination: { documents: DocumentsPagination; serviceCommunication: Pagination };
+    pagination: {
+      documents: DocumentsPagination;
+      /**
+       * Per case id: the next page of its attachments and the page count of its last answer. One cursor per
+       * case, so loading more after visiting another case asks for the right page.
+       */
+      serviceCommunication: Record<string, Pagination>;
+    };
   }
 >;
 
@@ -66,7 +74,7 @@ const INITIAL_DOCUMENTS: DocumentsPagination = {
 const initialState: AttachmentsState = attachmentsTable.getInitialState({
   loading: false,
   loadingLists: { serviceCommunication: false, offer: false, documents: false },
-  pagination: { documents: INITIAL_DOCUMENTS, serviceCommunication: { page: 0, totalPages: 0 } },
+  pagination: { documents: INITIAL_DOCUMENTS, serviceCommunication: {} },
 });
 
 /** A page of a paged list: its records, the page that was asked for and the answer's page count. */
@@ -104,7 +112,10 @@ export const attachmentsSlice = createSlice({
       if (payload.refresh) {
         removeWhere(state, (record) => record.serviceCommunicationId_ === payload.serviceCommunicationId);
       }
-      state.pagination.serviceCommunication = { page: payload.page + 1, totalPages: payload.totalPages };
+      state.pagination.serviceCommunication[payload.serviceCommunicationId] = pagingAfter(
+        payload.page,
+        payload.totalPages,
+      );
       attachmentsTable.upsertMany(state, payload.attachments);
     },
     fetchByServiceCommunicationError: (state, _action: PayloadAction<FailureRecord>) => {
@@ -194,6 +205,13 @@ export const attachmentsSlice = createSlice({
 export const selectors = tableSelectors(attachmentsTable, 'attachments');
 
 type AttachmentsRoot = { attachments: AttachmentsState };
+
+const NOT_LOADED: Pagination = { page: 0, totalPages: 0 };
+
+/** The paging cursor of a case's attachments; page 0 of 0 before its first answer. */
+export function selectCaseAttachmentsPaging(root: AttachmentsRoot, serviceCommunicationId: number): Pagination {
+  return root.attachments.pagination.serviceCommunication[serviceCommunicationId] ?? NOT_LOADED;
+}
 
 /** The thumbnail record of a machine: its picture, or the placeholder while it has none. */
 export function selectEquipmentThumbnail(root: AttachmentsRoot, equipmentId: number): Attachment | undefined {
