@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Profile } from '../../models/profile';
-import { setUpActions } from '../entity/testing/actions-test-bed';
+import { settle, setUpActions } from '../entity/testing/actions-test-bed';
 import { ProfilesActions } from './actions';
 
 const profile = (settings: object, id = 90): Profile => ({
@@ -96,6 +96,25 @@ describe('ProfilesActions', () => {
 
     expect(bed.api.update.mock.calls[1][1]).toMatchObject({ settings: '{"Equipment":[1,2,3]}' });
     expect(bed.state().profiles.favorites).toEqual({ Equipment: [1, 2, 3] });
+  });
+
+  it('lets a reload that started before a toggle not put back the map the toggle replaced', async () => {
+    await loadFavorites(profile({}));
+    const reload = new Subject<{ content: Profile[] }>();
+    bed.api.getByUrl.mockReturnValueOnce(reload);
+    bed.api.update.mockImplementation((_table, body) => of({ ...(body as Profile) }));
+    const pending = [
+      bed.store.dispatch(profiles.fetchFavorites()),
+      bed.store.dispatch(profiles.toggleFavorite('Equipment', 12)),
+    ];
+    await settle();
+    reload.next({ content: [profile({})] });
+    reload.complete();
+    await Promise.all(pending);
+    expect(bed.state().profiles.favorites).toEqual({ Equipment: [12] });
+
+    await bed.store.dispatch(profiles.toggleFavorite('Equipment', 13));
+    expect(bed.api.update.mock.calls.at(-1)?.[1]).toMatchObject({ settings: '{"Equipment":[12,13]}' });
   });
 
   it('reports a failed write without a favourites toast and keeps the map; the next toggle still runs', async () => {

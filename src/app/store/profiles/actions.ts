@@ -21,11 +21,38 @@ export class ProfilesActions {
   private readonly api = inject(ApiService);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
-  /** The toggle that runs now; the next one starts from the map it stored. */
-  private toggling: Promise<void> = Promise.resolve();
+  /**
+   * The load or toggle that runs now; the next one starts from the map it stored. Loads wait in line with the
+   * toggles, so the late answer of a load never puts back a map that a toggle has since replaced.
+   */
+  private running: Promise<void> = Promise.resolve();
 
-  /** Loads the favourites profile of the signed-in user; its map replaces the stored one whole. */
+  /**
+   * Loads the favourites profile of the signed-in user; its map replaces the stored one whole. It runs in turn
+   * with the toggles.
+   */
   fetchFavorites(): AppThunk {
+    return this.inTurn(this.load());
+  }
+
+  /**
+   * Adds the record to the favourites of `objectName`, or removes it when it is one. Toggles run one after the
+   * other, each from the map the previous one stored; none runs before the favourites were loaded.
+   */
+  toggleFavorite(objectName: FavoriteObjectName, id: number): AppThunk {
+    return this.inTurn(this.toggle(objectName, id));
+  }
+
+  /** `thunk` once the load or toggle before it has finished. Members never fail, so the line never stops. */
+  private inTurn(thunk: AppThunk): AppThunk {
+    return (dispatch, getState, extra) => {
+      const turn = this.running.then(() => thunk(dispatch, getState, extra));
+      this.running = turn;
+      return turn;
+    };
+  }
+
+  private load(): AppThunk {
     return member(actions.fetchFavoritesError, async (dispatch, getState) => {
       const portalUserId = recordId(getState().session.portalUserId);
       if (portalUserId === null) return;
@@ -36,18 +63,6 @@ export class ProfilesActions {
       const profile = requireListIn<Profile>(answer).find((entry) => entry.settingsType === FAVORITES_SETTINGS_TYPE);
       dispatch(actions.fetchFavoritesSuccess({ profile, favorites: profile ? favoritePairs(profile.settings) : [] }));
     });
-  }
-
-  /**
-   * Adds the record to the favourites of `objectName`, or removes it when it is one. Toggles run one after the
-   * other, each from the map the previous one stored; none runs before the favourites were loaded.
-   */
-  toggleFavorite(objectName: FavoriteObjectName, id: number): AppThunk {
-    return (dispatch, getState, extra) => {
-      const toggle = this.toggling.then(() => this.toggle(objectName, id)(dispatch, getState, extra));
-      this.toggling = toggle;
-      return toggle;
-    };
   }
 
   private toggle(objectName: FavoriteObjectName, id: number): AppThunk {
