@@ -257,6 +257,21 @@ describe('MessagesActions.sendMessage', () => {
     expect(badge.decrease).not.toHaveBeenCalled();
   });
 
+  it('keeps only the attachment records with a record id of an answer, and the next send still runs', async () => {
+    const { api, messages, run, state, events } = setUp();
+    api.respond = answering(() =>
+      of(sent({ attachments: [null, { ...file(21), id: '21' }, 'f22.pdf', { attachmentName: 'x' }, file(-3)] })),
+    );
+    expect(await run(messages.sendMessage('other', 'x', CASE, []))).toBe(true);
+    expect(state().attachments.ids).toEqual([21]);
+    expect(state().messages.entities[500]?.attachments).toEqual([file(21)]);
+    expect(events.filter((event) => event.name === 'document_add_chat')).toHaveLength(1);
+
+    api.respond = answering(() => of(sent({ threadEntryId: 501, attachments: [] })));
+    expect(await run(messages.sendMessage('other', 'y', CASE, []))).toBe(true);
+    expect(state().messages).toMatchObject({ ids: [500, 501], sending: false });
+  });
+
   it('keeps a sent message a success when the badge or analytics fail afterwards', async () => {
     const { api, messages, run, state, actions, badge, analytics } = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import { LatestRequest } from '../entity/latest-request';
 import { answerOf, bestEffort, listIn, numberIn, requireListIn, UnexpectedAnswerError } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
 import { recordId } from '../entity/record-id';
+import { isRecord } from '../is-record';
 import { ServiceCommunicationsActions } from '../service-communications/actions';
 import { AppThunk, Store } from '../store.service';
 import { chatPagination, messagesSlice } from '.';
@@ -41,7 +42,8 @@ interface SentMessageAnswer {
   senderFirstName?: string;
   senderLastName?: string;
   topic?: string;
-  attachments?: Attachment[];
+  /** Read as outside input: only records with an id are kept. */
+  attachments?: unknown[];
 }
 
 /** The chats of cases and the histories of offers, from the messaging service. */
@@ -94,8 +96,8 @@ export class MessagesActions {
   /**
    * Sends the customer's message with its files, which are uploaded one after the other first; nothing is
    * posted when an upload fails. Resolves whether the server took the message, so the chat keeps the typed text
-   * until then. A second send while one runs is not started. The answered mark, the badge and analytics after
-   * the server took the message are best effort.
+   * until then. A second send while one runs is not started. Once the server took the message the send is over:
+   * storing its attachments, the answered mark, the badge and analytics are best effort.
    */
   sendMessage(
     topic: string,
@@ -126,11 +128,13 @@ export class MessagesActions {
         dispatch(actions.sendMessageError({ error }));
         return false;
       }
-      const attachments = answer.attachments;
-      dispatch(attachmentsSlice.actions.addMany(attachments));
-      const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
-      if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
-      dispatch(actions.sendMessageSuccess({ message: ownMessage(answer, messageText, caseId) }));
+      const attachments = attachmentRecords(answer.attachments);
+      dispatch(actions.sendMessageSuccess({ message: ownMessage(answer, attachments, messageText, caseId) }));
+      await bestEffort('Storing the sent attachments and marking the chat answered', async () => {
+        dispatch(attachmentsSlice.actions.addMany(attachments));
+        const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
+        if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
+      });
       await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
       await bestEffort('Logging notification_sent', () =>
         this.analytics.logEvent({ name: 'notification_sent', params: { notification_category: topic } }),
@@ -204,6 +208,15 @@ function withAttachmentsApart(entries: HistoryMessage[]): { messages: HistoryMes
   return { messages, attachments };
 }
 
+/** The attachments of an answer the table can hold: records with a record id, which is kept as a number. */
+function attachmentRecords(list: unknown[]): Attachment[] {
+  return list.flatMap((item) => {
+    if (!isRecord(item)) return [];
+    const id = recordId(item['id']);
+    return id === null ? [] : [{ ...item, id } as Attachment];
+  });
+}
+
 function sharedMessage(
   message: string,
   serviceCommunicationId: number,
@@ -219,9 +232,14 @@ function sharedMessage(
  * The user's own message as the chat shows it until the next reload brings the server's copy. Its time stamp
  * is in the server's form (UTC, no zone designator), so the date helpers read it like every other entry's.
  */
-function ownMessage(answer: SentMessageAnswer, message: string, serviceCommunicationId: number): HistoryMessage {
+function ownMessage(
+  answer: SentMessageAnswer,
+  attachments: Attachment[],
+  message: string,
+  serviceCommunicationId: number,
+): HistoryMessage {
   return {
-    attachments: answer.attachments,
+    attachments,
     id: answer.threadEntryId as number,
     isInternal: true,
     message,
