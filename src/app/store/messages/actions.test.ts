@@ -100,12 +100,14 @@ describe('MessagesActions.fetch', () => {
           entry(2, { message: 'a &lt; b' }),
           entry(3, { message: undefined, attachments: [file(11), file(12)] }),
           entry(4, { attachments: null }),
+          entry(5, { attachments: [null, file(13)] as unknown as Attachment[] }),
         ]),
       );
     await run(messages.fetch(CASE));
     const stored = state().messages.entities;
     expect([stored[1]?.message, stored[2]?.message, stored[3]?.message]).toEqual(['a < b', 'a &lt; b', undefined]);
-    expect(state().attachments.ids).toEqual([11, 12]);
+    expect(state().messages.ids).toHaveLength(5);
+    expect(state().attachments.ids).toEqual([11, 12, 13]);
   });
 
   it.each([

@@ -202,7 +202,8 @@ function withAttachmentsApart(entries: HistoryMessage[]): { messages: HistoryMes
   const attachments: Attachment[] = [];
   const messages = entries.map((entry) => {
     if (entry.attachments === undefined || entry.attachments === null) return entry;
-    attachments.push(...entry.attachments);
+    // One malformed file must not cost the user the whole page of the chat.
+    attachments.push(...attachmentRecords(Array.isArray(entry.attachments) ? entry.attachments : []));
     return entry.message ? { ...entry, message: removeSpecialCharacters(entry.message) } : entry;
   });
   return { messages, attachments };
