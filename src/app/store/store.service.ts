@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Signal, signal } from '@angular/core';
 import { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Observable } from 'rxjs';
 import { TOKEN_STORAGE } from '../native/token-storage/token-storage';
@@ -32,5 +32,17 @@ export class Store {
   /** See `selectFrom`: emits at once and after every change of the root state. */
   select<T>(selector: (state: RootState) => T): Observable<T> {
     return selectFrom(this.store, selector);
+  }
+
+  /**
+   * The selected value as a signal that changes only when the value does (by `equal`, identity by default), so a
+   * page redraws only for its own data. Call it in an injection context (a field initialiser of a page): the
+   * subscription ends with the page.
+   */
+  selectSignal<T>(selector: (state: RootState) => T, equal: (a: T, b: T) => boolean = Object.is): Signal<T> {
+    const value = signal(selector(this.store.getState()), { equal });
+    const unsubscribe = this.store.subscribe(() => value.set(selector(this.store.getState())));
+    inject(DestroyRef).onDestroy(unsubscribe);
+    return value.asReadonly();
   }
 }
