@@ -1,18 +1,59 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ApplicationPipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
+import { CheckboxComponent } from './checkbox/checkbox.component';
+import { ChipComponent } from './chip/chip.component';
 import { IntroModalController } from './controllers/intro-modal.controller';
 import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
+import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
+import { SearchbarComponent } from './searchbar/searchbar.component';
+import { SelectOptionsComponent } from './select-options/select-options.component';
+import { SelectComponent } from './select/select.component';
+
+const SHARED_COMPONENTS = [
+  SelectComponent,
+  SelectOptionsComponent,
+  SearchbarComponent,
+  CheckboxComponent,
+  ChipComponent,
+  IconToggleButtonComponent,
+];
 
 /**
  * The shared components, declared and exported in one place, and the modal controllers pages inject. Pages
  * import it; the root module does not, so the kit stays out of the first bundle.
  */
 @NgModule({
-  declarations: [],
-  imports: [ApplicationPipesModule, DirectivesModule],
-  exports: [],
-  providers: [ThemedModalController, IntroModalController, ThemedSafariViewController],
+  declarations: [...SHARED_COMPONENTS],
+  imports: [
+    ApplicationPipesModule,
+    DirectivesModule,
+    TranslatePipe,
+    IonButton,
+    IonChip,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+  ],
+  exports: [...SHARED_COMPONENTS],
+  providers: [ThemedModalController, IntroModalController, ThemedSafariViewController, PopoverController],
 })
 export class ComponentsModule {}
