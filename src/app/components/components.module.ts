@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -15,13 +17,20 @@ import { ApplicationPipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { CheckboxComponent } from './checkbox/checkbox.component';
 import { ChipComponent } from './chip/chip.component';
+import { ConnectivityComponent } from './connectivity/connectivity.component';
+import { EquipmentDescriptionComponent } from './equipment-description/equipment-description.component';
+import { EquipmentSubtitleComponent } from './equipment-subtitle/equipment-subtitle.component';
+import { EquipmentTitleComponent } from './equipment-title/equipment-title.component';
 import { IntroModalController } from './controllers/intro-modal.controller';
 import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
+import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
 import { SelectOptionsComponent } from './select-options/select-options.component';
 import { SelectComponent } from './select/select.component';
+import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-maintenance.component';
+import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
 const SHARED_COMPONENTS = [
   SelectComponent,
@@ -30,6 +39,13 @@ const SHARED_COMPONENTS = [
   CheckboxComponent,
   ChipComponent,
   IconToggleButtonComponent,
+  EquipmentTitleComponent,
+  EquipmentSubtitleComponent,
+  EquipmentDescriptionComponent,
+  ConnectivityComponent,
+  VexloConnectionComponent,
+  ProgressAccordionComponent,
+  UpcomingmaintenanceComponent,
 ];
 
 /**
@@ -43,11 +59,13 @@ const SHARED_COMPONENTS = [
     DirectivesModule,
     TranslatePipe,
     IonButton,
+    IonCard,
     IonChip,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
+    IonListHeader,
     IonSearchbar,
     IonSelect,
     IonSelectOption,
