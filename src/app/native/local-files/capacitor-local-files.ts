@@ -1,6 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { baseName, locateLocalFile } from './local-file-address';
-import type { LocalFileInfo, LocalFiles } from './local-files';
+import { base64OfBlob, bytesOfBase64 } from './base64-content';
+import { baseName, locateLocalFile, requirePlainName } from './local-file-address';
+import type { LocalDirectory, LocalFileInfo, LocalFiles } from './local-files';
 import { mimeTypeOf } from './mime-type';
 
 /** The device's file system through Capacitor's plugin. */
@@ -21,22 +23,29 @@ export class CapacitorLocalFiles implements LocalFiles {
     const { data } = await Filesystem.readFile(pathOf(src));
     const type = mimeTypeOf(src);
     // On a device the plugin answers Base64 text.
-    return data instanceof Blob ? new Blob([data], { type }) : new Blob([base64Bytes(data)], { type });
+    return data instanceof Blob ? new Blob([data], { type }) : new Blob([bytesOfBase64(data)], { type });
   }
 
   async moveToDataDirectory(address: string, name: string): Promise<void> {
     await Filesystem.rename({ from: address, to: name, toDirectory: Directory.Data });
+  }
+
+  async write(directory: LocalDirectory, name: string, content: Blob): Promise<string> {
+    const { uri } = await Filesystem.writeFile({
+      path: requirePlainName(name),
+      // The plugin takes a file's content across the bridge as Base64 text.
+      data: await base64OfBlob(content),
+      directory: directory === 'data' ? Directory.Data : Directory.Cache,
+    });
+    return uri;
+  }
+
+  async displayAddress(src: string): Promise<string> {
+    return Capacitor.convertFileSrc(await this.resolve(src));
   }
 }
 
 function pathOf(src: string): { path: string; directory?: Directory } {
   const location = locateLocalFile(src);
   return 'address' in location ? { path: location.address } : { path: location.dataName, directory: Directory.Data };
-}
-
-function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }

@@ -26,6 +26,13 @@ export function locateLocalFile(src: string): LocalFileLocation {
   return { dataName: src };
 }
 
+/** `name` when it is a plain file name (no address, no separator, no dot segment); else `InvalidLocalFileError`. */
+export function requirePlainName(name: string): string {
+  const location = locateLocalFile(name);
+  if (!('dataName' in location)) throw new InvalidLocalFileError(name);
+  return location.dataName;
+}
+
 /** The part of an address after its last "/" or "\". */
 export function baseName(address: string): string {
   return address.slice(Math.max(address.lastIndexOf('/'), address.lastIndexOf('\\')) + 1);

@@ -24,7 +24,14 @@ export interface LocalFiles {
   read(src: string): Promise<Blob>;
   /** Moves the file at `address` into the data directory under `name`. */
   moveToDataDirectory(address: string, name: string): Promise<void>;
+  /** Writes `content` under the plain `name` into the data or the cache directory, replacing a file of that name; answers its address. */
+  write(directory: LocalDirectory, name: string, content: Blob): Promise<string>;
+  /** An address of `src` that the web view may load (as a picture, video or audio source). */
+  displayAddress(src: string): Promise<string>;
 }
+
+/** The app's data directory (kept) or the device's cache directory (may be cleared by the system). */
+export type LocalDirectory = 'data' | 'cache';
 
 export const LOCAL_FILES = new InjectionToken<LocalFiles>('LocalFiles', {
   providedIn: 'root',

@@ -1,15 +1,18 @@
 import { Injectable } from '@angular/core';
-import { cleanFileName, FILE_SCHEME, locateLocalFile } from './local-file-address';
-import type { LocalFileInfo, LocalFiles } from './local-files';
+import { cleanFileName, FILE_SCHEME, locateLocalFile, requirePlainName } from './local-file-address';
+import type { LocalDirectory, LocalFileInfo, LocalFiles } from './local-files';
 import { mimeTypeOf } from './mime-type';
 
 const DATA_DIRECTORY = `${FILE_SCHEME}/data`;
 const PICKED_DIRECTORY = `${FILE_SCHEME}/picked`;
+const CACHE_DIRECTORY = `${FILE_SCHEME}/cache`;
 
 /** A file that the browser handed to the page, under the address the app knows it by. */
 interface HeldFile {
   file: Blob;
   name: string;
+  /** The object address the page shows it by, made on first use and released when the file is replaced. */
+  objectUrl?: string;
 }
 
 /**
@@ -49,8 +52,28 @@ export class WebLocalFiles implements LocalFiles {
   async moveToDataDirectory(address: string, name: string): Promise<void> {
     const held = await this.held(address);
     const target = await this.resolve(name);
+    this.release(target);
     this.files.delete(address);
     this.files.set(target, held);
+  }
+
+  async write(directory: LocalDirectory, name: string, content: Blob): Promise<string> {
+    const address = `${directory === 'data' ? DATA_DIRECTORY : CACHE_DIRECTORY}/${requirePlainName(name)}`;
+    this.release(address);
+    this.files.set(address, { file: content, name });
+    return address;
+  }
+
+  /** The page cannot load `file://` addresses: it shows a held file by an object address of its content. */
+  async displayAddress(src: string): Promise<string> {
+    const held = await this.held(src);
+    held.objectUrl ??= URL.createObjectURL(held.file);
+    return held.objectUrl;
+  }
+
+  private release(address: string): void {
+    const objectUrl = this.files.get(address)?.objectUrl;
+    if (objectUrl) URL.revokeObjectURL(objectUrl);
   }
 
   private async held(src: string): Promise<HeldFile> {

@@ -16,6 +16,8 @@ function setUp(platform: AppPlatform['name'], capture: Partial<MediaCapture> = {
     info: vi.fn(async (src: string) => ({ name: src.slice(src.lastIndexOf('/') + 1), type: 'image/jpeg', size: 2048 })),
     read: vi.fn(),
     moveToDataDirectory: vi.fn(async () => undefined),
+    write: vi.fn(),
+    displayAddress: vi.fn(),
   } satisfies LocalFiles;
   const device = {
     needsCameraPermission: true,

@@ -26,6 +26,8 @@ describe('temporary upload', () => {
       info: vi.fn(async () => ({ name: 'photo.jpg', type: 'image/jpeg', size: content.size })),
       read: vi.fn(async () => content),
       moveToDataDirectory: vi.fn(),
+      write: vi.fn(),
+      displayAddress: vi.fn(),
     };
     addByUrl = vi.fn(() => of('7d1f0c2e-uuid'));
     toast = { present: vi.fn(async () => undefined) };
