@@ -5,6 +5,7 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { ROUTES } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
@@ -17,6 +18,7 @@ import { SYSTEM_CHROME } from '../native/platform/system-chrome';
 import { Store } from '../store';
 import { ApplicationCodesActions } from '../store/application-codes/actions';
 import { SessionActions } from '../store/session/actions';
+import { GALLERY_ROUTES } from './gallery/gallery.routes';
 
 /** What the end-to-end tests reach on `window.__orbelan`. */
 export interface TestHooks {
@@ -51,6 +53,8 @@ export function provideTestHooks(): EnvironmentProviders {
     { provide: APP_PLATFORM, useValue: shell },
     { provide: SYSTEM_CHROME, useValue: chrome },
     { provide: PINNED_HTTP_CLIENT, useClass: EmulatedPinnedHttpClient },
+    // The shared components' gallery pages, beside the app's own routes.
+    { provide: ROUTES, multi: true, useValue: [{ path: 'gallery', children: GALLERY_ROUTES }] },
     provideEnvironmentInitializer(() => {
       const injector = inject(Injector);
       window.__orbelan = {
