@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { SessionGuard } from './guards/session.guard';
+import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
 
 /**
  * The top-level addresses. Every page module loads on first use, and all of them in the background once the
- * first navigation has ended; only the tab shell is guarded. No catch-all: an unknown address is not shown.
+ * first screen is shown; only the tab shell is guarded, before its module loads. No catch-all: an unknown address is not shown.
  */
 const routes: Routes = [
   { path: 'blank', loadChildren: () => import('./pages/blank/blank.module').then((m) => m.BlankPageModule) },
@@ -17,6 +18,7 @@ const routes: Routes = [
   { path: 'auth/:idToken', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'tabs',
+    canMatch: [SessionGuard],
     canActivateChild: [SessionGuard],
     loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
@@ -79,7 +81,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

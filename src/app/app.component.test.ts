@@ -9,6 +9,7 @@ import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
+import { ToastService } from './services/toast/toast.service';
 import { LanguageStartUp } from './start-up/language';
 import { ResumeHandler } from './start-up/resume.handler';
 import { ThemeHandler } from './start-up/theme';
@@ -45,6 +46,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
       { provide: ThemeHandler, useValue: { initTheme: steps.initTheme } },
       { provide: LoadingService, useValue: { isLoading: () => loadingFlag } },
       { provide: UrlOpenHandler, useValue: { register: steps.registerUrlHandler } },
+      { provide: ToastService, useValue: { preload: () => Promise.resolve() } },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);

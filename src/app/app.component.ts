@@ -5,7 +5,9 @@ import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
+import { ToastService } from './services/toast/toast.service';
 import { CertificatePinning } from './start-up/certificate-pinning';
+import { FirstScreen } from './start-up/first-screen';
 import { LanguageStartUp } from './start-up/language';
 import { ResumeHandler } from './start-up/resume.handler';
 import { ThemeHandler } from './start-up/theme';
@@ -35,6 +37,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly theme = inject(ThemeHandler);
   private readonly loadingService = inject(LoadingService);
   private readonly urlOpenHandler = inject(UrlOpenHandler);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly toast = inject(ToastService);
 
   /** Whether the global loading overlay is shown. */
   protected readonly loading = signal(false);
@@ -60,6 +64,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.language.initTranslate();
     this.analytics.Initialize();
     this.resumeHandler.register();
+    // An error path must work when the network is gone, so its toast element cannot wait for the first toast.
+    void this.firstScreen.idle.then(() =>
+      this.toast.preload().catch((error: unknown) => console.error('The toast element could not be loaded', error)),
+    );
   }
 
   private async initialiseView(): Promise<void> {

@@ -27,7 +27,9 @@ function setUp(rehydrated: boolean, session: Pick<SessionState, 'accessToken' | 
   return { guard: TestBed.inject(SessionGuard), state, navigateRoot };
 }
 
-describe('SessionGuard', () => {
+const MEMBERS = ['canMatch', 'canActivateChild'] as const;
+
+describe.each(MEMBERS)('SessionGuard.%s', (member) => {
   it.each([
     ['lets a signed-in user in', { accessToken: 'token', maintenance: false }, true, false],
     ['lets a signed-in user in during maintenance', { accessToken: 'token', maintenance: true }, true, false],
@@ -45,7 +47,7 @@ describe('SessionGuard', () => {
     ],
   ])('%s', async (_case, session, admitted, signIn) => {
     const { guard, navigateRoot } = setUp(true, session);
-    expect(await firstValueFrom(guard.canActivateChild())).toBe(admitted);
+    expect(await firstValueFrom(guard[member]())).toBe(admitted);
     expect(navigateRoot).toHaveBeenCalledTimes(signIn ? 1 : 0);
     if (signIn) expect(navigateRoot).toHaveBeenCalledWith(['/auth'], { replaceUrl: true });
   });
@@ -53,7 +55,7 @@ describe('SessionGuard', () => {
   it('answers only once the stored state is back, with the session read back', async () => {
     const { guard, state } = setUp(false, { accessToken: null, maintenance: false });
     let answer: boolean | undefined;
-    guard.canActivateChild().subscribe((admitted) => (answer = admitted));
+    guard[member]().subscribe((admitted) => (answer = admitted));
     expect(answer).toBeUndefined();
 
     state.next({
@@ -65,7 +67,7 @@ describe('SessionGuard', () => {
 
   it('starts no redirect for a consultation given up before the stored state is back', () => {
     const { guard, state, navigateRoot } = setUp(false, { accessToken: null, maintenance: false });
-    guard.canActivateChild().subscribe().unsubscribe();
+    guard[member]().subscribe().unsubscribe();
     state.next({ ...state.value, _persist: { rehydrated: true, version: -1 } } as RootState);
     expect(navigateRoot).not.toHaveBeenCalled();
   });

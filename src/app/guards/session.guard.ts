@@ -1,18 +1,30 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivateChild } from '@angular/router';
+import { CanActivateChild, CanMatch } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, filter, map, take } from 'rxjs';
 import { Store, rehydratedSelector } from '../store';
 
-/** Guards the tab shell: only a signed-in user gets in, and only once the stored session has been read back. */
+/**
+ * Guards the tab shell: only a signed-in user gets in, and only once the stored session has been read back.
+ * `canMatch` decides before the router fetches the shell's module, so a signed-out start goes to sign-in without
+ * loading or running the shell or any tab; `canActivateChild` applies the same rule to every move inside it.
+ */
 @Injectable({ providedIn: 'root' })
-export class SessionGuard implements CanActivateChild {
+export class SessionGuard implements CanMatch, CanActivateChild {
   private readonly store = inject(Store);
   private readonly navigation = inject(NavController);
   private readonly rehydrated$ = this.store.select(rehydratedSelector);
 
-  /** Answers once per consultation; the screen shown meanwhile (the blank page at start) stays. */
+  canMatch(): Observable<boolean> {
+    return this.admit();
+  }
+
   canActivateChild(): Observable<boolean> {
+    return this.admit();
+  }
+
+  /** Answers once per consultation; the screen shown meanwhile (the blank page at start) stays. */
+  private admit(): Observable<boolean> {
     return this.rehydrated$.pipe(
       filter(Boolean),
       take(1),

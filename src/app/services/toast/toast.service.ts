@@ -44,6 +44,14 @@ export class ToastService {
     await this.haptics.notification();
   }
 
+  /**
+   * Loads the toast element ahead of the first toast, so that a failure while the network is gone can still be
+   * shown; a failed load is tried again at the next toast.
+   */
+  async preload(): Promise<void> {
+    await this.toastController();
+  }
+
   /** Loaded with the first toast, out of the start-up's bundle; a failed load is tried again at the next toast. */
   private toastController(): Promise<ToastController> {
     this.controller ??= import('./toast-overlay').then(
