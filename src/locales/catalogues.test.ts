@@ -1,4 +1,9 @@
-import { CATALOGUES, Catalogue, LOCALES, LOCALES_BY_ID, LanguageCode } from './index';
+import { Catalogue, LOCALES, LOCALES_BY_ID, LanguageCode, loadCatalogue } from './index';
+
+/** All 16, loaded as the app loads them. */
+const CATALOGUES = Object.fromEntries(
+  await Promise.all(LOCALES.map(async ({ value }) => [value, await loadCatalogue(value)] as const)),
+) as Record<LanguageCode, Catalogue>;
 
 interface Leaf {
   readonly key: string;

@@ -1,19 +1,4 @@
-import cs from './cs.json';
-import da from './da.json';
-import de from './de.json';
-import el from './el.json';
-import en from './en.json';
-import es from './es.json';
-import fi from './fi.json';
-import fr from './fr.json';
-import hr from './hr.json';
-import hu from './hu.json';
-import it from './it.json';
-import nl from './nl.json';
-import pl from './pl.json';
-import pt from './pt.json';
-import sl from './sl.json';
-import sv from './sv.json';
+import englishText from './en.json' with { loader: 'text' };
 
 /** The UI languages, as two-letter ISO 639-1 codes. */
 export type LanguageCode =
@@ -59,25 +44,45 @@ export const LOCALES_BY_ID: Readonly<Record<LanguageCode, string>> = Object.from
   LOCALES.map(({ value, label }) => [value, label]),
 ) as Record<LanguageCode, string>;
 
+/** Whether `language` is one of the app's languages. */
+export function isLanguageCode(language: string): language is LanguageCode {
+  return language in LOCALES_BY_ID;
+}
+
 /**
- * The compiled-in catalogues, registered with the translation service at start. English holds every key the app
- * looks up and is the fallback of the others.
+ * The catalogues are imported as JSON text and parsed once: parsing a JSON text costs far less than parsing and
+ * running the same data as a script's object literal. TypeScript still types a JSON import as its object, so the
+ * text is taken as what the bundler hands over.
  */
-export const CATALOGUES: Readonly<Record<LanguageCode, Catalogue>> = {
-  cs,
-  da,
-  de,
-  el,
-  en,
-  es,
-  fi,
-  fr,
-  hr,
-  hu,
-  it,
-  nl,
-  pl,
-  pt,
-  sl,
-  sv,
+function parse(text: unknown): Catalogue {
+  return JSON.parse(text as string) as Catalogue;
+}
+
+/** English, in the first bundle: it holds every key the app looks up and is the fallback of the others. */
+export const ENGLISH: Catalogue = parse(englishText);
+
+type OtherLanguage = Exclude<LanguageCode, 'en'>;
+
+/** Each further catalogue is a chunk of its own, a local file of the app, fetched when first asked for. */
+const OTHER_CATALOGUES: Readonly<Record<OtherLanguage, () => Promise<{ default: unknown }>>> = {
+  cs: () => import('./cs.json', { with: { loader: 'text' } }),
+  da: () => import('./da.json', { with: { loader: 'text' } }),
+  de: () => import('./de.json', { with: { loader: 'text' } }),
+  el: () => import('./el.json', { with: { loader: 'text' } }),
+  es: () => import('./es.json', { with: { loader: 'text' } }),
+  fi: () => import('./fi.json', { with: { loader: 'text' } }),
+  fr: () => import('./fr.json', { with: { loader: 'text' } }),
+  hr: () => import('./hr.json', { with: { loader: 'text' } }),
+  hu: () => import('./hu.json', { with: { loader: 'text' } }),
+  it: () => import('./it.json', { with: { loader: 'text' } }),
+  nl: () => import('./nl.json', { with: { loader: 'text' } }),
+  pl: () => import('./pl.json', { with: { loader: 'text' } }),
+  pt: () => import('./pt.json', { with: { loader: 'text' } }),
+  sl: () => import('./sl.json', { with: { loader: 'text' } }),
+  sv: () => import('./sv.json', { with: { loader: 'text' } }),
 };
+
+/** The catalogue of `language`: English at once, any other once its chunk has arrived. */
+export async function loadCatalogue(language: LanguageCode): Promise<Catalogue> {
+  return language === 'en' ? ENGLISH : parse((await OTHER_CATALOGUES[language]()).default);
+}

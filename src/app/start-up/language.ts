@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -6,8 +6,9 @@ import { LOCALES } from '../../locales';
 import { Store } from '../store';
 import { selectLanguage } from '../store/session';
 import { SessionActions } from '../store/session/actions';
-import { registerCatalogues } from './catalogues';
+import { Catalogues } from './catalogues';
 import { deviceLanguage } from './device-language';
+import { FirstScreen } from './first-screen';
 import { ReferenceDataRules } from './reference-data.rules';
 
 const LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);
@@ -17,16 +18,22 @@ const LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);
 export class LanguageStartUp {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
+  private readonly catalogues = inject(Catalogues);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly document = inject(DOCUMENT);
   private readonly sessionActions = inject(SessionActions);
   private readonly referenceData = inject(ReferenceDataRules);
+  /** The language asked for last: a catalogue that arrives after a newer choice does not switch back to its own. */
+  private requested: string | null = null;
 
   /**
-   * Registers the catalogues, then applies every language the session holds, and with it the push language.
-   * While the session holds none (the first start, the moment of a sign-out) the device's language is chosen
-   * and stored; the stored one replaces it once it is read back.
+   * Registers English and loads the other catalogues after the first screen, then applies every language the
+   * session holds, and with it the push language. While the session holds none (the first start, the moment of a
+   * sign-out) the device's language is chosen and stored; the stored one replaces it once it is read back.
    */
   initTranslate(): void {
-    registerCatalogues(this.translate, environment.defaultLanguage);
+    this.catalogues.registerEnglish(environment.defaultLanguage);
+    this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.store
       .select(selectLanguage)
       .pipe(distinctUntilChanged())
@@ -35,18 +42,33 @@ export class LanguageStartUp {
         language !== null && LANGUAGES.includes(language) ? this.use(language) : this.useDeviceLanguage(),
       );
     this.referenceData.arm();
+    void this.firstScreen.idle.then(() => this.catalogues.loadAll());
   }
 
   private use(language: string): void {
-    this.translate.use(language);
+    this.switchTo(language);
     void this.store.dispatch(this.sessionActions.setPushLanguage(language));
   }
 
   private useDeviceLanguage(): void {
     const language = deviceLanguage(this.translate.getBrowserLang(), LANGUAGES, environment.defaultLanguage);
-    this.translate.use(language);
+    this.switchTo(language);
     void this.store.dispatch(this.sessionActions.setLanguage(language));
     void this.store.dispatch(this.sessionActions.setPushLanguage(language));
     console.info(`Trying to use system language ${language}`);
+  }
+
+  /**
+   * Switches once the language's catalogue is registered, so no screen shows English first; at once after the
+   * first screen, when all are in memory. A catalogue that cannot be loaded leaves its texts to the fallback.
+   */
+  private switchTo(language: string): void {
+    this.requested = language;
+    this.catalogues
+      .ensure(language)
+      .catch((error: unknown) => console.error(`The ${language} catalogue could not be loaded`, error))
+      .then(() => {
+        if (this.requested === language) this.translate.use(language);
+      });
   }
 }

@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { LOCALES } from '../../locales';
+import { Catalogues } from './catalogues';
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  const catalogues = TestBed.inject(Catalogues);
+  catalogues.registerEnglish('en');
+  return { catalogues, translate: TestBed.inject(TranslateService) };
+}
+
+describe('Catalogues', () => {
+  it('holds English at once, another language once asked for, and every one after loadAll', async () => {
+    const { catalogues, translate } = setUp();
+    expect(translate.instant('LOGIN.LOGIN', undefined, 'en')).toBe('Log in');
+    expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('LOGIN.LOGIN');
+
+    await catalogues.ensure('de');
+    expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('Anmelden');
+
+    await catalogues.loadAll();
+    for (const { value } of LOCALES) expect(Object.keys(translate.getTranslations(value))).toContain('LOGIN');
+    expect(translate.getLangs()).toEqual([
+      'cs',
+      'da',
+      'de',
+      'el',
+      'en',
+      'es',
+      'fi',
+      'fr',
+      'hr',
+      'hu',
+      'it',
+      'nl',
+      'pl',
+      'pt',
+      'sv',
+      'sl',
+    ]);
+  });
+
+  it('asks for a catalogue once, however often it is awaited', async () => {
+    const { catalogues } = setUp();
+    expect(catalogues.ensure('fr')).toBe(catalogues.ensure('fr'));
+    await catalogues.ensure('fr');
+  });
+
+  it('leaves a language it has no catalogue for to the fallback', async () => {
+    const { catalogues, translate } = setUp();
+    await catalogues.ensure('ja');
+    expect(translate.getLangs()).not.toContain('ja');
+  });
+});
