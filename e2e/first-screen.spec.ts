@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+import { recordToasts, waitForStore } from './support/app';
+import { standIn, storeSession } from './support/start-up';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** From the next load on, notes when a page title first shows text (in the page's own clock). */
+async function recordFirstTitle(page: Page): Promise<() => Promise<number | undefined>> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('ion-title')?.textContent?.trim()) {
+        Object.assign(window, { __firstTitleAt: performance.now() });
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __firstTitleAt?: number }).__firstTitleAt);
+}
+
+/** When each script of the tab shell (the ones that draw its tab bar) was requested, in the page's clock. */
+async function tabShellRequests(page: Page): Promise<number[]> {
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(({ name }) => name.endsWith('.js'))
+      .map(({ name, startTime }) => ({ name, startTime })),
+  );
+  const starts: number[] = [];
+  for (const { name, startTime } of scripts) {
+    if ((await (await page.request.get(name)).text()).includes('ion-tab-bar')) starts.push(startTime);
+  }
+  return starts;
+}
+
+test('a signed-out start shows sign-in without fetching the tab shell, which loads only after it', async ({ page }) => {
+  const firstTitleAt = await recordFirstTitle(page);
+  await page.goto('/');
+  await expect(page.locator('ion-title')).toHaveText('Log in');
+
+  // Preloading after the first screen fetches the shell; every request for it came after the title showed.
+  await expect.poll(async () => (await tabShellRequests(page)).length).toBeGreaterThan(0);
+  const shownAt = (await firstTitleAt())!;
+  for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+test('after the first screen every catalogue is in memory: the language changes offline', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.waitForLoadState('networkidle');
+  await waitForStore(page);
+
+  await context.setOffline(true);
+  for (const [language, title] of [
+    ['de', 'Anmelden'],
+    ['sv', 'Logga in'],
+  ] as const) {
+    await page.evaluate(
+      (code) => window.__orbelan!.store!.dispatch(window.__orbelan!.sessionActions!.setLanguage(code)),
+      language,
+    );
+    await expect(page.locator('ion-title')).toHaveText(title);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+  }
+});
+
+test('a failure after the network went away still shows its toast', async ({ page, context }) => {
+  const toasts = await recordToasts(page);
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await page.evaluate(() =>
+    window.__orbelan!.store!.dispatch(window.__orbelan!.applicationCodes!.fetchSingle('X', 'Y', 'Z')),
+  );
+  const failure = 'Unfortunately, something has gone wrong. Please try again.';
+  await expect.poll(toasts).toContain(failure);
+  await expect(page.getByText(failure).first()).toBeVisible();
+});
+
+test.describe('a start in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows the sign-in page in German with <html lang="de">', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-title')).toHaveText('Anmelden');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+});
+
+test('the sign-in page passes an accessibility audit without serious violations', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('ion-title')).toHaveText('Log in');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+});
