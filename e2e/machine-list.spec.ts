@@ -1,0 +1,166 @@
+import { expect, test } from '@playwright/test';
+import { machineListLoads, nthMachineListLoad, pickWheelOption, queryOf, tile } from './support/machines';
+import { requestsTo, standIn, storeSession } from './support/start-up';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a signed-in user sees the machines as tiles, loaded 10 at a time in the stored order', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.locator('ion-card.tile').first()).toBeVisible();
+
+  const [first] = requestsTo(await standIn.journal(), 'GET', '/vsm/equipmentCommissioning/search').map(queryOf);
+  expect(first).toEqual([
+    ['entities', 'Site,EquipmentSite,Equipment,EquipmentAttribute'],
+    ['filterExpression', ''],
+    ['orderBy', '!Equipment.initialOperationDate ASC'],
+    ['page', '0'],
+    ['size', '10'],
+  ]);
+  // The oldest machine comes first.
+  await expect(page.locator('ion-card.tile').first()).toContainText('ORB-1041644');
+});
+
+test('the persisted filter applies to the first load and fills the filter icon', async ({ page }) => {
+  await storeSession(page, 'anna', {
+    equipmentsFilter: { vexlo: true, favorites: false, connectivity: false, location: null },
+    equipmentOrderBy: 'NAME_DESC',
+  });
+  await page.goto('/');
+  const load = await nthMachineListLoad(1);
+  expect([load['filterExpression'], load['orderBy']]).toEqual(['Equipment.vexloStatus = 1', '!Equipment.name DESC']);
+  await expect(page.locator('.filter-button ion-icon')).toHaveAttribute('name', 'filter-circle');
+});
+
+test('the filter picker sets one filter and reloads; Reset clears it', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+
+  await page.locator('.filter-button').click();
+  await pickWheelOption(page, 'col', 'Connectivity');
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await nthMachineListLoad(2))['filterExpression']).toBe('Equipment.iotConnector = 1');
+  await expect(page.locator('.filter-button ion-icon')).toHaveAttribute('name', 'filter-circle');
+  await expect(tile(page, 'ORB-1041644')).toHaveCount(0);
+
+  await page.locator('.filter-button').click();
+  await pickWheelOption(page, 'col', 'Instandhaltung');
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await nthMachineListLoad(3))['filterExpression']).toBe('((EquipmentSite.siteId = 203))');
+
+  await page.locator('.filter-button').click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  expect((await nthMachineListLoad(4))['filterExpression']).toBe('');
+  await expect(page.locator('.filter-button ion-icon')).toHaveAttribute('name', 'filter-circle-outline');
+});
+
+test('favourites filter without favourites asks for no id and shows "No results"', async ({ page }) => {
+  await storeSession(page, 'tom');
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  await page.locator('.filter-button').click();
+  await pickWheelOption(page, 'col', 'Favourites');
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await nthMachineListLoad(2))['filterExpression']).toBe("Equipment.id IN ('')");
+  await expect(page.getByText('No results')).toBeVisible();
+});
+
+test('the order picker opens on the stored order and sorts by the chosen one; Cancel changes nothing', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+
+  await page.locator('.order-button').click();
+  await expect(page.locator('[data-column="key"] ion-picker-column-option.option-active')).toHaveText('Created on');
+  await expect(page.locator('[data-column="order"] ion-picker-column-option.option-active')).toHaveText('Ascending');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.locator('.order-button').click();
+  await pickWheelOption(page, 'key', 'Name');
+  await pickWheelOption(page, 'order', 'Descending');
+  await page.getByRole('button', { name: 'Sort' }).click();
+  const load = await nthMachineListLoad(2);
+  expect(load['orderBy']).toBe('!Equipment.name DESC');
+  expect(await machineListLoads()).toHaveLength(2);
+});
+
+test('searching matches the text over five fields and Cancel reloads without it', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+
+  await page.locator('.search-button').click();
+  await page.locator('ion-searchbar input').fill("Linie A's");
+  const search = await nthMachineListLoad(2);
+  expect(search['filterExpression']).toBe(
+    "Equipment.deactivated=0 AND (Equipment.description like '%Linie A''s%' OR Equipment.name like '%Linie A''s%' OR " +
+      "Equipment.number like '%Linie A''s%' OR Equipment.type like '%Linie A''s%' OR Site.locationName like '%Linie A''s%')",
+  );
+  await expect(page.getByText('No results')).toBeVisible();
+
+  await page.locator('ion-searchbar input').fill('Linie');
+  expect((await nthMachineListLoad(3))['filterExpression']).toContain("'%Linie%'");
+  await expect(tile(page, 'ORB-1041918')).toBeVisible();
+
+  await page.locator('ion-searchbar .searchbar-cancel-button').click();
+  expect((await nthMachineListLoad(4))['filterExpression']).toBe('');
+  await expect(page.locator('.search-button')).toBeVisible();
+});
+
+test('scrolling to the end loads the next pages until the last, and no further', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  for (let load = 2; load <= 3; load++) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect((await nthMachineListLoad(load))['page']).toBe(String(load - 1));
+  }
+  // The last page holds the youngest machine.
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(tile(page, 'ORB-1043151')).toBeVisible();
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(500);
+  expect(await machineListLoads()).toHaveLength(3);
+});
+
+test('a machine in commissioning shows its step over a blurred picture, without star; its tile opens the detail', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  await page.locator('.search-button').click();
+  await page.locator('ion-searchbar input').fill('Neubau');
+  await nthMachineListLoad(2);
+
+  const building = tile(page, 'ORB-1041781');
+  await expect(building.locator('.commissioning-overlay')).toHaveText(/Production status:\s*Production start/);
+  await expect(building.locator('.favorite')).toHaveCount(0);
+  await building.click();
+  await expect(page).toHaveURL(/\/tabs\/home\/equipment-detail\/1014$/);
+});
+
+test('the star adds and removes a favourite, after the answer, with its toasts; it does not open the detail', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  const first = tile(page, 'ORB-1041644');
+  const star = first.locator('.favorite ion-icon');
+  await expect(star).toHaveAttribute('name', 'star-outline');
+
+  await first.locator('.favorite').click();
+  await expect(page.locator('ion-toast')).toContainText('Added to Favourites');
+  await expect(star).toHaveAttribute('name', 'star');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  await first.locator('.favorite').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Removed from Favourites');
+  await expect(star).toHaveAttribute('name', 'star-outline');
+});

@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { filterCircle, filterCircleOutline, search, swapVerticalOutline, swapVerticalSharp } from 'ionicons/icons';
+import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { Store } from '../../store';
+import { selectors as equipmentSelectors } from '../../store/equipments';
+import { EquipmentsActions } from '../../store/equipments/actions';
+import { ProfilesActions } from '../../store/profiles/actions';
+import { SessionActions } from '../../store/session/actions';
+import { selectFilterLocations } from '../../store/sites';
+import { SitesActions } from '../../store/sites/actions';
+import {
+  selectCanLoadMore,
+  selectFilterMaschines,
+  selectMachinesDisplay,
+  selectMachinesLoading,
+  selectSearchFilter,
+} from './equipment-overview.selectors';
+import { machineFilterColumn, machineOrderColumns } from './machine-list-pickers';
+
+/** Machines a load asks for at a time. */
+const PAGE_SIZE = 10;
+/** The search field is in the view only this long after it was asked to show. */
+const SEARCH_FOCUS_DELAY_MS = 200;
+
+/** A pull-to-refresh or infinite-scroll control, told when its load is over. */
+interface CompletableEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The home tab: the company's machines as tiles, with search, one filter, an order and paging by 10. */
+@Analytics('EquipmentOverviewPage')
+@Component({
+  selector: 'app-equipment-overview',
+  templateUrl: './equipment-overview.page.html',
+  styleUrl: './equipment-overview.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class EquipmentOverviewPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly equipments = inject(EquipmentsActions);
+  private readonly profiles = inject(ProfilesActions);
+  private readonly sites = inject(SitesActions);
+  private readonly session = inject(SessionActions);
+  private readonly pickers = inject(PickerSheet);
+  private readonly translate = inject(TranslateService);
+  private readonly searchBar = viewChild<IonSearchbar>('searchBar');
+
+  protected readonly isIos = inject(Platform).is('ios');
+  protected readonly searchBarVisible = signal(false);
+  protected readonly filterMachines = this.store.selectSignal(selectFilterMaschines);
+  protected readonly machines = this.store.selectSignal(equipmentSelectors.selectAll);
+  protected readonly searchFilter = this.store.selectSignal(selectSearchFilter);
+  protected readonly loading = this.store.selectSignal(selectMachinesLoading);
+  protected readonly display = this.store.selectSignal(selectMachinesDisplay);
+  protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMore);
+
+  constructor() {
+    addIcons({ search, swapVerticalOutline, swapVerticalSharp, filterCircle, filterCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.store.dispatch(this.session.setLoading(true));
+    void this.store.dispatch(this.sites.fetchOrganisations());
+    void this.refreshEquipment();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.store.getState().equipments.pagination.filter) return;
+    void this.refreshEquipment();
+    if (!this.isIos) this.showSearchBar();
+  }
+
+  /** Page 0 again with the stored search text, the session's filter and order, after the current favourites. */
+  protected async refreshEquipment(event?: CompletableEvent): Promise<void> {
+    const text = this.store.getState().equipments.pagination.filter;
+    await this.store.dispatch(this.profiles.fetchFavorites());
+    await this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text, true));
+    await event?.target.complete();
+  }
+
+  protected onChange(text: string | null | undefined): void {
+    void this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text ?? '', true));
+  }
+
+  protected onCancel(): void {
+    void this.store.dispatch(this.equipments.fetch(PAGE_SIZE, '', true));
+    this.searchBarVisible.set(false);
+  }
+
+  protected async loadMoreData(event: CompletableEvent): Promise<void> {
+    const text = this.store.getState().equipments.pagination.filter;
+    await this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text, false));
+    await this.loadsEnded();
+    await event.target.complete();
+  }
+
+  protected showSearchBar(): void {
+    this.searchBarVisible.set(true);
+    setTimeout(() => void this.searchBar()?.setFocus(), SEARCH_FOCUS_DELAY_MS);
+  }
+
+  protected async openPicker(): Promise<void> {
+    const root = this.store.getState();
+    const column = machineFilterColumn(root.session.equipmentsFilter, selectFilterLocations(root), (key) =>
+      this.translate.instant(key),
+    );
+    const { role, values } = await this.pickers.open(
+      [column],
+      [
+        { text: this.translate.instant('COMMON.RESET'), role: 'reset' },
+        { text: this.translate.instant('COMMON.DONE'), role: 'done' },
+      ],
+    );
+    if (role === 'reset') await this.store.dispatch(this.session.toggleMachineFilter('all'));
+    else if (role === 'done' && values['col'])
+      await this.store.dispatch(this.session.toggleMachineFilter(values['col']));
+    else return;
+    await this.refreshEquipment();
+  }
+
+  protected async openOrderByPicker(): Promise<void> {
+    const columns = machineOrderColumns(this.store.getState().session.equipmentOrderBy, (key) =>
+      this.translate.instant(key),
+    );
+    const { role, values } = await this.pickers.open(columns, [
+      { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+      { text: this.translate.instant('COMMON.SORT'), role: 'sort' },
+    ]);
+    if (role !== 'sort') return;
+    await this.store.dispatch(this.session.setOrderByFilter(`${values['key']}_${values['order']}`));
+    await this.refreshEquipment();
+  }
+
+  /** Resolves at the first state in which no machine load runs. */
+  private loadsEnded(): Promise<void> {
+    return new Promise((resolve) => {
+      const subscription = this.store.select(selectMachinesLoading).subscribe((loading) => {
+        if (loading) return;
+        queueMicrotask(() => subscription.unsubscribe());
+        resolve();
+      });
+    });
+  }
+}
