@@ -14,11 +14,14 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { ApplicationPipesModule } from '../../pipes/pipes.module';
+import { AsyncPipe } from '@angular/common';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
 
@@ -27,6 +30,10 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
     ScrollingModule,
+    ComponentsModule,
+    ApplicationPipesModule,
+    AsyncPipe,
+    IonCardTitle,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -34,7 +41,6 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
     IonContent,
     IonRefresher,
     IonRefresherContent,

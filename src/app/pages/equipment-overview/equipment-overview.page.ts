@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { filterCircle, filterCircleOutline, search, swapVerticalOutline, swapVerticalSharp } from 'ionicons/icons';
 import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
+import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { Store } from '../../store';
 import { selectors as equipmentSelectors } from '../../store/equipments';
@@ -49,7 +49,7 @@ export class EquipmentOverviewPage implements OnInit {
   private readonly session = inject(SessionActions);
   private readonly pickers = inject(PickerSheet);
   private readonly translate = inject(TranslateService);
-  private readonly searchBar = viewChild<IonSearchbar>('searchBar');
+  private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
 
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly searchBarVisible = signal(false);
@@ -102,7 +102,7 @@ export class EquipmentOverviewPage implements OnInit {
 
   protected showSearchBar(): void {
     this.searchBarVisible.set(true);
-    setTimeout(() => void this.searchBar()?.setFocus(), SEARCH_FOCUS_DELAY_MS);
+    setTimeout(() => this.searchBar()?.focus(), SEARCH_FOCUS_DELAY_MS);
   }
 
   protected async openPicker(): Promise<void> {
