@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 const STATS_FILE = process.argv[2] ?? 'www/stats.json';
 const ENTRY = 'src/main.ts';
 const FLOOR_BYTES = 531_000;
-const OWN_LIMIT_BYTES = 650_000;
+const OWN_LIMIT_BYTES = 600_000;
 const CATALOGUE = /^src\/locales\/[^/]+\.json$/;
 const LARGEST_COUNT = 10;
 

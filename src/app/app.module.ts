@@ -4,8 +4,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -13,24 +11,28 @@ import { AppComponent } from './app.component';
 import { IntroModalController } from './components/controllers/intro-modal.controller';
 import { ThemedModalController } from './components/controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './components/controllers/themed-safari-view.controller';
-import { registerAppLocales } from './locale-data';
+import { registerEnglishLocale } from './locale-data';
+import { provideIonic } from './provide-ionic';
 import { provideApi } from './services/api/provide-api';
 import { AuthService } from './services/auth/auth.service';
 import { provideTestHooks } from './test-hooks/test-hooks';
 
+/**
+ * The root module. It leaves out the shared UI kit's ComponentsModule: importing it here would put every shared
+ * component into the first bundle; the pages import it, and it provides the modal controllers listed here too.
+ */
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({}),
+    provideIonic(),
     // A shown page is reused only for the same route with the same parameters.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The catalogues are compiled in and registered at start; a key English lacks too shows as itself.
+    // The catalogues are the app's own files, registered by the start-up; a key English lacks too shows as itself.
     provideTranslateService({ fallbackLang: environment.defaultLanguage }),
     // The token interceptor, then the transport interceptor.
     provideApi(AuthService),
-    ModalController,
     ThemedModalController,
     IntroModalController,
     ThemedSafariViewController,
@@ -40,6 +42,7 @@ import { provideTestHooks } from './test-hooks/test-hooks';
 })
 export class AppModule {
   constructor() {
-    registerAppLocales();
+    // The other languages' conventions load with their catalogues, off the start-up's critical path.
+    registerEnglishLocale();
   }
 }

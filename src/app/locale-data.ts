@@ -1,45 +1,32 @@
 import { registerLocaleData } from '@angular/common';
-import localeCs from '@angular/common/locales/cs';
-import localeDa from '@angular/common/locales/da';
-import localeDe from '@angular/common/locales/de';
-import localeEl from '@angular/common/locales/el';
-import localeEn from '@angular/common/locales/en';
 import localeEnGb from '@angular/common/locales/en-GB';
-import localeEs from '@angular/common/locales/es';
-import localeFi from '@angular/common/locales/fi';
-import localeFr from '@angular/common/locales/fr';
-import localeHr from '@angular/common/locales/hr';
-import localeHu from '@angular/common/locales/hu';
-import localeIt from '@angular/common/locales/it';
-import localeNl from '@angular/common/locales/nl';
-import localePl from '@angular/common/locales/pl';
-import localePt from '@angular/common/locales/pt';
-import localeSl from '@angular/common/locales/sl';
-import localeSv from '@angular/common/locales/sv';
+import type { OtherLanguage } from '../locales';
 
-/**
- * Date and number conventions of the 16 languages under their codes. British English is registered as "en"
- * last and replaces the first registration, so English dates and numbers follow British conventions.
- */
-export function registerAppLocales(): void {
-  const locales: [string, unknown][] = [
-    ['cs', localeCs],
-    ['da', localeDa],
-    ['de', localeDe],
-    ['el', localeEl],
-    ['en', localeEn],
-    ['en', localeEnGb],
-    ['es', localeEs],
-    ['fi', localeFi],
-    ['fr', localeFr],
-    ['hr', localeHr],
-    ['hu', localeHu],
-    ['it', localeIt],
-    ['nl', localeNl],
-    ['pl', localePl],
-    ['pt', localePt],
-    ['sv', localeSv],
-    ['sl', localeSl],
-  ];
-  for (const [code, data] of locales) registerLocaleData(data, code);
+/** British English, registered as "en": English dates and numbers follow British conventions. */
+export function registerEnglishLocale(): void {
+  registerLocaleData(localeEnGb, 'en');
+}
+
+/** The other languages' date and number conventions, each a chunk of its own, loaded with its catalogue. */
+const OTHER_LOCALES: Readonly<Record<OtherLanguage, () => Promise<{ default: unknown }>>> = {
+  cs: () => import('@angular/common/locales/cs'),
+  da: () => import('@angular/common/locales/da'),
+  de: () => import('@angular/common/locales/de'),
+  el: () => import('@angular/common/locales/el'),
+  es: () => import('@angular/common/locales/es'),
+  fi: () => import('@angular/common/locales/fi'),
+  fr: () => import('@angular/common/locales/fr'),
+  hr: () => import('@angular/common/locales/hr'),
+  hu: () => import('@angular/common/locales/hu'),
+  it: () => import('@angular/common/locales/it'),
+  nl: () => import('@angular/common/locales/nl'),
+  pl: () => import('@angular/common/locales/pl'),
+  pt: () => import('@angular/common/locales/pt'),
+  sl: () => import('@angular/common/locales/sl'),
+  sv: () => import('@angular/common/locales/sv'),
+};
+
+/** Registers the date and number conventions of `language` under its code. */
+export async function registerLocaleOf(language: OtherLanguage): Promise<void> {
+  registerLocaleData((await OTHER_LOCALES[language]()).default, language);
 }

@@ -61,7 +61,8 @@ function parse(text: unknown): Catalogue {
 /** English, in the first bundle: it holds every key the app looks up and is the fallback of the others. */
 export const ENGLISH: Catalogue = parse(englishText);
 
-type OtherLanguage = Exclude<LanguageCode, 'en'>;
+/** The languages whose catalogues load apart from the first bundle. */
+export type OtherLanguage = Exclude<LanguageCode, 'en'>;
 
 /** Each further catalogue is a chunk of its own, a local file of the app, fetched when first asked for. */
 const OTHER_CATALOGUES: Readonly<Record<OtherLanguage, () => Promise<{ default: unknown }>>> = {

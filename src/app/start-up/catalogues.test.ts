@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LOCALES } from '../../locales';
@@ -11,13 +12,15 @@ function setUp() {
 }
 
 describe('Catalogues', () => {
-  it('holds English at once, another language once asked for, and every one after loadAll', async () => {
+  it('holds English at once, another language with its conventions once asked for, and every one after loadAll', async () => {
     const { catalogues, translate } = setUp();
     expect(translate.instant('LOGIN.LOGIN', undefined, 'en')).toBe('Log in');
     expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('LOGIN.LOGIN');
 
     await catalogues.ensure('de');
     expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('Anmelden');
+    // The language's date and number conventions come with its catalogue.
+    expect(formatDate(0, 'MMMM', 'de', 'UTC')).toBe('Januar');
 
     await catalogues.loadAll();
     for (const { value } of LOCALES) expect(Object.keys(translate.getTranslations(value))).toContain('LOGIN');

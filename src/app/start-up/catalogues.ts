@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ENGLISH, LanguageCode, isLanguageCode, loadCatalogue } from '../../locales';
+import { registerLocaleOf } from '../locale-data';
 
 /** The order in which the catalogues are registered. */
 const REGISTRATION_ORDER: readonly LanguageCode[] = [
@@ -25,7 +26,8 @@ const REGISTRATION_ORDER: readonly LanguageCode[] = [
 /**
  * Registers the 16 catalogues with the translation service, off the start-up's critical path: English (the
  * fallback) at once from the first bundle, the start language as soon as it is asked for, the others after the
- * first screen. Once registered, a catalogue stays in memory for the whole run.
+ * first screen. Each language's date and number conventions come with its catalogue. Once registered, a
+ * catalogue stays in memory for the whole run.
  */
 @Injectable({ providedIn: 'root' })
 export class Catalogues {
@@ -49,8 +51,10 @@ export class Catalogues {
     if (!isLanguageCode(language)) return Promise.resolve();
     let load = this.loads.get(language);
     if (!load) {
-      load = loadCatalogue(language).then(
-        (catalogue) => void this.translate.setTranslation(language, catalogue),
+      // 'en' is registered from the start, so `language` has locale data of its own to load.
+      const localeData = language === 'en' ? Promise.resolve() : registerLocaleOf(language);
+      load = Promise.all([loadCatalogue(language), localeData]).then(
+        ([catalogue]) => void this.translate.setTranslation(language, catalogue),
         (failure: unknown) => {
           this.loads.delete(language);
           throw failure;
