@@ -11,10 +11,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApplicationPipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
+import { AccordionComponent } from './accordion/accordion.component';
+import { AlphabetScrollComponent } from './alphabet-scroll/alphabet-scroll.component';
 import { CheckboxComponent } from './checkbox/checkbox.component';
 import { ChipComponent } from './chip/chip.component';
 import { ConnectivityComponent } from './connectivity/connectivity.component';
@@ -25,7 +28,9 @@ import { IntroModalController } from './controllers/intro-modal.controller';
 import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
+import { ListItemComponent } from './list-item/list-item.component';
 import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
+import { ScrollTopButtonComponent } from './scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
 import { SelectOptionsComponent } from './select-options/select-options.component';
 import { SelectComponent } from './select/select.component';
@@ -33,6 +38,10 @@ import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-ma
 import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
 const SHARED_COMPONENTS = [
+  AccordionComponent,
+  AlphabetScrollComponent,
+  ListItemComponent,
+  ScrollTopButtonComponent,
   SelectComponent,
   SelectOptionsComponent,
   SearchbarComponent,
@@ -70,6 +79,7 @@ const SHARED_COMPONENTS = [
     IonSelect,
     IonSelectOption,
     IonSpinner,
+    IonToggle,
   ],
   exports: [...SHARED_COMPONENTS],
   providers: [ThemedModalController, IntroModalController, ThemedSafariViewController, PopoverController],

@@ -13,4 +13,8 @@ export const GALLERY_ROUTES: Routes = [
     path: 'machine-display',
     loadComponent: () => import('./machine-display/machine-display.gallery').then((m) => m.MachineDisplayGallery),
   },
+  {
+    path: 'layout',
+    loadComponent: () => import('./layout/layout.gallery').then((m) => m.LayoutGallery),
+  },
 ];
