@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { KitModals } from './components/controllers/kit-modals';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
@@ -39,6 +40,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly urlOpenHandler = inject(UrlOpenHandler);
   private readonly firstScreen = inject(FirstScreen);
   private readonly toast = inject(ToastService);
+  private readonly modals = inject(KitModals);
 
   /** Whether the global loading overlay is shown. */
   protected readonly loading = signal(false);
@@ -64,10 +66,10 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.language.initTranslate();
     this.analytics.Initialize();
     this.resumeHandler.register();
-    // An error path must work when the network is gone, so its toast element cannot wait for the first toast.
-    void this.firstScreen.idle.then(() =>
-      this.toast.preload().catch((error: unknown) => console.error('The toast element could not be loaded', error)),
-    );
+    // An error path must work when the network is gone, so the toast and modal elements cannot wait for first use.
+    void this.firstScreen.idle
+      .then(() => Promise.all([this.toast.preload(), this.modals.get()]))
+      .catch((error: unknown) => console.error('The toast or modal element could not be loaded', error));
   }
 
   private async initialiseView(): Promise<void> {

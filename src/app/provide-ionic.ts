@@ -1,12 +1,11 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize } from '@ionic/core/components';
 
 /**
- * The UI kit's set-up as `provideIonicAngular` does it, less its app-wide popover controller: that one would put
- * the popover element into the first bundle, which no first screen shows. The modules whose components open
- * popovers provide the controller themselves.
+ * The UI kit's set-up as `provideIonicAngular` does it, less its app-wide modal and popover controllers: they
+ * would put the modal and popover elements into the first bundle, which no first screen shows. `KitModals` loads
+ * the modal controller on first use; the modules whose components open popovers provide that controller.
  */
 export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +17,5 @@ export function provideIonic(): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { Analytics } from '../../decorators/analytics.decorator';
@@ -10,6 +9,7 @@ import { WebAnalyticsPlatform } from '../../native/analytics/web-analytics-platf
 import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
 import { IntroModalController } from './intro-modal.controller';
+import { KitModals } from './kit-modals';
 import { ThemedModalController } from './themed-modal.controller';
 
 @Analytics('ProfilePage')
@@ -43,6 +43,11 @@ describe('ThemedModalController', () => {
     styles = [];
     analytics = new WebAnalyticsPlatform();
     darkModeQuery = new EventTarget();
+    const kit = {
+      create: async () => document.body.appendChild(hiddenModal()),
+      dismiss: vi.fn(async () => true),
+      getTop: async () => document.querySelector('ion-modal:last-of-type') ?? undefined,
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -52,14 +57,7 @@ describe('ThemedModalController', () => {
         { provide: ANALYTICS_PLATFORM, useValue: analytics },
         { provide: STATUS_BAR, useValue: { setStyle: async ({ style }: { style: Style }) => void styles.push(style) } },
         { provide: DARK_MODE_QUERY, useValue: darkModeQuery },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async () => document.body.appendChild(hiddenModal()),
-            dismiss: vi.fn(async () => true),
-            getTop: async () => document.querySelector('ion-modal:last-of-type') ?? undefined,
-          },
-        },
+        { provide: KitModals, useValue: { get: async () => kit } },
       ],
     });
     document = TestBed.inject(DOCUMENT);
@@ -162,7 +160,7 @@ describe('ThemedModalController', () => {
 
   it('closes through the UI kit and lets the intro modals do the same', async () => {
     const modals = setUp('android');
-    const kit = TestBed.inject(ModalController);
+    const kit = await TestBed.inject(KitModals).get();
     await expect(modals.dismiss({ saved: true }, 'confirm', 'modal-1')).resolves.toBe(true);
     await TestBed.inject(IntroModalController).dismiss('done');
     expect(kit.dismiss).toHaveBeenNthCalledWith(1, { saved: true }, 'confirm', 'modal-1');

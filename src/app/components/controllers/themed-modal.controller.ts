@@ -1,11 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
 import { AnalyticsService } from '../../services/analytics/analytics.service';
+import { KitModals } from './kit-modals';
 
 /** Modals on screen, the closing one included; the UI kit hides created-but-unshown and inline closed ones. */
 const OPEN_MODALS = 'ion-modal:not(.overlay-hidden)';
@@ -17,7 +17,7 @@ const OPEN_MODALS = 'ion-modal:not(.overlay-hidden)';
  */
 @Injectable()
 export class ThemedModalController {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(KitModals);
   private readonly platform = inject(Platform);
   private readonly analytics = inject(AnalyticsService);
   private readonly statusBar = inject(STATUS_BAR);
@@ -26,7 +26,7 @@ export class ThemedModalController {
 
   /** The created modal, not yet presented: the caller presents it and waits for its result. */
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create(options);
+    const modal = await (await this.modals.get()).create(options);
     // A navigating modal's holder carries no screen name; its inner pages report themselves.
     modal.addEventListener('ionModalWillPresent', () => this.analytics.reportScreenOf(options.component), {
       once: true,
@@ -37,12 +37,12 @@ export class ThemedModalController {
     return modal;
   }
 
-  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    return this.modals.dismiss(data, role, id);
+  async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return (await this.modals.get()).dismiss(data, role, id);
   }
 
-  getTop(): Promise<HTMLIonModalElement | undefined> {
-    return this.modals.getTop();
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modals.get()).getTop();
   }
 
   private keepStatusBarLightWhileOpen(modal: HTMLIonModalElement): void {

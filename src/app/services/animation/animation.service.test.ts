@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { KitModals } from '../../components/controllers/kit-modals';
 import { AnimationComponent } from '../../modals/animation/animation.component';
 import { AnimationService } from './animation.service';
 
@@ -32,7 +32,9 @@ describe('AnimationService', () => {
       modals.push(modal);
       return modal;
     });
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: KitModals, useValue: { get: async () => ({ create }) } }],
+    });
     animation = TestBed.inject(AnimationService);
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { KitModals } from '../../components/controllers/kit-modals';
 
 /** The pictures every caller shows, under assets/images/. */
 export const SUCCESS_IMAGE_LIGHT = 'inquiry-request.gif';
@@ -23,7 +23,7 @@ export interface AnimationOverlay {
  */
 @Injectable({ providedIn: 'root' })
 export class AnimationService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(KitModals);
   private current: Promise<AnimationOverlay> | null = null;
 
   /**
@@ -32,7 +32,9 @@ export class AnimationService {
    */
   async open(imageLight: string, imageDark: string, message: string, isInfinite = false): Promise<AnimationOverlay> {
     const { AnimationComponent } = await import('../../modals/animation/animation.module');
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals.get()
+    ).create({
       component: AnimationComponent,
       componentProps: { imageLight, imageDark, message, isInfinite },
       cssClass: 'transparent-background',
