@@ -24,6 +24,7 @@ import { ConnectivityComponent } from './connectivity/connectivity.component';
 import { EquipmentDescriptionComponent } from './equipment-description/equipment-description.component';
 import { EquipmentSubtitleComponent } from './equipment-subtitle/equipment-subtitle.component';
 import { EquipmentTitleComponent } from './equipment-title/equipment-title.component';
+import { FILE_MEDIA_COMPONENTS, FILE_MEDIA_IMPORTS } from './file-media-components';
 import { IntroModalController } from './controllers/intro-modal.controller';
 import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
@@ -55,6 +56,7 @@ const SHARED_COMPONENTS = [
   VexloConnectionComponent,
   ProgressAccordionComponent,
   UpcomingmaintenanceComponent,
+  ...FILE_MEDIA_COMPONENTS,
 ];
 
 /**
@@ -80,6 +82,7 @@ const SHARED_COMPONENTS = [
     IonSelectOption,
     IonSpinner,
     IonToggle,
+    ...FILE_MEDIA_IMPORTS,
   ],
   exports: [...SHARED_COMPONENTS],
   providers: [ThemedModalController, IntroModalController, ThemedSafariViewController, PopoverController],

@@ -17,4 +17,8 @@ export const GALLERY_ROUTES: Routes = [
     path: 'layout',
     loadComponent: () => import('./layout/layout.gallery').then((m) => m.LayoutGallery),
   },
+  {
+    path: 'files',
+    loadChildren: () => import('./files/files-gallery.module').then((m) => m.FilesGalleryPageModule),
+  },
 ];

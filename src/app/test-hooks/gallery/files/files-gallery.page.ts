@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Attachment } from '../../../models/attachment';
+import { Store } from '../../../store';
+import { selectors } from '../../../store/attachments';
+import { AttachmentsActions } from '../../../store/attachments/actions';
+import { LibraryCategoriesActions } from '../../../store/library-categories/actions';
+import { ProfilesActions } from '../../../store/profiles/actions';
+
+/**
+ * The documents and media kit on one page. The query names what it shows: `machine`, whose library documents
+ * become rows (read-only and writable), and `cases`, whose files become chat bubbles.
+ */
+@Component({
+  selector: 'app-files-gallery',
+  templateUrl: './files-gallery.page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FilesGalleryPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly attachments = inject(AttachmentsActions);
+  private readonly categories = inject(LibraryCategoriesActions);
+  private readonly profiles = inject(ProfilesActions);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly machineId = Number(this.query.get('machine'));
+  private readonly caseIds = (this.query.get('cases') ?? '').split(',').filter(Boolean).map(Number);
+  private readonly all = this.store.selectSignal(selectors.selectAll);
+
+  protected readonly documents = computed(() => this.all().filter((item) => item.equipmentId_ === this.machineId));
+  protected readonly caseFiles = computed(() =>
+    this.all().filter((item) => this.caseIds.includes(item.serviceCommunicationId_ ?? NaN)),
+  );
+  protected readonly selection = signal<readonly number[]>([]);
+
+  async ngOnInit(): Promise<void> {
+    // As the documents library does: its query names the categories and the favourites.
+    await Promise.all([
+      this.store.dispatch(this.categories.fetchParents()),
+      this.store.dispatch(this.profiles.fetchFavorites()),
+    ]);
+    if (this.machineId) await this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, true));
+    // One case list load at a time: a second would win over the first.
+    for (const caseId of this.caseIds)
+      await this.store.dispatch(this.attachments.fetchByServiceCommunication(caseId, true));
+  }
+
+  /** The caller owns the selection: the row only reports the tap. */
+  protected choose(item: Attachment, selected: boolean): void {
+    this.selection.update((ids) => (selected ? [...ids, item.id] : ids.filter((id) => id !== item.id)));
+  }
+}
