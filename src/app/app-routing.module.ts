@@ -5,7 +5,8 @@ import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloa
 
 /**
  * The top-level addresses. Every page module loads on first use, and all of them in the background once the
- * first screen is shown; only the tab shell is guarded, before its module loads. No catch-all: an unknown address is not shown.
+ * first screen is shown; the tab shell and the root case detail are guarded, before their modules load. No catch-all:
+ * an unknown address is not shown.
  */
 const routes: Routes = [
   { path: 'blank', loadChildren: () => import('./pages/blank/blank.module').then((m) => m.BlankPageModule) },
@@ -27,7 +28,10 @@ const routes: Routes = [
     loadChildren: () => import('./pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
   },
   {
+    // A case is account data: like the tab shell, it is for a signed-in user only.
     path: 'service-communication-detail/:ticketId',
+    canMatch: [SessionGuard],
+    canActivateChild: [SessionGuard],
     loadChildren: () =>
       import('./pages/service-communication-detail/service-communication-detail.module').then(
         (m) => m.ServiceCommunicationDetailPageModule,

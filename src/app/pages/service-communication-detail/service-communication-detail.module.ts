@@ -1,8 +1,31 @@
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TicketPageDetailRoutingModule } from './service-communication-detail-routing.module';
+import { ServiceCommunicationDetailPage } from './service-communication-detail.page';
 
-/** Placeholder until its page is built. */
 @NgModule({
-  imports: [placeholderRoutes('TICKET_OVERVIEW.TITLE')],
+  declarations: [ServiceCommunicationDetailPage],
+  imports: [
+    TicketPageDetailRoutingModule,
+    TranslatePipe,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+  ],
 })
 export class ServiceCommunicationDetailPageModule {}
