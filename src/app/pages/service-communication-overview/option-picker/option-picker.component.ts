@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonPicker } from '@ionic/angular/ion-picker';
@@ -26,35 +26,44 @@ export type PickerRole = 'start' | 'end';
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-button (click)="close('start')">{{ startText() | translate }}</ion-button>
+        <ion-button (click)="close('start')">{{ startText | translate }}</ion-button>
       </ion-buttons>
       <ion-buttons slot="end">
-        <ion-button strong (click)="close('end')">{{ endText() | translate }}</ion-button>
+        <ion-button strong (click)="close('end')">{{ endText | translate }}</ion-button>
       </ion-buttons>
     </ion-toolbar>
     <ion-picker>
       <ion-picker-column [value]="selected()" (ionChange)="selected.set($any($event).detail.value)">
-        @for (option of options(); track option.value) {
+        @for (option of options; track option.value) {
           <ion-picker-column-option [value]="option.value">{{ option.label | translate }}</ion-picker-column-option>
         }
       </ion-picker-column>
     </ion-picker>
   `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
   imports: [IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OptionPickerComponent {
+export class OptionPickerComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
-  readonly options = input<readonly PickerOption[]>([]);
+  // Plain inputs: the modal controller sets its component's props as fields.
+  @Input() options: readonly PickerOption[] = [];
   /** The value the column stands on at first; the first option when it is none of them. */
-  readonly value = input<string>('');
-  readonly startText = input.required<string>();
-  readonly endText = input.required<string>();
+  @Input() value = '';
+  @Input() startText = '';
+  @Input() endText = '';
 
-  protected readonly selected = linkedSignal(() =>
-    this.options().some((option) => option.value === this.value()) ? this.value() : this.options()[0]?.value,
-  );
+  protected readonly selected = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    const known = this.options.some((option) => option.value === this.value);
+    this.selected.set(known ? this.value : this.options[0]?.value);
+  }
 
   protected close(role: PickerRole): void {
     void this.modals.dismiss(role === 'end' ? this.selected() : undefined, role);

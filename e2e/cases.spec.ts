@@ -1,0 +1,139 @@
+import { expect, Page, test } from '@playwright/test';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
+
+const SEARCH = '/customerportal/v1/frontend/serviceCommunication/search';
+const UNREAD = 'ServiceCommunication.unanswered DESC, ServiceCommunication.createdDate ASC';
+const NEWEST = 'ServiceCommunication.sentDate DESC';
+const SPINDLE = "(ServiceCommunication.errorType = 'spindle')";
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** The query keys and values of every case search the app sent, in order. */
+async function caseSearches(): Promise<[string, string][][]> {
+  return requestsTo(await standIn.journal(), 'GET', SEARCH).map(({ path }) => [
+    ...new URLSearchParams(path.split('?')[1]).entries(),
+  ]);
+}
+
+const rows = (page: Page) => page.locator('ion-card.case:not(.case--placeholder)');
+
+async function pick(page: Page, button: string, option: string, confirm: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const sheet = page.locator('ion-modal app-option-picker');
+  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: confirm }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test('the case list loads unanswered first, sorts, filters by fault cause, searches and pages', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview');
+  await expect(rows(page)).toHaveCount(10);
+
+  const first = rows(page).first();
+  await expect(first).toContainText('X-Achse Positionierfehler');
+  await expect(first).toContainText('05/12/2026');
+  await expect(first).toContainText('-');
+  await expect(first).toContainText('Axis fault');
+  await expect(first.locator('.case__bar--unanswered')).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: 'Spindel läuft unrund' })).toContainText('SA-2026-03300');
+
+  await pick(page, 'Sort', 'Newest first', 'Sort');
+  await expect(rows(page).first()).toContainText("Geräusch beim Eilgang (Achse 'Z')");
+
+  await pick(page, 'Filter', 'Spindle fault', 'Filter');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(page.locator('ion-icon[name="filter-circle"]')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('ion-searchbar input').fill('Nacharbeit');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('Nacharbeit nach Spindeltausch');
+
+  await page.locator('ion-searchbar input').fill('');
+  await expect(rows(page)).toHaveCount(2);
+  await page.locator('ion-searchbar').getByRole('button', { name: 'Cancel' }).click();
+  await pick(page, 'Filter', 'Spindle fault', 'Reset');
+  await expect(rows(page)).toHaveCount(10);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await expect(rows(page)).toHaveCount(12);
+
+  const search = (text: string) =>
+    `((ServiceCommunication.subject like '%${text}%' OR ServiceOrder.orderNumber like '%${text}%' OR ` +
+    `ServiceCommunication.equipmentNumber like '%${text}%' OR ServiceCommunication.equipmentType like '%${text}%'))`;
+  const base = (orderBy: string) => [
+    ['entities', 'ServiceCommunication,ServiceOrder'],
+    ['orderBy', orderBy],
+    ['size', '10'],
+  ];
+  expect(await caseSearches()).toEqual([
+    base(UNREAD),
+    base(NEWEST),
+    [...base(NEWEST), ['filterExpression', SPINDLE]],
+    [...base(NEWEST), ['filterExpression', `${search('Nacharbeit')} AND ${SPINDLE}`]],
+    [...base(NEWEST), ['filterExpression', SPINDLE]],
+    base(NEWEST),
+    [...base(NEWEST), ['page', '1']],
+  ]);
+  // No further page is asked for after the last.
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(await caseSearches()).toHaveLength(7);
+});
+
+test('a case opens from the main tab on its Information tab without loading it again', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview');
+  await rows(page).filter({ hasText: 'Spindel läuft unrund' }).click();
+
+  await expect(page).toHaveURL(/\/service-communication-detail\/7001\/information-overview$/);
+  await expect(page.locator('ion-title.case-title')).toHaveText('Information');
+  const summary = page.locator('app-information-overview');
+  await expect(summary).toContainText('SA-2026-03300');
+  await expect(summary).toContainText('Repair');
+  await expect(summary).toContainText('Production restricted');
+  await expect(summary).toContainText('Spindle fault');
+  await expect(summary).toContainText('28/12/2026, 08:42');
+  await expect(summary).toContainText('Werk Stuttgart-Feuerbach');
+  const reporter = summary.locator('ion-card.person').first();
+  await expect(reporter).toContainText('Berger, Anna');
+  await expect(reporter.locator('a[href^="tel:"]')).toHaveText('+4971112345610');
+  await expect(summary.locator('ion-card.person').nth(1)).toContainText('Vogt, Markus');
+  await expect(summary.locator('ion-card.person').nth(1)).toContainText('Schichtleiter Halle B (-)');
+
+  // The Communication tab is red while the case awaits an answer.
+  await expect(page.locator('#tab-button-communication-overview')).toHaveClass(/marked/);
+  await page.locator('#tab-button-order-overview').click();
+  await expect(page.locator('ion-title.case-title')).toHaveText('Jobs');
+  expect(await caseSearches()).toHaveLength(1);
+});
+
+test('a case not in the store is loaded once by its id; back leads to the case list', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview');
+  await expect(page.locator('ion-title.case-title')).toHaveText('Communication');
+  await expect(page.locator('#tab-button-communication-overview')).toHaveClass(/selected-tab/);
+  await expect.poll(caseSearches).toEqual([
+    [
+      ['entities', 'ServiceCommunication,ServiceOrder'],
+      ['filterExpression', 'ServiceCommunication.id = 7002'],
+    ],
+  ]);
+
+  await page.locator('app-service-communication-detail > ion-tabs > ion-header ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/service-communication-overview$/);
+});
+
+test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/auth$/);
+  await page.evaluate(() => window.__orbelan!.navigation!.navigateRoot('/service-communication-detail/7001'));
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await caseSearches()).toEqual([]);
+});
