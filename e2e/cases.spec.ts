@@ -19,9 +19,14 @@ async function caseSearches(): Promise<[string, string][][]> {
 
 const rows = (page: Page) => page.locator('ion-card.case:not(.case--placeholder)');
 
-async function pick(page: Page, button: string, option: string, confirm: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  const sheet = page.locator('ion-modal app-option-picker');
+async function pick(page: Page, button: 'Sort' | 'Filter', option: string, confirm: string): Promise<void> {
+  const list = page.locator('app-service-communication-overview');
+  const opener =
+    button === 'Sort'
+      ? list.getByRole('button', { name: 'Sort', exact: true })
+      : list.locator('app-icon-toggle-button');
+  await opener.click();
+  const sheet = page.locator('ion-modal app-picker-sheet');
   await sheet.locator('ion-picker-column-option', { hasText: option }).click();
   await page.waitForTimeout(400);
   await sheet.getByRole('button', { name: confirm }).click();
@@ -47,16 +52,22 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
 
   await pick(page, 'Filter', 'Spindle fault', 'Filter');
   await expect(rows(page)).toHaveCount(2);
-  await expect(page.locator('ion-icon[name="filter-circle"]')).toBeVisible();
+  await expect(page.locator('app-service-communication-overview app-icon-toggle-button ion-icon')).toHaveAttribute(
+    'name',
+    'filter-circle',
+  );
 
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.locator('ion-searchbar input').fill('Nacharbeit');
+  await page.locator('app-service-communication-overview').getByRole('button', { name: 'Search' }).click();
+  await page.locator('app-service-communication-overview ion-searchbar input').fill('Nacharbeit');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('Nacharbeit nach Spindeltausch');
 
-  await page.locator('ion-searchbar input').fill('');
+  await page.locator('app-service-communication-overview ion-searchbar input').fill('');
   await expect(rows(page)).toHaveCount(2);
-  await page.locator('ion-searchbar').getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .locator('app-service-communication-overview ion-searchbar')
+    .getByRole('button', { name: 'Cancel' })
+    .click();
   await pick(page, 'Filter', 'Spindle fault', 'Reset');
   await expect(rows(page)).toHaveCount(10);
   await rows(page).last().scrollIntoViewIfNeeded();

@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 test("the bar shows on a tab's first page only, and comes back with the way back", async ({ page }) => {
   await storeSession(page);
   await page.goto('/');
-  const bar = page.locator('ion-tab-bar');
+  const bar = page.locator('ion-tab-bar[slot="bottom"]');
   await expect(bar).toBeVisible();
 
   await page.getByRole('tab', { name: 'Activity' }).click();
@@ -19,7 +19,7 @@ test("the bar shows on a tab's first page only, and comes back with the way back
   await expect(page.locator('#tab-button-notifications ion-icon')).toHaveAttribute('name', 'notifications');
   await expect(page.locator('#tab-button-home ion-icon')).toHaveAttribute('name', 'albums-outline');
 
-  await open(page, '/tabs/notifications/service-communication-detail/7', 'forward');
+  await open(page, '/tabs/notifications/service-communication-detail/7/information-overview', 'forward');
   await expect(bar).toBeHidden();
 
   await page.locator('ion-back-button').last().click();
@@ -31,10 +31,10 @@ test('an address of another tab selects that tab', async ({ page }) => {
   await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/home/equipment-detail/1001', 'forward');
-  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
 
   // As a tapped push notification about a case does.
-  await open(page, '/tabs/service-communication-overview/service-communication-detail/5', 'forward');
+  await open(page, '/tabs/service-communication-overview/service-communication-detail/5/information-overview', 'forward');
   await expect(page.locator('#tab-button-service-communication-overview ion-icon')).toHaveAttribute(
     'name',
     'folder-open',

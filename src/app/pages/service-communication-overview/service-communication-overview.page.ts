@@ -3,9 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { filterCircle, filterCircleOutline, search, swapVertical } from 'ionicons/icons';
+import { search, swapVertical } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
-import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { PickerOption, PickerSheet } from '../../components/picker-sheet/picker-sheet';
+import { SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { ServiceCommunication } from '../../models/service-communication';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
@@ -17,7 +18,6 @@ import { ServiceCommunicationsActions } from '../../store/service-communications
 import { codesOf, FAULT_CAUSES } from '../../utils/application-code-text';
 import { currentLanguage } from '../../utils/current-language';
 import { caseRows } from './case-row';
-import { OptionPickerComponent, PickerOption, PickerRole } from './option-picker/option-picker.component';
 import {
   selectFaultCauseFilter,
   selectServiceCommunicationCanLoadMore,
@@ -26,19 +26,11 @@ import {
 
 const PAGE_SIZE = 10;
 
-const ORDER_OPTIONS: readonly PickerOption[] = [
-  { label: 'TICKET_OVERVIEW.SORT.UNREAD', value: 'UNREAD' },
-  { label: 'TICKET_OVERVIEW.SORT.NEWEST', value: 'NEWEST' },
-];
+const ORDER_KEYS = { UNREAD: 'TICKET_OVERVIEW.SORT.UNREAD', NEWEST: 'TICKET_OVERVIEW.SORT.NEWEST' } as const;
 
 /** What ends a gesture's spinner: the pull-to-refresh and the infinite scroll both have `complete`. */
 interface GestureTarget {
   target: { complete(): Promise<void> | void };
-}
-
-/** An event of the search field: its text, empty or absent when the field was cleared. */
-interface SearchEvent {
-  target: { value?: string | null } | null;
 }
 
 /**
@@ -58,7 +50,7 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   private readonly cases = inject(ServiceCommunicationsActions);
   private readonly navigation = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modals = inject(ThemedModalController);
+  private readonly pickers = inject(PickerSheet);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
@@ -86,7 +78,7 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
 
   constructor() {
-    addIcons({ filterCircle, filterCircleOutline, search, swapVertical });
+    addIcons({ search, swapVertical });
   }
 
   ngOnInit(): void {
@@ -108,8 +100,8 @@ export class ServiceCommunicationOverviewPage implements OnInit {
     await this.endGesture(event);
   }
 
-  protected onChange(event: SearchEvent): void {
-    void this.store.dispatch(this.cases.fetch(PAGE_SIZE, null, event.target?.value ?? ''));
+  protected onChange(event: SearchChange): void {
+    void this.store.dispatch(this.cases.fetch(PAGE_SIZE, null, event.detail.value ?? ''));
   }
 
   protected showSearchBar(): void {
@@ -122,13 +114,17 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   }
 
   protected async openOrderByPicker(): Promise<void> {
+    const options = Object.entries(ORDER_KEYS).map(([value, key]) => this.option(key, value));
     const stored = this.store.getState().serviceCommunications.orderByFilter;
-    const { role, value } = await this.pick(ORDER_OPTIONS, stored, 'COMMON.CANCEL', 'COMMON.SORT');
+    const { role, value } = await this.pick(options, stored, 'COMMON.CANCEL', 'COMMON.SORT');
     if (role === 'end' && value) void this.store.dispatch(this.cases.fetch(PAGE_SIZE, value));
   }
 
   protected async openFaultCausePicker(): Promise<void> {
-    const options = codesOf(this.codes(), FAULT_CAUSES, this.language());
+    const options = codesOf(this.codes(), FAULT_CAUSES, this.language()).map(({ label, value }) => ({
+      text: label,
+      value,
+    }));
     const stored = this.store.getState().serviceCommunications.faultCauseFilter;
     const { role, value } = await this.pick(options, stored, 'COMMON.RESET', 'COMMON.FILTER');
     if (role === 'start') void this.store.dispatch(this.cases.fetch(PAGE_SIZE, null, null, '', ''));
@@ -159,21 +155,24 @@ export class ServiceCommunicationOverviewPage implements OnInit {
     await target.complete();
   }
 
+  private option(key: string, value: string): PickerOption {
+    return { text: this.translate.instant(key), value };
+  }
+
+  /** One column between two buttons; the role says which button closed the sheet (none: closed otherwise). */
   private async pick(
     options: readonly PickerOption[],
-    value: string,
-    startText: string,
-    endText: string,
-  ): Promise<{ role?: PickerRole | string; value?: string }> {
-    const modal = await this.modals.create({
-      component: OptionPickerComponent,
-      componentProps: { options, value, startText, endText },
-      breakpoints: [0, 0.4],
-      initialBreakpoint: 0.4,
-      cssClass: 'option-picker',
-    });
-    await modal.present();
-    const { role, data } = await modal.onDidDismiss<string>();
-    return { role, value: data };
+    selected: string,
+    startKey: string,
+    endKey: string,
+  ): Promise<{ role?: string; value?: string }> {
+    const { role, values } = await this.pickers.open(
+      [{ name: 'choice', options, selected }],
+      [
+        { text: this.translate.instant(startKey), role: 'start' },
+        { text: this.translate.instant(endKey), role: 'end' },
+      ],
+    );
+    return { role, value: values['choice'] };
   }
 }
