@@ -21,4 +21,8 @@ export const GALLERY_ROUTES: Routes = [
     path: 'files',
     loadChildren: () => import('./files/files-gallery.module').then((m) => m.FilesGalleryPageModule),
   },
+  {
+    path: 'modals',
+    loadComponent: () => import('./modals/modals.gallery').then((m) => m.ModalsGallery),
+  },
 ];

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
+
+// The shared modals on the test build's gallery page, opened as their callers open them.
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a legal text is read in the UI language, accepted, withdrawn, or closed without a decision', async ({ page }) => {
+  await storeSession(page, 'anna', { language: 'de' });
+  await page.goto('/');
+  await open(page, '/gallery/modals');
+
+  await page.getByRole('button', { name: 'Licence' }).click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Endnutzervertrag').first()).toBeVisible();
+  await expect(modal.locator('.legal-text h2')).toHaveText('Endnutzervertrag');
+  await modal.getByRole('button', { name: 'Akzeptieren' }).click();
+  await expect(page.getByText('Result: true')).toBeVisible();
+  await expect(page.getByText('Licence true, privacy true')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Privacy policy', exact: true }).click();
+  await modal.getByRole('button', { name: 'Ablehnen' }).click();
+  await expect(page.getByText('Licence true, privacy false')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Licence' }).click();
+  await modal.getByRole('button', { name: 'Schließen' }).click();
+  await expect(page.getByText('Result: undefined')).toBeVisible();
+  await expect(page.getByText('Licence true, privacy false')).toBeVisible();
+
+  const journal = await standIn.journal();
+  expect(requestsTo(journal, 'GET', '/customerportal/v1/frontend/legal/gdpr/de')).toHaveLength(1);
+});
+
+test('choosing another language switches the UI; the current one leaves the modal open', async ({ page }) => {
+  await storeSession(page, 'anna', { language: 'en' });
+  await page.goto('/');
+  await open(page, '/gallery/modals');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  const modal = page.locator('ion-modal');
+  await modal.getByText('English').click();
+  await expect(modal).toBeVisible();
+  await modal.getByText('Deutsch').click();
+  await expect(modal).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__orbelan!.store!.getState().session.language)).toBe('de');
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Sprache');
+  await page.locator('ion-modal').getByRole('button', { name: 'Fertig' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
