@@ -7,6 +7,7 @@ import { createPersistence } from './persistence';
 import { KeyValueStorage } from './persistence/key-value-storage';
 import { preferencesStorage } from './persistence/preferences-storage';
 import { RootState, rootReducer } from './root-reducer';
+import { createStoreExtras } from './session-generation';
 
 /** Long enough for a slow keychain, short enough that a hung read does not keep the app on its blank page. */
 const READ_BACK_TIMEOUT_MS = 10_000;
@@ -29,13 +30,16 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     tokenStorage: devices.tokenStorage ?? createPlatformTokenStorage(),
     readBackTimeoutMs: devices.readBackTimeoutMs ?? READ_BACK_TIMEOUT_MS,
   });
+  const extras = createStoreExtras();
   const store = configureStore({
     reducer: persistReducer(persistence.config, rootReducer),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(
-        ...developmentChecks(),
-        ...middleware,
-      ),
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+        thunk: { extraArgument: extras },
+      }).concat(extras.session.middleware, ...developmentChecks(), ...middleware),
     devTools: !environment.production,
   });
   store.subscribe(() => persistence.tokenSync.follow(store.getState()));

@@ -9,6 +9,7 @@ import { RequestTimeoutError } from '../services/api/request-timeout.error';
 import { HttpMethod } from '../services/api/http-method';
 import { ToastService } from '../services/toast/toast.service';
 import { ErrorToast, OFFLINE_CHECK } from './error-toast.middleware';
+import { SubmissionRefusedError } from './inquiry-form/submission-refused.error';
 
 describe('ErrorToast', () => {
   const present = vi.fn(async (_message: string) => undefined);
@@ -45,10 +46,9 @@ describe('ErrorToast', () => {
     ['an HTTP error response as the payload, offline', true, failure(0), ['TOAST.NO_CONNECTION']],
     ['an HTTP error response as the payload, online', false, failure(500), ['TOAST.GENERIC_ERROR']],
     ['a write that timed out', false, { error: new RequestTimeoutError(HttpMethod.POST) }, ['TOAST.GENERIC_ERROR']],
-    ['"LIMIT_REACHED"', false, { error: 'LIMIT_REACHED' }, []],
-    ['"DUPLICATE"', false, { error: 'DUPLICATE' }, []],
-    ['"SIMILAR_DUPLICATE"', false, { error: 'SIMILAR_DUPLICATE' }, []],
-    ['"DUPLICATE" while offline', true, { error: 'DUPLICATE' }, []],
+    ['a refused submission', false, { error: new SubmissionRefusedError('LIMIT_REACHED') }, []],
+    ['a refused submission while offline', true, { error: new SubmissionRefusedError('DUPLICATE') }, []],
+    ['a bare code text', false, { error: 'DUPLICATE' }, ['TOAST.GENERIC_ERROR']],
     ['a write held back in maintenance', false, { error: new RequestNotSentError('post') }, []],
     ['an upload refused for its size', false, { error: new FileTooLargeError() }, []],
     ['a request that waited for a refused refresh', false, { error: new SessionExpiredError(failure(400)) }, []],

@@ -3,10 +3,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
-import { RequestNotSentError } from '../interceptors/request-not-sent.error';
-import { SessionExpiredError } from '../services/auth/session-expired.error';
-import { FileTooLargeError } from './attachments/file-too-large.error';
 import { ToastService } from '../services/toast/toast.service';
+import { isSilentError } from './entity/outcome';
 import { isRecord } from './is-record';
 import { RootState } from './root-reducer';
 
@@ -17,9 +15,6 @@ export const OFFLINE_CHECK = new InjectionToken<OfflineCheck>('OfflineCheck', {
   providedIn: 'root',
   factory: () => async () => (await Network.getStatus()).connectionType === 'none',
 });
-
-/** Failures of a service-request submission that the submission answers with alerts of its own. */
-const SUBMISSION_CODES: ReadonlySet<unknown> = new Set(['LIMIT_REACHED', 'DUPLICATE', 'SIMILAR_DUPLICATE']);
 
 /**
  * The one place where failed requests reach the user: the store's last middleware shows a toast for every
@@ -58,13 +53,7 @@ export class ErrorToast {
   private async messageFor(payload: Record<string, unknown>): Promise<string | null> {
     // Only an error response dispatched as the payload itself tells of a failed connection.
     if (payload instanceof HttpErrorResponse && (await this.isOffline())) return 'TOAST.NO_CONNECTION';
-    const { error } = payload;
-    // A request held back in maintenance or after the version expired: the screen shown explains it.
-    if (error instanceof RequestNotSentError) return null;
-    // A request that waited for a refused refresh: the sign-out's session-expired toast explains it.
-    if (error instanceof SessionExpiredError) return null;
-    // A refused upload has told the user so with its own toast; a second, generic one would only confuse.
-    if (error instanceof FileTooLargeError) return null;
-    return SUBMISSION_CODES.has(error) ? null : 'TOAST.GENERIC_ERROR';
+    // An error that says the user has been told otherwise (the maintenance screen, its own toast or alert).
+    return isSilentError(payload['error']) ? null : 'TOAST.GENERIC_ERROR';
   }
 }

@@ -1,3 +1,4 @@
+import { computed, createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UnknownAction } from '@reduxjs/toolkit';
 import { filter, firstValueFrom } from 'rxjs';
@@ -109,5 +110,56 @@ describe('Store', () => {
     subscription.unsubscribe();
     store.dispatch(setLanguage({ language: 'de' }));
     expect(seen).toEqual([null]);
+  });
+
+  describe('selectSignal', () => {
+    function inPage<T>(read: () => T) {
+      const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      return { page, value: runInInjectionContext(page, read) };
+    }
+
+    it('changes only when the selected value does, and stops following the store when its page is destroyed', () => {
+      const { page, value: language } = inPage(() => store.selectSignal((state) => state.session.language));
+      let redraws = 0;
+      const shown = computed(() => {
+        redraws += 1;
+        return language();
+      });
+      expect(shown()).toBeNull();
+
+      store.dispatch(setTheme({ theme: 'dark' }));
+      store.dispatch(setLanguage({ language: null as unknown as string }));
+      expect(shown()).toBeNull();
+      expect(redraws).toBe(1);
+
+      store.dispatch(setLanguage({ language: 'de' }));
+      expect(shown()).toBe('de');
+      expect(redraws).toBe(2);
+
+      page.destroy();
+      store.dispatch(setLanguage({ language: 'fr' }));
+      expect(language()).toBe('de');
+    });
+
+    it('compares with the equality it is given', () => {
+      const { value: filter } = inPage(() =>
+        store.selectSignal(
+          (state) => ({ theme: state.session.theme }),
+          (a, b) => a.theme === b.theme,
+        ),
+      );
+      const first = filter();
+      store.dispatch(setLanguage({ language: 'de' }));
+      expect(filter()).toBe(first);
+      store.dispatch(setTheme({ theme: 'dark' }));
+      expect(filter()).toEqual({ theme: 'dark' });
+    });
+
+    it('refuses a call outside an injection context before it subscribes', () => {
+      const selector = vi.fn((state: RootState) => state.session.language);
+      expect(() => store.selectSignal(selector)).toThrow();
+      store.dispatch(setLanguage({ language: 'de' }));
+      expect(selector).not.toHaveBeenCalled();
+    });
   });
 });

@@ -7,9 +7,13 @@ import { createStore } from './create-store';
 import { ErrorToast } from './error-toast.middleware';
 import { RootState } from './root-reducer';
 import { selectFrom } from './select-from';
+import type { StoreExtras } from './session-generation';
 
 /** An asynchronous action: run with the store's `dispatch` and `getState`; its result goes to the dispatcher. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, StoreExtras, UnknownAction>;
+
+/** The store's `dispatch` as an asynchronous action gets it. */
+export type AppDispatch = Parameters<AppThunk>[0];
 
 /** The one application store: pages and Actions classes read and change state only through it. */
 @Injectable({ providedIn: 'root' })
@@ -40,9 +44,11 @@ export class Store {
    * subscription ends with the page.
    */
   selectSignal<T>(selector: (state: RootState) => T, equal: (a: T, b: T) => boolean = Object.is): Signal<T> {
+    // First, so a call outside an injection context fails before it subscribes for good.
+    const destroyed = inject(DestroyRef);
     const value = signal(selector(this.store.getState()), { equal });
     const unsubscribe = this.store.subscribe(() => value.set(selector(this.store.getState())));
-    inject(DestroyRef).onDestroy(unsubscribe);
+    destroyed.onDestroy(unsubscribe);
     return value.asReadonly();
   }
 }

@@ -44,7 +44,7 @@ export class AuthService {
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(AUTH_BROWSER);
   private readonly pendingFlows = inject(PendingAuthorizationStore);
-  private expiredSignOut: Promise<void> | null = null;
+  private expiredSignOut: Promise<unknown> | null = null;
 
   getConfig(flowUrl: string, tokenUrl: string): AuthFlowOptions {
     const { clientId } = environment.azureAdConfig;

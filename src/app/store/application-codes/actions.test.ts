@@ -9,8 +9,10 @@ import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
 import { RootState, rootReducer } from '../root-reducer';
+import { createStoreExtras } from '../session-generation';
 import { Store } from '../store.service';
 import { APPLICATION_CODE_LISTS, ApplicationCodesActions } from './actions';
+import { NOT_SENT } from '../entity/outcome';
 
 const FIND_URL = `${environment.apiURL}/vsm/applicationCodes/findSystemAndSharedBy`;
 
@@ -50,10 +52,15 @@ function setUp(language: string | null, answer: (query: Query) => Observable<unk
     return next(action);
   };
   const initial = rootReducer(undefined, { type: 'start' });
+  const extras = createStoreExtras();
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: { ...initial, session: { ...initial.session, language } },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recordTypes),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, thunk: { extraArgument: extras } }).concat(
+        extras.session.middleware,
+        recordTypes,
+      ),
   });
   const store = { getState: () => redux.getState() as RootState, dispatch: redux.dispatch } as unknown as Store;
   TestBed.configureTestingModule({
@@ -164,13 +171,16 @@ describe('ApplicationCodesActions', () => {
       expect(t.overlay.at(-1)).toBe(false);
     });
 
-    it('stops quietly when the reads are held back in maintenance', async () => {
+    it('ends not sent, with the silent error action only, when the reads are held back in maintenance', async () => {
       const t = setUp('de', () => EMPTY);
 
-      await t.fetchAll();
+      await expect(t.fetchAll()).resolves.toEqual(NOT_SENT);
 
       expect(t.requests).toHaveLength(1);
-      expect(t.dispatched.filter((type) => type.startsWith('applicationCodes/'))).toEqual([]);
+      expect(t.dispatched.filter((type) => type.startsWith('applicationCodes/'))).toEqual([
+        'applicationCodes/fetchError',
+      ]);
+      expect(t.codes().ids).toEqual([]);
       expect(t.overlay.at(-1)).toBe(false);
     });
   });

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { lastValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApplicationCode } from '../../models/application-code';
 import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
-import { AppThunk, Store } from '../store.service';
+import { answerOf, member, MemberThunk, withOverlay } from '../entity/member';
+import { Store } from '../store.service';
 import { applicationCodesSlice } from '.';
 
 /** One list of application codes, named by its domain and code. */
@@ -41,9 +41,6 @@ interface ApplicationCodePage {
   content?: ApplicationCode[];
 }
 
-/** A read held back in maintenance ends without a value: nothing to store, nothing to report. */
-const HELD_BACK = Symbol('held back');
-
 const actions = applicationCodesSlice.actions;
 
 /** Loads the back end's lists of coded values into the `applicationCodes` slice, in the UI language. */
@@ -58,39 +55,30 @@ export class ApplicationCodesActions {
    * Loads the lists one after another behind the loading overlay and stores them in one action, so pages
    * redraw once. A list that comes back empty fails the whole load: nothing of it is stored.
    */
-  fetch(codeData: readonly ApplicationCodeList[]): AppThunk {
-    return async (dispatch) => {
-      await this.loading.present();
-      try {
+  fetch(codeData: readonly ApplicationCodeList[]): MemberThunk {
+    return withOverlay(
+      this.loading,
+      member(actions.fetchError, async (dispatch) => {
         const language = this.requestLanguage();
         const codes: ApplicationCode[] = [];
         for (const { code, domain } of codeData) {
           const page = await this.find({ code, domain, size: LIST_PAGE_SIZE, language });
-          if (page === HELD_BACK) return;
           if (!page.content?.length) throw new Error('Downloading application codes failed');
           codes.push(...page.content);
         }
         if (!codes.every(hasLanguage)) throw new Error('An application code has no language entry');
         dispatch(actions.fetchSuccess({ codes }));
-      } catch (error: unknown) {
-        dispatch(actions.fetchError({ error }));
-      } finally {
-        this.loading.dismiss();
-      }
-    };
+      }),
+    );
   }
 
   /** Loads one entry of a list by its key; an empty answer stores nothing. */
-  fetchSingle(code: string, domain: string, typeKey: string): AppThunk {
-    return async (dispatch) => {
-      try {
-        const page = await this.find({ code, domain, sort: '+sortOrder', typeKey, language: this.requestLanguage() });
-        const item = page === HELD_BACK ? undefined : page.content?.[0];
-        if (item) dispatch(actions.fetchSingleSuccess({ item }));
-      } catch (error: unknown) {
-        dispatch(actions.fetchSingleError({ error }));
-      }
-    };
+  fetchSingle(code: string, domain: string, typeKey: string): MemberThunk {
+    return member(actions.fetchSingleError, async (dispatch) => {
+      const page = await this.find({ code, domain, sort: '+sortOrder', typeKey, language: this.requestLanguage() });
+      const item = page.content?.[0];
+      if (item) dispatch(actions.fetchSingleSuccess({ item }));
+    });
   }
 
   /** Starts the load of the app's fixed lists without waiting for it. */
@@ -98,8 +86,8 @@ export class ApplicationCodesActions {
     void this.store.dispatch(this.fetch(APPLICATION_CODE_LISTS));
   }
 
-  private find(query: QueryParams): Promise<ApplicationCodePage | typeof HELD_BACK> {
-    return lastValueFrom(this.api.getByUrl<ApplicationCodePage>(FIND_URL, query), { defaultValue: HELD_BACK });
+  private find(query: QueryParams): Promise<ApplicationCodePage> {
+    return answerOf(this.api.getByUrl<ApplicationCodePage>(FIND_URL, query));
   }
 
   /** The session's language, else the device's. */

@@ -11,11 +11,12 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { setUpActions } from '../entity/testing/actions-test-bed';
 import { libraryCategoriesSlice } from '../library-categories';
 import { profilesSlice } from '../profiles';
-import { AttachmentsActions, DeletionCancelledError } from './actions';
+import { AttachmentsActions } from './actions';
 import { caseAttachmentsFilter } from './attachment-queries';
 import { FileTooLargeError } from './file-too-large.error';
 import { TemporaryUpload } from './temporary-upload';
 import { attachmentsSlice, selectCaseAttachmentsPaging, selectEquipmentThumbnail } from '.';
+import { CANCELLED, DROPPED } from '../entity/outcome';
 
 const LIBRARY_SEARCH_URL = `${environment.apiURL}/vsm/library/search`;
 const RESIZED = `${environment.apiURL}/vsm/download/resizeImage`;
@@ -129,22 +130,24 @@ describe('AttachmentsActions', () => {
       expect(stored().ids).toEqual([5]);
     });
 
-    it('lets the newest refresh win and drops a next page asked for while one loads', async () => {
+    it("loads another case's attachments beside a running load, and lets the newest refresh of a case win", async () => {
       const older = new Subject<unknown>();
-      bed.api.search.mockReturnValueOnce(older).mockReturnValueOnce(of(page([record(8)], 1)));
+      bed.api.search
+        .mockReturnValueOnce(older)
+        .mockReturnValueOnce(of(page([record(8)], 1)))
+        .mockReturnValueOnce(of(page([record(9)], 1)));
       const first = bed.store.dispatch(attachments.fetchByServiceCommunication(70, true));
       await bed.store.dispatch(attachments.fetchByServiceCommunication(71, false));
-      expect(bed.api.search).toHaveBeenCalledTimes(1);
-
-      await bed.store.dispatch(attachments.fetchByServiceCommunication(71, true));
+      await bed.store.dispatch(attachments.fetchByServiceCommunication(70, true));
       older.next(page([record(1), record(2)], 5));
       older.complete();
-      await first;
+      await expect(first).resolves.toEqual(DROPPED);
 
-      expect(stored().ids).toEqual([8]);
+      expect(stored().ids).toEqual([8, 9]);
       expect(stored().entities[8].serviceCommunicationId_).toBe(71);
+      expect(stored().entities[9].serviceCommunicationId_).toBe(70);
       expect(selectCaseAttachmentsPaging(bed.state(), 71)).toEqual({ page: 1, totalPages: 1 });
-      expect(selectCaseAttachmentsPaging(bed.state(), 70)).toEqual({ page: 0, totalPages: 0 });
+      expect(selectCaseAttachmentsPaging(bed.state(), 70)).toEqual({ page: 1, totalPages: 1 });
     });
 
     it('is not blocked by a running documents load', async () => {
@@ -404,10 +407,10 @@ describe('AttachmentsActions', () => {
       expect(bed.toast.present).toHaveBeenCalledWith('ATTACHMENT_DELETE.DELETED');
     });
 
-    it('sends nothing when the confirmation is cancelled and fails the completion', async () => {
+    it('sends nothing when the confirmation is cancelled and ends cancelled', async () => {
       store(record(5));
       alertRole = 'cancel';
-      await expect(bed.store.dispatch(attachments.delete(record(5)))).rejects.toBeInstanceOf(DeletionCancelledError);
+      await expect(bed.store.dispatch(attachments.delete(record(5)))).resolves.toEqual(CANCELLED);
       expect(deleteCall).not.toHaveBeenCalled();
       expect(stored().ids).toEqual([5]);
       expect(overlay).not.toContain(true);

@@ -9,17 +9,19 @@ import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { LatestRequest, RequestTicket } from '../entity/latest-request';
 import {
   answerOf,
   bestEffort,
   FailureRecord,
+  forRecordId,
   listIn,
   member,
+  MemberThunk,
   numberIn,
   requireListIn,
   withOverlay,
 } from '../entity/member';
+import { ListLoads } from '../entity/list-loads';
 import { pageToLoad } from '../entity/paging';
 import { recordId, requireRecordId } from '../entity/record-id';
 import { selectFavoriteIds } from '../profiles';
@@ -49,6 +51,7 @@ import {
 } from './attachment-queries';
 import { base64Of, secureUrl } from './protected-downloads';
 import { TemporaryUpload } from './temporary-upload';
+import { CANCELLED } from '../entity/outcome';
 
 export { getFileReader } from './protected-downloads';
 
@@ -57,15 +60,6 @@ const actions = attachmentsSlice.actions;
 const PLACEHOLDER_IMAGE = '/assets/images/dummy-equipment.jpg';
 /** Thumbnails are shown only for these extensions, compared as stored. */
 const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['png', 'jpg', 'jpeg', 'gif']);
-
-/** The user closed the delete confirmation without deleting; nothing was sent. */
-export class DeletionCancelledError extends Error {
-  override readonly name = 'DeletionCancelledError';
-
-  constructor() {
-    super('The deletion was cancelled.');
-  }
-}
 
 /** Loads, uploads, writes and downloads the back end's files: documents, attachments, thumbnails, pictures. */
 @Injectable({ providedIn: 'root' })
@@ -78,134 +72,137 @@ export class AttachmentsActions {
   private readonly temporaryUpload = inject(TemporaryUpload);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly caseListLoads = new LatestRequest(() => this.lists().serviceCommunication);
-  private readonly documentsLoads = new LatestRequest(() => this.lists().documents);
+  private readonly loads = new ListLoads();
 
   /**
-   * A page of a case's attachments, tagged with the case id; each case keeps its own cursor. A refresh keeps the
-   * old records until the answer replaces them; the newest refresh wins over a running load, and loading more
-   * waits for a running one.
+   * A page of a case's attachments, tagged with the case id; each case keeps its own cursor and its own loads. A
+   * refresh keeps the old records until the answer replaces them and wins over a running load of the case;
+   * loading more follows a running one.
    */
-  fetchByServiceCommunication(serviceCommunicationId: number | string, refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const caseId = recordId(serviceCommunicationId);
-      if (caseId === null) return;
-      const ticket = this.caseListLoads.start(refresh);
-      if (!ticket) return;
-      dispatch(actions.fetchByServiceCommunication({}));
-      const page = pageToLoad(refresh, selectCaseAttachmentsPaging(getState(), caseId).page);
-      await latest(ticket, dispatch, actions.fetchByServiceCommunicationError, async () => {
-        const answer = await answerOf(
-          this.api.search(CASE_ATTACHMENTS_ENTITIES, 'Attachment', {
-            filter: caseAttachmentsFilter(caseId),
-            orderBy: CASE_ATTACHMENTS_ORDER,
-            page,
-            size: CASE_ATTACHMENTS_PAGE_SIZE,
-          }),
-        );
-        const attachments = requireListIn<Attachment>(answer).map((attachment) => ({
-          ...attachment,
-          serviceCommunicationId_: caseId,
-        }));
-        const totalPages = numberIn(answer, 'totalPages') ?? 0;
-        return actions.fetchByServiceCommunicationSuccess({
-          refresh,
-          serviceCommunicationId: caseId,
-          attachments,
-          page,
-          totalPages,
-        });
-      });
-    };
+  fetchByServiceCommunication(serviceCommunicationId: number | string, refresh = false): MemberThunk {
+    return forRecordId(serviceCommunicationId, (caseId) =>
+      this.loads.load(
+        { key: `case:${caseId}`, supersedes: refresh, fail: actions.fetchByServiceCommunicationError },
+        async (dispatch, getState) => {
+          dispatch(actions.fetchByServiceCommunication({}));
+          const page = pageToLoad(refresh, selectCaseAttachmentsPaging(getState(), caseId).page);
+          const answer = await answerOf(
+            this.api.search(CASE_ATTACHMENTS_ENTITIES, 'Attachment', {
+              filter: caseAttachmentsFilter(caseId),
+              orderBy: CASE_ATTACHMENTS_ORDER,
+              page,
+              size: CASE_ATTACHMENTS_PAGE_SIZE,
+            }),
+          );
+          const attachments = requireListIn<Attachment>(answer).map((attachment) => ({
+            ...attachment,
+            serviceCommunicationId_: caseId,
+          }));
+          dispatch(
+            actions.fetchByServiceCommunicationSuccess({
+              refresh,
+              serviceCommunicationId: caseId,
+              attachments,
+              page,
+              totalPages: numberIn(answer, 'totalPages') ?? 0,
+            }),
+          );
+        },
+      ),
+    );
   }
 
   /**
    * Stores a thumbnail record for the machine in every case: its picture at the back end, or the placeholder
-   * picture when it has none that can be shown or the request failed (which is only logged).
+   * picture when it has none that can be shown or the request failed (which is only logged). It ends done
+   * either way, with the record stored.
    */
-  fetchEquipmentThumbnail(equipmentId: number | string): AppThunk {
-    return async (dispatch) => {
-      const machineId = recordId(equipmentId);
-      if (machineId === null) return;
-      let thumbnail = placeholderThumbnail(machineId);
-      try {
-        const answer = await answerOf(
-          this.api.search('Attachment', 'Attachment', { filter: thumbnailFilter(machineId) }),
-        );
-        const [first] = listIn<Attachment>(answer) ?? [];
-        if (first && PICTURE_EXTENSIONS.has(first.fileExtension ?? '')) {
-          thumbnail = { ...thumbnail, id: requireRecordId(first.id), imageUrl: resizedImageUrl(first, THUMBNAIL_SIZE) };
+  fetchEquipmentThumbnail(equipmentId: number | string): MemberThunk {
+    return forRecordId(equipmentId, (machineId) =>
+      member(null, async (dispatch) => {
+        let thumbnail = placeholderThumbnail(machineId);
+        try {
+          const answer = await answerOf(
+            this.api.search('Attachment', 'Attachment', { filter: thumbnailFilter(machineId) }),
+          );
+          const [first] = listIn<Attachment>(answer) ?? [];
+          if (first && PICTURE_EXTENSIONS.has(first.fileExtension ?? '')) {
+            thumbnail = {
+              ...thumbnail,
+              id: requireRecordId(first.id),
+              imageUrl: resizedImageUrl(first, THUMBNAIL_SIZE),
+            };
+          }
+        } catch (error: unknown) {
+          console.warn('Machine thumbnail failed', error);
         }
-      } catch (error: unknown) {
-        console.warn('Machine thumbnail failed', error);
-      }
-      dispatch(actions.fetchEquipmentThumbnailSuccess({ attachment: thumbnail }));
-    };
+        dispatch(actions.fetchEquipmentThumbnailSuccess({ attachment: thumbnail }));
+      }),
+    );
   }
 
   /** The quotation documents of an offer (at most 50). */
-  fetchByOfferId(offerId: number | string): AppThunk {
-    return member(actions.fetchByOfferIdError, async (dispatch) => {
-      const offer = recordId(offerId);
-      if (offer === null) return;
-      dispatch(actions.fetchByOfferId());
-      const answer = await answerOf(this.api.getByUrl(EXTENDED_SEARCH_URL, offerQuotationsQuery(offer)));
-      dispatch(actions.fetchByOfferIdSuccess({ attachments: requireListIn<Attachment>(answer) }));
-    });
+  fetchByOfferId(offerId: number | string): MemberThunk {
+    return forRecordId(offerId, (offer) =>
+      member(actions.fetchByOfferIdError, async (dispatch) => {
+        dispatch(actions.fetchByOfferId());
+        const answer = await answerOf(this.api.getByUrl(EXTENDED_SEARCH_URL, offerQuotationsQuery(offer)));
+        dispatch(actions.fetchByOfferIdSuccess({ attachments: requireListIn<Attachment>(answer) }));
+      }),
+    );
   }
 
   /** The attachments of a service inquiry (at most 50); records stored already stay as they are. */
-  fetchByInquiryId(id: number | string): AppThunk {
-    return member(actions.fetchByInquiryIdError, async (dispatch) => {
-      const inquiry = recordId(id);
-      if (inquiry === null) return;
-      dispatch(actions.fetchByInquiryId());
-      const answer = await answerOf(this.api.getByUrl(EXTENDED_SEARCH_URL, inquiryAttachmentsQuery(inquiry)));
-      dispatch(actions.fetchByInquiryIdSuccess({ attachments: requireListIn<Attachment>(answer) }));
-    });
+  fetchByInquiryId(id: number | string): MemberThunk {
+    return forRecordId(id, (inquiry) =>
+      member(actions.fetchByInquiryIdError, async (dispatch) => {
+        dispatch(actions.fetchByInquiryId());
+        const answer = await answerOf(this.api.getByUrl(EXTENDED_SEARCH_URL, inquiryAttachmentsQuery(inquiry)));
+        dispatch(actions.fetchByInquiryIdSuccess({ attachments: requireListIn<Attachment>(answer) }));
+      }),
+    );
   }
 
   /**
    * A page of a machine's documents library, filtered as `pagination.documents` says. A refresh empties the
    * list at once and wins over a running load, so the list always matches the filter on screen.
    */
-  fetchByEquipmentId(equipmentId: number | string, refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const machineId = recordId(equipmentId);
-      if (machineId === null) return;
-      const ticket = this.documentsLoads.start(refresh);
-      if (!ticket) return;
-      dispatch(actions.fetchByEquipmentId({ equipmentId: machineId, refresh }));
-      await latest(ticket, dispatch, actions.fetchDocumentsByEquipmentIdError, async () => {
-        const root = getState();
-        const documents = root.attachments.pagination.documents;
-        const page = pageToLoad(refresh, documents.page);
-        const scope = {
-          equipmentId: machineId,
-          favoriteIds: selectFavoriteIds(root, 'Attachment'),
-          categoryIds: root.libraryCategories.ids,
-        };
-        const answer = await answerOf(this.api.getByUrl(LIBRARY_SEARCH_URL, documentsQuery(scope, documents, page)));
-        const attachments = requireListIn<Attachment & { attachmentMetaDatas?: unknown }>(answer).map(withoutMetaData);
-        return actions.fetchByEquipmentIdSuccess({
-          attachments,
-          page,
-          totalPages: numberIn(answer, 'totalPages') ?? 0,
-        });
-      });
-    };
+  fetchByEquipmentId(equipmentId: number | string, refresh = false): MemberThunk {
+    return forRecordId(equipmentId, (machineId) =>
+      this.loads.load(
+        { key: 'documents', supersedes: refresh, fail: actions.fetchDocumentsByEquipmentIdError },
+        async (dispatch, getState) => {
+          dispatch(actions.fetchByEquipmentId({ equipmentId: machineId, refresh }));
+          const root = getState();
+          const documents = root.attachments.pagination.documents;
+          const page = pageToLoad(refresh, documents.page);
+          const scope = {
+            equipmentId: machineId,
+            favoriteIds: selectFavoriteIds(root, 'Attachment'),
+            categoryIds: root.libraryCategories.ids,
+          };
+          const answer = await answerOf(this.api.getByUrl(LIBRARY_SEARCH_URL, documentsQuery(scope, documents, page)));
+          const attachments = requireListIn<Attachment & { attachmentMetaDatas?: unknown }>(answer).map(
+            withoutMetaData,
+          );
+          dispatch(
+            actions.fetchByEquipmentIdSuccess({ attachments, page, totalPages: numberIn(answer, 'totalPages') ?? 0 }),
+          );
+        },
+      ),
+    );
   }
 
   /** One record, whatever list it belongs to; with `update`, only when it is stored (a live change). */
-  fetchById(id: number | string, update = false): AppThunk {
-    return member(actions.fetchByIdError, async (dispatch, getState) => {
-      const attachmentId = recordId(id);
-      if (attachmentId === null) return;
-      if (update && !selectors.selectById(getState(), attachmentId)) return;
-      const answer = await answerOf(this.api.getByUrl(LIBRARY_SEARCH_URL, singleAttachmentQuery(attachmentId)));
-      const [first] = listIn<Attachment & { attachmentMetaDatas?: unknown }>(answer) ?? [];
-      if (first) dispatch(actions.fetchByIdSuccess({ attachment: withoutMetaData(first) }));
-    });
+  fetchById(id: number | string, update = false): MemberThunk {
+    return forRecordId(id, (attachmentId) =>
+      member(actions.fetchByIdError, async (dispatch, getState) => {
+        if (update && !selectors.selectById(getState(), attachmentId)) return;
+        const answer = await answerOf(this.api.getByUrl(LIBRARY_SEARCH_URL, singleAttachmentQuery(attachmentId)));
+        const [first] = listIn<Attachment & { attachmentMetaDatas?: unknown }>(answer) ?? [];
+        if (first) dispatch(actions.fetchByIdSuccess({ attachment: withoutMetaData(first) }));
+      }),
+    );
   }
 
   /** Removes a record that the back end deleted (a live event); nothing is sent. */
@@ -219,19 +216,19 @@ export class AttachmentsActions {
   }
 
   /** The user's profile picture; without one at the back end, a picture stored earlier stays. */
-  fetchProfileImage(portalUserId: number | string): AppThunk {
-    return member(actions.fetchProfileImageError, async (dispatch) => {
-      const user = recordId(portalUserId);
-      if (user === null) return;
-      const answer = await answerOf(
-        this.api.getByUrl(`${environment.apiURL}/portalUser/${user}/attachment`, {
-          filter: 'attachmentType,eq,profileImage',
-          size: 1,
-        }),
-      );
-      const [first] = listIn<Attachment>(answer) ?? [];
-      if (first) dispatch(actions.fetchProfileImageSuccess({ attachment: withImageUrl(first) }));
-    });
+  fetchProfileImage(portalUserId: number | string): MemberThunk {
+    return forRecordId(portalUserId, (user) =>
+      member(actions.fetchProfileImageError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.getByUrl(`${environment.apiURL}/portalUser/${user}/attachment`, {
+            filter: 'attachmentType,eq,profileImage',
+            size: 1,
+          }),
+        );
+        const [first] = listIn<Attachment>(answer) ?? [];
+        if (first) dispatch(actions.fetchProfileImageSuccess({ attachment: withImageUrl(first) }));
+      }),
+    );
   }
 
   /** Sets one field of the documents filter; the library's next load is a refresh. */
@@ -255,7 +252,7 @@ export class AttachmentsActions {
     childCategory: string,
     machineId: number,
     languages: string,
-  ): AppThunk {
+  ): MemberThunk {
     return this.write(actions.createError, async (dispatch) => {
       const document = {
         name,
@@ -272,7 +269,7 @@ export class AttachmentsActions {
   }
 
   /** Changes a stored record (a rename); a record that is not stored is sent as its id and the changes. */
-  update(item: Pick<Attachment, 'id'>, changes: Partial<Attachment>): AppThunk {
+  update(item: Pick<Attachment, 'id'>, changes: Partial<Attachment>): MemberThunk {
     return this.write(actions.updateError, async (dispatch, getState) => {
       const id = requireRecordId(item.id);
       const stored = selectors.selectById(getState(), id) ?? { id };
@@ -282,14 +279,11 @@ export class AttachmentsActions {
     });
   }
 
-  /**
-   * Deletes a document after the user confirmed it. A cancelled confirmation fails the completion with
-   * `DeletionCancelledError` and sends nothing; a refused deletion keeps the record.
-   */
-  delete(attachment: Pick<Attachment, 'id'>): AppThunk {
+  /** Deletes a document after the user confirmed it; a cancelled confirmation sends nothing and ends "cancelled". */
+  delete(attachment: Pick<Attachment, 'id'>): MemberThunk {
     return async (dispatch, getState, extra) => {
-      if (!(await this.confirmDeletion())) throw new DeletionCancelledError();
-      await this.write(actions.deleteError, async () => {
+      if (!(await this.confirmDeletion())) return CANCELLED;
+      return this.write(actions.deleteError, async (dispatch) => {
         const id = requireRecordId(attachment.id);
         await answerOf(this.api.delete('attachment', id));
         dispatch(actions.deleteSuccess(id));
@@ -299,7 +293,7 @@ export class AttachmentsActions {
   }
 
   /** Uploads the user's cropped picture as the profile picture, in place of the one stored. */
-  addProfileImage(media: MediaItem, crop: string): AppThunk {
+  addProfileImage(media: MediaItem, crop: string): MemberThunk {
     return this.write(actions.createError, async (dispatch, getState) => {
       const portalUserId = requireRecordId(getState().session.portalUserId);
       const upload = await this.upload(media.src, media.size);
@@ -315,7 +309,7 @@ export class AttachmentsActions {
   }
 
   /** Deletes the profile picture without confirmation (the avatar sheet is the confirmation). */
-  deleteProfileImage(attachment: Pick<Attachment, 'id'>): AppThunk {
+  deleteProfileImage(attachment: Pick<Attachment, 'id'>): MemberThunk {
     return this.write(actions.deleteError, async (dispatch) => {
       const id = requireRecordId(attachment.id);
       await answerOf(this.api.delete('attachment', id));
@@ -324,7 +318,7 @@ export class AttachmentsActions {
   }
 
   /** Uploads a cropped picture as the machine's thumbnail; the machine keeps one thumbnail at the back end. */
-  addEquipmentThumbnail(machineId: number | string, media: MediaItem, cropData: string): AppThunk {
+  addEquipmentThumbnail(machineId: number | string, media: MediaItem, cropData: string): MemberThunk {
     return this.write(actions.addEquipmentThumbnailError, async (dispatch) => {
       const machine = requireRecordId(machineId);
       const upload = await this.upload(media.src, media.size);
@@ -371,12 +365,8 @@ export class AttachmentsActions {
     return downloadUrl(attachment);
   }
 
-  private lists() {
-    return this.store.getState().attachments.loadingLists;
-  }
-
   /** A write behind the loading overlay, reported by `fail` when it fails. */
-  private write(fail: (failure: FailureRecord) => UnknownAction, body: AppThunk): AppThunk {
+  private write(fail: (failure: FailureRecord) => UnknownAction, body: AppThunk): MemberThunk {
     return withOverlay(this.loading, member(fail, body));
   }
 
@@ -397,21 +387,6 @@ export class AttachmentsActions {
     });
     await alert.present();
     return (await alert.onDidDismiss()).role === 'destructive';
-  }
-}
-
-/** Runs a list load under its ticket: a load that a newer one took over stores nothing, not even its failure. */
-async function latest(
-  ticket: RequestTicket,
-  dispatch: (action: UnknownAction) => unknown,
-  fail: (failure: FailureRecord) => UnknownAction,
-  load: () => Promise<UnknownAction>,
-): Promise<void> {
-  try {
-    const success = await load();
-    if (ticket.isCurrent()) dispatch(success);
-  } catch (error: unknown) {
-    if (ticket.isCurrent()) dispatch(fail({ error }));
   }
 }
 

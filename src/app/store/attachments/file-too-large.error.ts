@@ -1,6 +1,9 @@
+import type { SelfExplainingError } from '../entity/outcome';
+
 /** A file over the upload limit; the user has been told by a toast of its own. */
-export class FileTooLargeError extends Error {
+export class FileTooLargeError extends Error implements SelfExplainingError {
   override readonly name = 'FileTooLargeError';
+  readonly silent = true;
 
   constructor() {
     super('Uploaded file is too large');

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { lastValueFrom } from 'rxjs';
 import { ContactData } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id } from '../entity/filter-expression';
-import { isRecordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
+import { answerOf, forRecordId, member, MemberThunk } from '../entity/member';
 import { contactDataSlice } from '.';
 
 const actions = contactDataSlice.actions;
@@ -20,24 +18,23 @@ export class ContactDataActions {
   private readonly api = inject(ApiService);
 
   /**
-   * The first page (10) of a person's contact data. An answer without a list (timed out, held back) stores an
+   * The first page (10) of a person's contact data. An answer without a list (a timed-out read) stores an
    * empty list, so the loading flag falls; a failure is reported bare, not wrapped in a record.
    */
-  fetchByPersonId(personId: number): AppThunk {
-    return async (dispatch) => {
-      if (!isRecordId(personId)) return;
-      dispatch(actions.fetchByPersonId());
-      try {
-        const page = await lastValueFrom(
-          this.api.search<ContactDataPage>('ContactData', 'ContactData', {
-            filter: filter`(ContactData.personId = ${id(personId)})`,
-          }),
-          { defaultValue: undefined },
-        );
-        dispatch(actions.fetchByPersonIdSuccess({ contactData: Array.isArray(page?.content) ? page.content : [] }));
-      } catch (error: unknown) {
-        dispatch(actions.fetchByPersonIdError(error));
-      }
-    };
+  fetchByPersonId(personId: number): MemberThunk {
+    return forRecordId(personId, (person) =>
+      member(
+        ({ error }) => actions.fetchByPersonIdError(error),
+        async (dispatch) => {
+          dispatch(actions.fetchByPersonId());
+          const page = await answerOf(
+            this.api.search<ContactDataPage>('ContactData', 'ContactData', {
+              filter: filter`(ContactData.personId = ${id(person)})`,
+            }),
+          );
+          dispatch(actions.fetchByPersonIdSuccess({ contactData: Array.isArray(page?.content) ? page.content : [] }));
+        },
+      ),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { UnexpectedAnswerError } from '../entity/member';
 import { setUpMembers } from '../testing/member-test-bed';
 import { ContactsActions } from './actions';
 import { firstCharOf, newEntryId } from './address-book-entry';
+import { done, DROPPED } from '../entity/outcome';
 
 const FIND = `${environment.apiURL}/vsm/addressBookEntry/findAll`;
 const query = (page: number) =>
@@ -103,22 +104,24 @@ describe('ContactsActions', () => {
     expect(actions.at(-1)).toEqual({ type: 'contacts/fetchError', payload: { error: expect.any(failure) } });
   });
 
-  it('drops a next page while a load runs, and lets a new search take over from it', async () => {
+  it('lets a new search take over from a running load, and a next page asked for meanwhile follow it', async () => {
     const { api, contacts, run, state, types } = setUp();
     const running = new Subject<unknown>();
     api.respond = () => running;
     const older = run(contacts.fetch(true));
-    await run(contacts.fetch());
+    const nextPage = run(contacts.fetch());
     expect(api.calls).toHaveLength(1);
     expect(types()).toEqual(['contacts/fetch']);
 
-    api.respond = () => of(answer(['Berger'], 1));
+    api.respond = () => of(answer(['Berger'], 2));
     await run(contacts.setSearchKey('ber'));
     await run(contacts.fetch(true));
+    api.respond = () => of(answer(['Brandt'], 2));
     running.next(answer(['Old']));
     running.complete();
-    await older;
-    expect(Object.values(state().contacts.entities).map((entry) => entry?.lastname)).toEqual(['Berger']);
-    expect(state().contacts.totalPages).toBe(1);
+    await expect(older).resolves.toEqual(DROPPED);
+    await expect(nextPage).resolves.toEqual(done());
+    expect(api.calls.map(({ url }) => new URL(url).searchParams.get('page'))).toEqual(['0', '0', '1']);
+    expect(Object.values(state().contacts.entities).map((entry) => entry?.lastname)).toEqual(['Berger', 'Brandt']);
   });
 });

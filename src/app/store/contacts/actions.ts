@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api/api.service';
 import { QueryValue } from '../../services/api/query-params';
-import { LatestRequest } from '../entity/latest-request';
-import { answerOf, numberIn, requireListIn } from '../entity/member';
+import { ListLoads } from '../entity/list-loads';
+import { answerOf, MemberThunk, numberIn, requireListIn } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
-import { AppThunk, Store } from '../store.service';
+import { AppThunk } from '../store.service';
 import { toAddressBookEntries } from './address-book-entry';
 import { contactsSlice } from '.';
 
@@ -19,25 +19,21 @@ export const ADDRESS_BOOK_PAGE_SIZE = 50;
 @Injectable({ providedIn: 'root' })
 export class ContactsActions {
   private readonly api = inject(ApiService);
-  private readonly store = inject(Store);
-  private readonly list = new LatestRequest(() => this.store.getState().contacts.loading);
+  private readonly loads = new ListLoads();
 
   /**
    * The first page (`refresh`) or the next one. A refresh takes over from a running load, whose answer is then
-   * dropped, so the list always matches the search text shown; a next page asked for while a load runs is
-   * dropped.
+   * dropped, so the list always matches the search text shown; a next page follows a running load.
    */
-  fetch(refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const { page: cursor, searchKey } = getState().contacts;
-      const load = this.list.start(refresh);
-      if (!load) return;
-      dispatch(actions.fetch({ refresh }));
-      const page = pageToLoad(refresh, cursor);
-      try {
+  fetch(refresh = false): MemberThunk {
+    return this.loads.load(
+      { key: 'address-book', supersedes: refresh, fail: actions.fetchError },
+      async (dispatch, getState) => {
+        const { page: cursor, searchKey } = getState().contacts;
+        dispatch(actions.fetch({ refresh }));
+        const page = pageToLoad(refresh, cursor);
         const answer = await answerOf(this.api.getByUrl(FIND_URL, findQuery(page, searchKey)));
         const elements = requireListIn<Record<string, unknown>>(answer);
-        if (!load.isCurrent()) return;
         const taken = new Set(getState().contacts.ids.map(Number));
         dispatch(
           actions.fetchSuccess({
@@ -46,10 +42,8 @@ export class ContactsActions {
             totalPages: numberIn(answer, 'totalPages') ?? null,
           }),
         );
-      } catch (error: unknown) {
-        if (load.isCurrent()) dispatch(actions.fetchError({ error }));
-      }
-    };
+      },
+    );
   }
 
   /** The text the next `fetch` searches for; loads nothing. */

@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EquipmentAttribute } from '../../models/equipment';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id } from '../entity/filter-expression';
-import { answerOf, member, requireListIn } from '../entity/member';
-import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
+import { answerOf, forRecordId, member, MemberThunk, requireListIn } from '../entity/member';
 import { equipmentAttributesSlice } from '.';
 
 const actions = equipmentAttributesSlice.actions;
@@ -21,21 +19,21 @@ export class EquipmentAttributesActions {
    * Loads the first ten rows the server sends (the search call sends no order; the machine detail orders them by
    * `sortOrder`). A read without `content` fails.
    */
-  fetchByEquipmentId(equipmentId: number | string): AppThunk {
-    return member(actions.fetchByEquipmentIdError, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      const answer = await answerOf(
-        this.api.search('EquipmentAttribute', 'EquipmentAttribute', {
-          filter: filter`EquipmentAttribute.equipmentId = ${id(machine)}`,
-          layers: 0,
-          page: 0,
-          size: 10,
-        }),
-      );
-      const rows = requireListIn<EquipmentAttribute>(answer);
-      if (rows.length === 0) return;
-      dispatch(actions.fetchByEquipmentIdSuccess({ items: rows.filter((row) => !STATUS_ROWS.has(row.attribute)) }));
-    });
+  fetchByEquipmentId(equipmentId: number | string): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      member(actions.fetchByEquipmentIdError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.search('EquipmentAttribute', 'EquipmentAttribute', {
+            filter: filter`EquipmentAttribute.equipmentId = ${id(machine)}`,
+            layers: 0,
+            page: 0,
+            size: 10,
+          }),
+        );
+        const rows = requireListIn<EquipmentAttribute>(answer);
+        if (rows.length === 0) return;
+        dispatch(actions.fetchByEquipmentIdSuccess({ items: rows.filter((row) => !STATUS_ROWS.has(row.attribute)) }));
+      }),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { EquipmentsActions } from './actions';
 import { AttachmentsActions } from '../attachments/actions';
 import { equipmentsSlice } from '.';
+import { DROPPED } from '../entity/outcome';
 
 const SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/search`;
 const machine = (id: number, fields: Partial<Equipment> = {}): Equipment => ({ id, name: `M${id}`, ...fields });
@@ -78,23 +79,31 @@ describe('EquipmentsActions', () => {
       expect(bed.state().equipments.pagination).toEqual({ filter: 'Dreh', page: 1, totalPages: 1 });
     });
 
-    it('keeps the list loading while a taken-over load fails, and drops a next page asked for meanwhile', async () => {
+    it('keeps the list loading while a taken-over load fails, and lets a next page follow the newer load', async () => {
       const older = new Subject<unknown>();
       const newer = new Subject<unknown>();
-      bed.api.getByUrl.mockReturnValueOnce(older).mockReturnValueOnce(newer);
+      bed.api.getByUrl
+        .mockReturnValueOnce(older)
+        .mockReturnValueOnce(newer)
+        .mockReturnValueOnce(of(page([machine(3)], 2)));
       const first = bed.store.dispatch(equipments.fetch(10, '', true));
       const second = bed.store.dispatch(equipments.fetch(10, 'x', true));
-      await bed.store.dispatch(equipments.fetch(10));
+      const nextPage = bed.store.dispatch(equipments.fetch(10));
       older.error(new Error('offline'));
-      await first;
+      await expect(first).resolves.toEqual(DROPPED);
 
       expect(bed.api.getByUrl).toHaveBeenCalledTimes(2);
       expect(bed.typesOf('equipments/fetchError')).toEqual([]);
       expect(bed.state().equipments.loading).toBe(true);
-      newer.next(page([]));
+      newer.next(page([machine(2)], 2));
       newer.complete();
       await second;
-      expect(bed.state().equipments.loading).toBe(false);
+      await nextPage;
+      expect(bed.api.getByUrl.mock.calls[2][1]).toMatchObject({
+        page: 1,
+        filterExpression: expect.stringContaining('x'),
+      });
+      expect(bed.state().equipments).toMatchObject({ ids: [2, 3], loading: false });
     });
 
     it('sends the next page from the cursor, keeping stored machines as they are', async () => {

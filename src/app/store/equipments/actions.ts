@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { UnknownAction } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Equipment, EquipmentDisplayField, IotStatusItem, VexloStatusItem } from '../../models/equipment';
@@ -14,13 +14,14 @@ import { EquipmentAttributesActions } from '../equipment-attributes/actions';
 import { ErrorToast } from '../error-toast.middleware';
 import { hasAttributesOf } from '../equipment-attributes';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
-import { LatestRequest } from '../entity/latest-request';
 import {
   answerOf,
   bestEffort,
   FailureRecord,
+  forRecordId,
   listIn,
   member,
+  MemberThunk,
   numberIn,
   UnexpectedAnswerError,
   withOverlay,
@@ -32,9 +33,11 @@ import { IotSettingsActions } from '../iot-settings/actions';
 import { hasSettingsOf } from '../iot-settings';
 import { RecommendationsActions } from '../recommendations/actions';
 import { RootState } from '../root-reducer';
-import { AppThunk, Store } from '../store.service';
+import { AppDispatch, AppThunk, Store } from '../store.service';
 import { getOrderByParams, machineListFilter } from './machine-list-query';
 import { equipmentsSlice, selectMachineFromId } from '.';
+import { done, DROPPED, isDone, NOT_SENT } from '../entity/outcome';
+import { ListLoads } from '../entity/list-loads';
 
 export { getOrderByParams } from './machine-list-query';
 
@@ -44,8 +47,6 @@ const MACHINE_SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/sea
 const RENAME_URL = `${environment.apiURL}/customerportal/v1/frontend/equipment/equipmentname`;
 const CONNECTIVITY_FILTER = filter`EquipmentAttribute.attribute = ${text('IoTconnector')} AND EquipmentAttribute.value = ${text('true')}`;
 const INSTALLATION_GROUP_SIZE = 20;
-
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** Loads, pages, renames and refreshes the company's machines, with their live statuses and flags. */
 @Injectable({ providedIn: 'root' })
@@ -62,10 +63,10 @@ export class EquipmentsActions {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   /** The machine list: a newer load (refresh, changed filter or text) wins over a running one. */
-  private readonly listLoads = new LatestRequest(() => this.store.getState().equipments.loading);
+  private readonly loads = new ListLoads();
 
   /** Loads the other machines of the machine's installation group, ordered by name, into `installationGroup`. */
-  fetchInstallationGroup(equipment: Pick<Equipment, 'id' | 'installationGroupId_'>): AppThunk {
+  fetchInstallationGroup(equipment: Pick<Equipment, 'id' | 'installationGroupId_'>): MemberThunk {
     return member(actions.fetchInstallationGroupError, async (dispatch, getState) => {
       const machine = recordId(equipment.id);
       const groupId = recordId(equipment.installationGroupId_);
@@ -86,14 +87,14 @@ export class EquipmentsActions {
   }
 
   /** Loads the Vexlo status of the machines, in one request. */
-  fetchVexloEquipmentStatus(ids: readonly (number | string)[]): AppThunk {
+  fetchVexloEquipmentStatus(ids: readonly (number | string)[]): MemberThunk {
     return this.fetchStatus('vexlo', ids, actions.fetchMachineVexloStatusError, (items: VexloStatusItem[]) =>
       actions.fetchMachineVexloStatusSuccess(items),
     );
   }
 
   /** Loads the IoT-connector status of the machines, in one request. */
-  fetchConnectivityEquipmentStatus(ids: readonly (number | string)[]): AppThunk {
+  fetchConnectivityEquipmentStatus(ids: readonly (number | string)[]): MemberThunk {
     return this.fetchStatus('iot', ids, actions.fetchMachineConnectivityStatusError, (items: IotStatusItem[]) =>
       actions.fetchMachineConnectivityStatusSuccess(items),
     );
@@ -102,26 +103,26 @@ export class EquipmentsActions {
   /**
    * Loads the next page of the machine list, or page 0 on refresh, with the session's filter and order. A
    * refresh started while a load runs takes over, so the list matches what the screen shows; a next page asked
-   * for while one loads is dropped. The statuses, thumbnails and recommendation flags of the page are requested
+   * for while one loads follows it. The statuses, thumbnails and recommendation flags of the page are requested
    * before the page is stored. A filter that names an invalid id is refused: nothing is sent. A next page
    * without a search text continues the stored search, so it matches the pages before it.
    */
-  fetch(size: number, searchFilter?: string, refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const { equipments, session, profiles } = getState();
-      const text = searchFilter ?? (refresh ? '' : equipments.pagination.filter);
-      let expression: FilterExpression;
-      try {
-        expression = machineListFilter(text, session.equipmentsFilter, profiles.favorites['Equipment'] ?? []);
-      } catch (error: unknown) {
-        console.warn('Machine list filter refused', error);
-        return;
-      }
-      const ticket = this.listLoads.start(refresh);
-      if (!ticket) return;
-      const page = pageToLoad(refresh, equipments.pagination.page);
-      dispatch(actions.fetch({ refresh }));
-      try {
+  fetch(size: number, searchFilter?: string, refresh = false): MemberThunk {
+    return this.loads.load(
+      { key: 'machines', supersedes: refresh, fail: actions.fetchError },
+      async (dispatch, getState) => {
+        // Read when the load starts: a next page that followed a refresh continues that refresh's search.
+        const { equipments, session, profiles } = getState();
+        const text = searchFilter ?? (refresh ? '' : equipments.pagination.filter);
+        let expression: FilterExpression;
+        try {
+          expression = machineListFilter(text, session.equipmentsFilter, profiles.favorites['Equipment'] ?? []);
+        } catch (error: unknown) {
+          console.warn('Machine list filter refused', error);
+          return NOT_SENT;
+        }
+        const page = pageToLoad(refresh, equipments.pagination.page);
+        dispatch(actions.fetch({ refresh }));
         const answer = await answerOf(
           this.api.getByUrl(MACHINE_SEARCH_URL, {
             entities: 'Site,EquipmentSite,Equipment,EquipmentAttribute',
@@ -131,22 +132,19 @@ export class EquipmentsActions {
             size,
           }),
         );
-        if (!ticket.isCurrent()) return;
         const machines = listIn<Equipment>(answer) ?? [];
         if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, true);
         const totalPages = numberIn(answer, 'totalPages') ?? 0;
         dispatch(actions.fetchSuccess({ equipments: machines, filter: text, page, totalPages }));
-      } catch (error: unknown) {
-        // The failure of a load that a newer one took over is no news for the list.
-        if (ticket.isCurrent()) dispatch(actions.fetchError({ error }));
-      }
-    };
+        return done();
+      },
+    );
   }
 
   /** Loads the first ten machines with an IoT connector, merged into the table, unless a list load runs. */
-  fetchConnectivityEquipments(): AppThunk {
+  fetchConnectivityEquipments(): MemberThunk {
     return member(actions.fetchConnectivityError, async (dispatch, getState) => {
-      if (getState().equipments.loading) return;
+      if (getState().equipments.loading) return DROPPED;
       const answer = await answerOf(
         this.api.search('Equipment,EquipmentAttribute', 'Equipment', {
           filter: CONNECTIVITY_FILTER,
@@ -157,14 +155,15 @@ export class EquipmentsActions {
       const machines = listIn<Equipment>(answer) ?? [];
       if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, false);
       dispatch(actions.fetchConnectivitySuccess({ machines }));
+      return done();
     });
   }
 
   /** Asks which of the machines have recommendations (one request) and, by default, loads their lists. */
-  fetchRecommendations(equipmentIds: readonly (number | string)[], withChildren = true): AppThunk {
+  fetchRecommendations(equipmentIds: readonly (number | string)[], withChildren = true): MemberThunk {
     return member(actions.fetchRecommendationsError, async (dispatch) => {
       const ids = equipmentIds.map(recordId);
-      if (ids.includes(null)) return;
+      if (ids.includes(null)) return NOT_SENT;
       const answer = await answerOf(this.api.addByUrl(`${environment.recommendationUrl}/machine/check`, ids));
       if (!Array.isArray(answer)) throw new UnexpectedAnswerError('The recommendation check is no list.');
       const items = answer as RecommendationCheckItem[];
@@ -172,6 +171,7 @@ export class EquipmentsActions {
         for (const item of items) void dispatch(this.recommendations.fetch(item.machineId));
       }
       dispatch(actions.fetchRecommendationsSuccess({ items }));
+      return done();
     });
   }
 
@@ -179,48 +179,49 @@ export class EquipmentsActions {
    * Renames a machine behind the loading overlay. Only a rename the server confirmed is stored and announced; a
    * failure (a time-out included) shows the generic toast through the error action, then the rename's own.
    */
-  renameEquipment(equipmentId: number | string, name: string): AppThunk {
-    return withOverlay(this.loading, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      try {
-        await answerOf(this.api.updateByUrl(RENAME_URL, { equipmentId: machine, name }));
-      } catch (error: unknown) {
-        dispatch(actions.renameEquipmentError({ error }));
-        await bestEffort('Rename toast', async () => {
-          // The generic toast of the error action comes first; the rename's own follows it.
-          await this.errorToast.shown();
-          await this.presentToast('MACHINE_DETAILS.RENAME_ERROR');
-        });
-        return;
-      }
-      dispatch(actions.renameEquipmentSuccess({ name, id: machine }));
-      await bestEffort('Rename event', () => this.analytics.logEvent({ name: 'equipment_rename' }));
-      await bestEffort('Rename toast', () => this.presentToast('MACHINE_DETAILS.RENAME_SUCCESSED'));
-    });
+  renameEquipment(equipmentId: number | string, name: string): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      withOverlay(this.loading, async (dispatch, getState, extra) => {
+        const outcome = await member(actions.renameEquipmentError, async () => {
+          await answerOf(this.api.updateByUrl(RENAME_URL, { equipmentId: machine, name }));
+        })(dispatch, getState, extra);
+        if (outcome.status === 'failed') {
+          await bestEffort('Rename toast', async () => {
+            // The generic toast of the error action comes first; the rename's own follows it.
+            await this.errorToast.shown();
+            await this.presentToast('MACHINE_DETAILS.RENAME_ERROR');
+          });
+        }
+        if (!isDone(outcome)) return outcome;
+        dispatch(actions.renameEquipmentSuccess({ name, id: machine }));
+        await bestEffort('Rename event', () => this.analytics.logEvent({ name: 'equipment_rename' }));
+        await bestEffort('Rename toast', () => this.presentToast('MACHINE_DETAILS.RENAME_SUCCESSED'));
+        return outcome;
+      }),
+    );
   }
 
   /** Loads one machine (merged, so the app's fields stay) and its details; with `fetchVexloStatus` its statuses. */
-  fetchSingleEquipment(equipmentId: number | string, fetchVexloStatus = false): AppThunk {
-    return member(actions.fetchSingleMachineError, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      const answer = await answerOf(
-        this.api.getByUrl(MACHINE_SEARCH_URL, {
-          entities: 'Site,EquipmentSite,Equipment',
-          filterExpression: filter`Equipment.id = ${id(machine)}`,
-        }),
-      );
-      const [found] = listIn<Equipment>(answer) ?? [];
-      if (!found) return;
-      dispatch(actions.fetchSingleMachineSuccess({ machine: { ...found, name: found.name ?? '' } }));
-      this.loadThumbnail(dispatch, machine);
-      dispatch(this.fetchEquipmentDetails(machine));
-      if (fetchVexloStatus) {
-        void dispatch(this.fetchVexloEquipmentStatus([machine]));
-        void dispatch(this.fetchConnectivityEquipmentStatus([machine]));
-      }
-    });
+  fetchSingleEquipment(equipmentId: number | string, fetchVexloStatus = false): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      member(actions.fetchSingleMachineError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.getByUrl(MACHINE_SEARCH_URL, {
+            entities: 'Site,EquipmentSite,Equipment',
+            filterExpression: filter`Equipment.id = ${id(machine)}`,
+          }),
+        );
+        const [found] = listIn<Equipment>(answer) ?? [];
+        if (!found) return;
+        dispatch(actions.fetchSingleMachineSuccess({ machine: { ...found, name: found.name ?? '' } }));
+        this.loadThumbnail(dispatch, machine);
+        dispatch(this.fetchEquipmentDetails(machine));
+        if (fetchVexloStatus) {
+          void dispatch(this.fetchVexloEquipmentStatus([machine]));
+          void dispatch(this.fetchConnectivityEquipmentStatus([machine]));
+        }
+      }),
+    );
   }
 
   /** Starts the loads of a stored machine's technical data, update settings and installation group. */
@@ -251,18 +252,19 @@ export class EquipmentsActions {
     ids: readonly (number | string)[],
     fail: (failure: FailureRecord) => UnknownAction,
     succeed: (items: T[]) => UnknownAction,
-  ): AppThunk {
+  ): MemberThunk {
     return member(fail, async (dispatch) => {
       const machines = ids.map(recordId);
-      if (machines.length === 0 || machines.includes(null)) return;
+      if (machines.length === 0 || machines.includes(null)) return NOT_SENT;
       const url = `${environment.deviceManagementURL}/connectionStatus/${kind}?equipmentIds=${machines.join(',')}`;
       const answer = await answerOf(this.api.getJson(url));
       if (Array.isArray(answer) && answer.length > 0) dispatch(succeed(answer as T[]));
+      return done();
     });
   }
 
   /** Thumbnails, statuses and (for list pages) recommendation flags of loaded machines, none waited for. */
-  private loadPageDetails(dispatch: Dispatch, root: RootState, machines: Equipment[], withRecommendations: boolean) {
+  private loadPageDetails(dispatch: AppDispatch, root: RootState, machines: Equipment[], withRecommendations: boolean) {
     this.loadMissingThumbnails(dispatch, root, machines);
     const vexlo = machines.filter((machine) => machine.vexloStatus).map((machine) => machine.id);
     const iot = machines.filter((machine) => machine.iotConnector).map((machine) => machine.id);
@@ -277,13 +279,13 @@ export class EquipmentsActions {
       );
   }
 
-  private loadMissingThumbnails(dispatch: Dispatch, root: RootState, machines: Equipment[]): void {
+  private loadMissingThumbnails(dispatch: AppDispatch, root: RootState, machines: Equipment[]): void {
     for (const machine of machines) {
       if (!selectEquipmentThumbnail(root, machine.id)) this.loadThumbnail(dispatch, machine.id);
     }
   }
 
-  private loadThumbnail(dispatch: Dispatch, equipmentId: number): void {
+  private loadThumbnail(dispatch: AppDispatch, equipmentId: number): void {
     void dispatch(this.attachments.fetchEquipmentThumbnail(equipmentId));
   }
 

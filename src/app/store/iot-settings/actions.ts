@@ -4,11 +4,11 @@ import { environment } from '../../../environments/environment';
 import { IotSettings, IotSettingsChange } from '../../models/equipment';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, member, UnexpectedAnswerError } from '../entity/member';
+import { answerOf, bestEffort, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
 import { recordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
-import { AppThunk } from '../store.service';
 import { iotSettingsSlice } from '.';
+import { done, NOT_SENT } from '../entity/outcome';
 
 const actions = iotSettingsSlice.actions;
 
@@ -22,24 +22,24 @@ export class IotSettingsActions {
   private readonly translate = inject(TranslateService);
 
   /** Loads a machine's strategy; a read that timed out stores only the key, and stored settings stay. */
-  fetch(equipmentId: number | string): AppThunk {
-    return member(actions.fetchError, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      const answer = await answerOf(this.api.getJson(strategyUrl(machine)));
-      if (!isRecord(answer)) throw new UnexpectedAnswerError('The update strategy is no record.');
-      dispatch(actions.fetchSuccess({ ...answer, id: machine }));
-    });
+  fetch(equipmentId: number | string): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      member(actions.fetchError, async (dispatch) => {
+        const answer = await answerOf(this.api.getJson(strategyUrl(machine)));
+        if (!isRecord(answer)) throw new UnexpectedAnswerError('The update strategy is no record.');
+        dispatch(actions.fetchSuccess({ ...answer, id: machine }));
+      }),
+    );
   }
 
   /**
    * Sends one strategy to each machine in turn; the first failure ends the run (the machines before it keep
    * their new strategy). `settings` is left as it is: the key is left out of the copy that is sent.
    */
-  changeSettings(equipmentIds: readonly (number | string)[], settings: IotSettings | IotSettingsChange): AppThunk {
+  changeSettings(equipmentIds: readonly (number | string)[], settings: IotSettings | IotSettingsChange): MemberThunk {
     return member(actions.changeError, async (dispatch) => {
       const machines = equipmentIds.map(recordId);
-      if (machines.length === 0 || machines.includes(null)) return;
+      if (machines.length === 0 || machines.includes(null)) return NOT_SENT;
       const { id: _key, ...change } = settings as IotSettings;
       for (const machine of machines as number[]) {
         const answer = await answerOf(this.api.updateByUrl(strategyUrl(machine), change));
@@ -48,6 +48,7 @@ export class IotSettingsActions {
         dispatch(actions.changeSuccess({ ...change, equipmentId: machine, ...saved, id: machine }));
       }
       await bestEffort('Settings toast', () => this.toast.present(this.translate.instant('TOAST.CHANGE_SAVED')));
+      return done();
     });
   }
 }

@@ -7,15 +7,22 @@ import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { EquipmentsActions } from '../equipments/actions';
-import { LatestRequest } from '../entity/latest-request';
-import { answerOf, bestEffort, member, requireListIn, withOverlay } from '../entity/member';
+import { ListLoads } from '../entity/list-loads';
+import { answerOf, bestEffort, forRecordId, member, MemberThunk, requireListIn, withOverlay } from '../entity/member';
 import { derivedPage, pageToLoad } from '../entity/paging';
-import { recordId } from '../entity/record-id';
-import { AppThunk, Store } from '../store.service';
-import { iotUpdatesSlice, selectUpdateHistory } from '.';
+import { iotUpdatesSlice, selectors, selectUpdateHistory } from '.';
 import { iotUpdateId } from './update-id';
 
 const actions = iotUpdatesSlice.actions;
+
+/** The update to approve has left the table since the screen showed it. */
+export class UpdateNotStoredError extends Error {
+  override readonly name = 'UpdateNotStoredError';
+
+  constructor(readonly updateId: string) {
+    super(`The update ${updateId} is no longer stored.`);
+  }
+}
 
 const HISTORY_PAGE_SIZE = 10;
 const PENDING_PAGE_SIZE = 99;
@@ -33,84 +40,81 @@ export function utcNow(): string {
 @Injectable({ providedIn: 'root' })
 export class IotUpdatesActions {
   private readonly api = inject(ApiService);
-  private readonly store = inject(Store);
   private readonly equipments = inject(EquipmentsActions);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly historyLoads = new LatestRequest(() => this.store.getState().iotUpdates.loading);
-  private readonly pendingLoads = new LatestRequest(() => this.store.getState().iotUpdates.loadingApprovalUpdates);
+  private readonly loads = new ListLoads();
 
   /**
    * Loads the next page of a machine's history (the updates not waiting), or page 0 on refresh; the page follows
-   * from the stored updates. A refresh takes over from a running load; a next page asked for meanwhile is dropped.
+   * from the stored updates. A refresh takes over from a running load of the machine; a next page follows it.
    */
-  fetch(machineId: number | string, refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const machine = recordId(machineId);
-      const ticket = machine === null ? null : this.historyLoads.start(refresh);
-      if (machine === null || !ticket) return;
-      const page = pageToLoad(refresh, derivedPage(selectUpdateHistory(getState(), machine).length, HISTORY_PAGE_SIZE));
-      dispatch(actions.fetch());
-      try {
-        const updates = await this.loadUpdates(machine, {
-          page,
-          size: HISTORY_PAGE_SIZE,
-          sort: BY_SOFTWARE_NAME,
-          statusFilter: `!${WAITING}`,
-        });
-        if (ticket.isCurrent()) dispatch(actions.fetchSuccess({ refresh, updates, machineId: machine }));
-      } catch (error: unknown) {
-        if (ticket.isCurrent()) dispatch(actions.fetchError({ error }));
-      }
-    };
+  fetch(machineId: number | string, refresh = false): MemberThunk {
+    return forRecordId(machineId, (machine) =>
+      this.loads.load(
+        { key: `history:${machine}`, supersedes: refresh, fail: actions.fetchError },
+        async (dispatch, getState) => {
+          const stored = selectUpdateHistory(getState(), machine).length;
+          const page = pageToLoad(refresh, derivedPage(stored, HISTORY_PAGE_SIZE));
+          dispatch(actions.fetch());
+          const updates = await this.loadUpdates(machine, {
+            page,
+            size: HISTORY_PAGE_SIZE,
+            sort: BY_SOFTWARE_NAME,
+            statusFilter: `!${WAITING}`,
+          });
+          dispatch(actions.fetchSuccess({ refresh, updates, machineId: machine }));
+        },
+      ),
+    );
   }
 
   /** Loads all waiting updates of a machine; they replace the machine's stored waiting ones. */
-  fetchApprovalUpdates(machineId: number | string): AppThunk {
-    return async (dispatch) => {
-      const machine = recordId(machineId);
-      if (machine === null) return;
-      const ticket = this.pendingLoads.start(true)!;
-      dispatch(actions.fetchApprovalUpdates());
-      try {
-        const updates = await this.loadUpdates(machine, {
-          page: 0,
-          size: PENDING_PAGE_SIZE,
-          sort: BY_SOFTWARE_NAME,
-          statusFilter: WAITING,
-        });
-        if (ticket.isCurrent()) dispatch(actions.fetchApprovalUpdatesSuccess({ updates, machineId: machine }));
-      } catch (error: unknown) {
-        if (ticket.isCurrent()) dispatch(actions.fetchApprovalUpdatesError({ error }));
-      }
-    };
+  fetchApprovalUpdates(machineId: number | string): MemberThunk {
+    return forRecordId(machineId, (machine) =>
+      this.loads.load(
+        { key: `waiting:${machine}`, supersedes: true, fail: actions.fetchApprovalUpdatesError },
+        async (dispatch) => {
+          dispatch(actions.fetchApprovalUpdates());
+          const updates = await this.loadUpdates(machine, {
+            page: 0,
+            size: PENDING_PAGE_SIZE,
+            sort: BY_SOFTWARE_NAME,
+            statusFilter: WAITING,
+          });
+          dispatch(actions.fetchApprovalUpdatesSuccess({ updates, machineId: machine }));
+        },
+      ),
+    );
   }
 
   /**
    * Approves a waiting update for installation at `date` (UTC, YYYY-MM-DDTHH:mm:ss), or now. Only an approval the
-   * server confirmed is stored; then the machine's count of pending updates is reloaded.
+   * server confirmed is stored; then the machine's count of pending updates is reloaded. An update that is no
+   * longer stored (the list was reloaded meanwhile) fails: it is not approved unseen.
    */
-  approveUpdate(update: IotUpdate, machineId: number | string, date?: string): AppThunk {
-    return withOverlay(
-      this.loading,
-      member(actions.approveError, async (dispatch) => {
-        const machine = recordId(machineId);
-        if (machine === null) return;
-        const time = date || utcNow();
-        await answerOf(
-          this.api.updateByUrl(`${environment.deviceManagementURL}/executeUpdate/${machine}`, {
-            name: update.softwareName,
-            version: update.version,
-            scheduledInstallationTime: time,
-          }),
-        );
-        dispatch(actions.approveSuccess({ id: update.id, date: time }));
-        void dispatch(this.equipments.fetchConnectivityEquipmentStatus([machine]));
-        await bestEffort('Approval toast', () =>
-          this.toast.present(this.translate.instant('CONNECTIVITY_UPDATES.UPDATE_APPROVED')),
-        );
-      }),
+  approveUpdate(update: IotUpdate, machineId: number | string, date?: string): MemberThunk {
+    return forRecordId(machineId, (machine) =>
+      withOverlay(
+        this.loading,
+        member(actions.approveError, async (dispatch, getState) => {
+          if (!selectors.selectById(getState(), update.id)) throw new UpdateNotStoredError(update.id);
+          const time = date || utcNow();
+          await answerOf(
+            this.api.updateByUrl(`${environment.deviceManagementURL}/executeUpdate/${machine}`, {
+              name: update.softwareName,
+              version: update.version,
+              scheduledInstallationTime: time,
+            }),
+          );
+          dispatch(actions.approveSuccess({ id: update.id, date: time }));
+          void dispatch(this.equipments.fetchConnectivityEquipmentStatus([machine]));
+          await bestEffort('Approval toast', () =>
+            this.toast.present(this.translate.instant('CONNECTIVITY_UPDATES.UPDATE_APPROVED')),
+          );
+        }),
+      ),
     );
   }
 

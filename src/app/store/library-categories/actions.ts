@@ -2,9 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { LibraryCategory } from '../../models/attachment';
 import { ApiService } from '../../services/api/api.service';
-import { answerOf, listIn, member, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import {
+  answerOf,
+  forRecordId,
+  listIn,
+  member,
+  MemberThunk,
+  requireListIn,
+  UnexpectedAnswerError,
+} from '../entity/member';
 import { recordId, requireRecordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
 import { libraryCategoriesSlice } from '.';
 
 const actions = libraryCategoriesSlice.actions;
@@ -20,7 +27,7 @@ export class LibraryCategoriesActions {
   private readonly api = inject(ApiService);
 
   /** Loads the main categories below the maker's root category; the documents search lists their ids. */
-  fetchParents(): AppThunk {
+  fetchParents(): MemberThunk {
     return member(actions.fetchParentsError, async (dispatch) => {
       const all = await answerOf(this.api.getJson(`${CATEGORY_URL}?includeParents=true`));
       const root = requireListIn<LibraryCategory>(all).find((category) => category.categoryKey === ROOT_CATEGORY_KEY);
@@ -39,15 +46,15 @@ export class LibraryCategoriesActions {
   }
 
   /** Loads the sub-category names of a category; they replace its earlier ones. */
-  fetchChildren(parentId: number | string): AppThunk {
-    return member(actions.fetchChildrenError, async (dispatch) => {
-      const parent = recordId(parentId);
-      if (parent === null) return;
-      const answer = await answerOf(
-        this.api.getJson(`${environment.apiURL}/vsm/library/${parent}/uniqueSubcategories`),
-      );
-      const items = (listIn<unknown>(answer) ?? []).filter((name): name is string => typeof name === 'string');
-      dispatch(actions.fetchChildrenSuccess({ parentId: parent, items }));
-    });
+  fetchChildren(parentId: number | string): MemberThunk {
+    return forRecordId(parentId, (parent) =>
+      member(actions.fetchChildrenError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.getJson(`${environment.apiURL}/vsm/library/${parent}/uniqueSubcategories`),
+        );
+        const items = (listIn<unknown>(answer) ?? []).filter((name): name is string => typeof name === 'string');
+        dispatch(actions.fetchChildrenSuccess({ parentId: parent, items }));
+      }),
+    );
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api/api.service';
-import { answerOf, member, UnexpectedAnswerError } from '../entity/member';
-import { AppThunk } from '../store.service';
+import { answerOf, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
 import { ListedLocation, locationsSlice } from '.';
+import { done, DROPPED } from '../entity/outcome';
 
 const actions = locationsSlice.actions;
 
@@ -15,13 +15,14 @@ export class LocationsActions {
   private readonly api = inject(ApiService);
 
   /** Loads the whole address list, which replaces the stored one; a call while a load runs is dropped. */
-  fetch(): AppThunk {
+  fetch(): MemberThunk {
     return member(actions.fetchError, async (dispatch, getState) => {
-      if (getState().locations.loading) return;
+      if (getState().locations.loading) return DROPPED;
       dispatch(actions.fetch({}));
       const answer = await answerOf(this.api.getJson(ADDRESSES_URL));
       if (!Array.isArray(answer)) throw new UnexpectedAnswerError('The address list is no list.');
       dispatch(actions.fetchSuccess({ locations: answer as ListedLocation[] }));
+      return done();
     });
   }
 }

@@ -13,6 +13,9 @@ import { parseDbDate } from '../../utils/format-date';
 import { AttachmentsActions } from '../attachments/actions';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { MessagesActions } from './actions';
+import { done as doneOutcome, DROPPED, NOT_SENT } from '../entity/outcome';
+
+const DONE = doneOutcome();
 
 const MESSAGING = environment.messagingURL;
 const thread = (caseId: number, page: number) =>
@@ -122,20 +125,20 @@ describe('MessagesActions.fetch', () => {
     expect(actions.at(-1)?.type).toBe('messages/fetchError');
   });
 
-  it('drops a next page while a page loads, and lets a refresh take over', async () => {
+  it("loads another case's chat beside a running load, and lets a refresh of the case take over", async () => {
     const { api, messages, run, state } = setUp();
     const running = new Subject<unknown>();
     api.respond = () => running;
     const older = run(messages.fetch(CASE));
-    await run(messages.fetch(7002));
+    api.respond = () => of(chatPage([entry(6)], 1));
+    await expect(run(messages.fetch(7002))).resolves.toEqual(DONE);
     api.respond = () => of(chatPage([entry(5)], 1));
-    await run(messages.fetch(7002, true));
+    await expect(run(messages.fetch(CASE, true))).resolves.toEqual(DONE);
     running.next(chatPage([entry(99)]));
     running.complete();
-    await older;
-    expect(api.lines()).toEqual([thread(CASE, 0), thread(7002, 0)]);
-    expect(state().messages.ids).toEqual([5]);
-    expect(state().messages.pagination[CASE]).toBeUndefined();
+    await expect(older).resolves.toEqual(DROPPED);
+    expect(api.lines()).toEqual([thread(CASE, 0), thread(7002, 0), thread(CASE, 0)]);
+    expect([...state().messages.ids].sort()).toEqual([5, 6]);
   });
 });
 
@@ -161,7 +164,7 @@ describe('MessagesActions.sendMessage', () => {
       messages.sendMessage('dispatching', 'Hallo &lt;', CASE, [media('a.jpg', 5), media('b.jpg')]),
     );
 
-    expect(done).toBe(true);
+    expect(done).toEqual(DONE);
     expect(uploads).toEqual(['a.jpg', 'b.jpg']);
     expect(api.calls[0]).toEqual({
       method: 'POST',
@@ -242,17 +245,17 @@ describe('MessagesActions.sendMessage', () => {
   });
 
   it.each([
-    ['an upload fails', 'upload', throwError(() => new Error('too large'))],
-    ['the post times out', 'post', throwError(() => new RequestTimeoutError(HttpMethod.POST))],
-    ['the post is held back', 'post', throwError(() => new RequestNotSentError('post'))],
-    ['the answer has no attachments', 'post', of({ threadEntryId: 500 })],
-  ])('stores nothing and reports a failure when %s', async (_case, step, reply) => {
+    ['an upload fails', 'upload', throwError(() => new Error('too large')), 'failed'],
+    ['the post times out', 'post', throwError(() => new RequestTimeoutError(HttpMethod.POST)), 'failed'],
+    ['the post is held back', 'post', throwError(() => new RequestNotSentError('post')), 'not-sent'],
+    ['the answer has no attachments', 'post', of({ threadEntryId: 500 }), 'failed'],
+  ])('stores nothing and reports a failure when %s', async (_case, step, reply, status) => {
     const { api, messages, run, state, actions, attachments, badge } = setUp();
     if (step === 'upload') attachments.upload.mockRejectedValueOnce(new Error('too large'));
     else api.respond = answering(() => reply);
     const done = await run(messages.sendMessage('other', 'x', CASE, [media('a.jpg')]));
 
-    expect(done).toBe(false);
+    expect(done.status).toBe(status);
     expect(api.calls.length).toBe(step === 'upload' ? 0 : 1);
     expect(state().messages).toMatchObject({ ids: [], sending: false });
     expect(actions.at(-1)?.type).toBe('messages/sendMessageError');
@@ -264,13 +267,13 @@ describe('MessagesActions.sendMessage', () => {
     api.respond = answering(() =>
       of(sent({ attachments: [null, { ...file(21), id: '21' }, 'f22.pdf', { attachmentName: 'x' }, file(-3)] })),
     );
-    expect(await run(messages.sendMessage('other', 'x', CASE, []))).toBe(true);
+    expect(await run(messages.sendMessage('other', 'x', CASE, []))).toEqual(DONE);
     expect(state().attachments.ids).toEqual([21]);
     expect(state().messages.entities[500]?.attachments).toEqual([file(21)]);
     expect(events.filter((event) => event.name === 'document_add_chat')).toHaveLength(1);
 
     api.respond = answering(() => of(sent({ threadEntryId: 501, attachments: [] })));
-    expect(await run(messages.sendMessage('other', 'y', CASE, []))).toBe(true);
+    expect(await run(messages.sendMessage('other', 'y', CASE, []))).toEqual(DONE);
     expect(state().messages).toMatchObject({ ids: [500, 501], sending: false });
   });
 
@@ -281,7 +284,7 @@ describe('MessagesActions.sendMessage', () => {
     analytics.logEvent.mockRejectedValue(new Error('no analytics'));
     api.respond = answering(() => of(sent()));
     const done = await run(messages.sendMessage('other', 'x', CASE, []));
-    expect(done).toBe(true);
+    expect(done).toEqual(DONE);
     expect(state().messages.entities[500]).toBeDefined();
     expect(actions.map((action) => action.type)).not.toContain('messages/sendMessageError');
   });
@@ -291,10 +294,10 @@ describe('MessagesActions.sendMessage', () => {
     const answer = new Subject<unknown>();
     api.respond = answering(() => answer);
     const first = run(messages.sendMessage('other', 'x', CASE, []));
-    expect(await run(messages.sendMessage('other', 'x', CASE, []))).toBe(false);
+    expect(await run(messages.sendMessage('other', 'x', CASE, []))).toEqual(NOT_SENT);
     answer.next(sent());
     answer.complete();
-    expect(await first).toBe(true);
+    expect(await first).toEqual(DONE);
     expect(api.calls).toHaveLength(1);
   });
 });

@@ -11,14 +11,24 @@ import removeSpecialCharacters from '../../utils/special-chars';
 import { AttachmentsActions } from '../attachments/actions';
 import { SharedAttachmentReference, sharedAttachmentReference } from '../attachments/attachment-bodies';
 import { attachmentsSlice } from '../attachments';
-import { LatestRequest } from '../entity/latest-request';
-import { answerOf, bestEffort, listIn, numberIn, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { ListLoads } from '../entity/list-loads';
+import {
+  answerOf,
+  bestEffort,
+  forRecordId,
+  listIn,
+  member,
+  MemberThunk,
+  numberIn,
+  requireListIn,
+  UnexpectedAnswerError,
+} from '../entity/member';
 import { pageToLoad } from '../entity/paging';
 import { recordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
-import { ServiceCommunicationsActions } from '../service-communications/actions';
-import { AppThunk, Store } from '../store.service';
+import { serviceCommunicationsSlice } from '../service-communications';
 import { chatPagination, messagesSlice } from '.';
+import { NOT_SENT } from '../entity/outcome';
 
 const actions = messagesSlice.actions;
 
@@ -50,72 +60,75 @@ interface SentMessageAnswer {
 @Injectable({ providedIn: 'root' })
 export class MessagesActions {
   private readonly api = inject(ApiService);
-  private readonly store = inject(Store);
   private readonly badge = inject(BadgeService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   private readonly attachments = inject(AttachmentsActions);
-  private readonly cases = inject(ServiceCommunicationsActions);
-  private readonly chatLoads = new LatestRequest(() => this.store.getState().messages.loading);
+  private readonly loads = new ListLoads();
 
   /**
    * One page of a case's chat, newest first: page 0 on `refresh` (older pages stay stored), else the case's
-   * cursor. A refresh takes over from a running load, whose answer is then dropped; a next page asked for while
-   * any chat page loads is dropped. The messages' attachments go to the attachments table.
+   * cursor. A refresh takes over from a running load of the case's chat, whose answer is then dropped; a next
+   * page follows a running one. The messages' attachments go to the attachments table.
    */
-  fetch(serviceCommunicationId: number, refresh = false): AppThunk {
-    return async (dispatch, getState) => {
-      const caseId = recordId(serviceCommunicationId);
-      if (caseId === null) return;
-      const load = this.chatLoads.start(refresh);
-      if (!load) return;
-      dispatch(actions.fetch());
-      const page = pageToLoad(refresh, chatPagination(getState().messages, caseId).page);
-      try {
-        const url = `${environment.messagingURL}/serviceCommunication/thread/${caseId}/historyMessage?page=${page}&size=${CHAT_PAGE_SIZE}&sort=-timestamp`;
-        const answer = await answerOf(this.api.getByUrl(url));
-        const entries = requireListIn<HistoryMessage>(answer);
-        if (!load.isCurrent()) return;
-        const { messages, attachments } = withAttachmentsApart(entries);
-        dispatch(
-          actions.fetchSuccess({
-            serviceCommunicationId: caseId,
-            messages,
-            page,
-            totalPages: numberIn(answer, 'totalPages') ?? 0,
-          }),
-        );
-        dispatch(attachmentsSlice.actions.addMany(attachments));
-      } catch (error: unknown) {
-        if (!load.isCurrent()) return;
-        this.cases.setErrorLoadingMessages(caseId);
-        dispatch(actions.fetchError({ error }));
-      }
-    };
+  fetch(serviceCommunicationId: number, refresh = false): MemberThunk {
+    return forRecordId(serviceCommunicationId, (caseId) =>
+      this.loads.load(
+        {
+          key: `case:${caseId}`,
+          supersedes: refresh,
+          fail: actions.fetchError,
+        },
+        async (dispatch, getState) => {
+          dispatch(actions.fetch());
+          const page = pageToLoad(refresh, chatPagination(getState().messages, caseId).page);
+          const url = `${environment.messagingURL}/serviceCommunication/thread/${caseId}/historyMessage?page=${page}&size=${CHAT_PAGE_SIZE}&sort=-timestamp`;
+          let answer: unknown;
+          let entries: HistoryMessage[];
+          try {
+            answer = await answerOf(this.api.getByUrl(url));
+            entries = requireListIn<HistoryMessage>(answer);
+          } catch (error: unknown) {
+            // The case shows that its chat could not be loaded.
+            dispatch(serviceCommunicationsSlice.actions.setErrorLoadingMessages({ id: caseId }));
+            throw error;
+          }
+          const { messages, attachments } = withAttachmentsApart(entries);
+          dispatch(
+            actions.fetchSuccess({
+              serviceCommunicationId: caseId,
+              messages,
+              page,
+              totalPages: numberIn(answer, 'totalPages') ?? 0,
+            }),
+          );
+          dispatch(attachmentsSlice.actions.addMany(attachments));
+        },
+      ),
+    );
   }
 
   /**
    * Sends the customer's message with its files, which are uploaded one after the other first; nothing is
-   * posted when an upload fails. Resolves whether the server took the message, so the chat keeps the typed text
-   * until then. A second send while one runs is not started. Once the server took the message the send is over:
-   * storing its attachments, the answered mark, the badge and analytics are best effort.
+   * posted when an upload fails. Resolves to done once the server took the message, so the chat keeps the typed
+   * text until then. A second send while one runs is not started ("not sent"). Once the server took the message
+   * the send is over: its attachments are stored and the answered mark requested, then the success is
+   * dispatched; the badge and analytics are best effort.
    */
   sendMessage(
     topic: string,
     messageText: string,
     serviceCommunicationId: number,
     medias: readonly MediaItem[] = [],
-  ): AppThunk<Promise<boolean>> {
-    return async (dispatch, getState) => {
-      const caseId = recordId(serviceCommunicationId);
-      if (caseId === null || getState().messages.sending) return false;
-      dispatch(actions.sendMessage());
-      let answer: SentMessageAnswer;
-      try {
+  ): MemberThunk {
+    return forRecordId(serviceCommunicationId, (caseId) => async (dispatch, getState, extra) => {
+      if (getState().messages.sending) return NOT_SENT;
+      return member(actions.sendMessageError, async (dispatch, getState) => {
+        dispatch(actions.sendMessage());
         const references: SharedAttachmentReference[] = [];
         for (const media of medias) {
           references.push(sharedAttachmentReference(await this.attachments.upload(media.src, media.size)));
         }
-        answer = await answerOf(
+        const answer = await answerOf(
           this.api.addByUrl<SentMessageAnswer>(
             `${environment.messagingURL}/serviceCommunication/sendShared`,
             sharedMessage(messageText, caseId, references, topic),
@@ -124,57 +137,47 @@ export class MessagesActions {
         if (!Array.isArray(answer.attachments) || recordId(answer.threadEntryId) === null) {
           throw new UnexpectedAnswerError('The sent message came back without its entry id or attachments.');
         }
-      } catch (error: unknown) {
-        dispatch(actions.sendMessageError({ error }));
-        return false;
-      }
-      const attachments = attachmentRecords(answer.attachments);
-      dispatch(actions.sendMessageSuccess({ message: ownMessage(answer, attachments, messageText, caseId) }));
-      await bestEffort('Storing the sent attachments and marking the chat answered', async () => {
-        dispatch(attachmentsSlice.actions.addMany(attachments));
-        const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
-        if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
-      });
-      await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
-      await bestEffort('Logging notification_sent', () =>
-        this.analytics.logEvent({ name: 'notification_sent', params: { notification_category: topic } }),
-      );
-      for (let logged = 0; logged < attachments.length; logged++) {
-        await bestEffort('Logging document_add_chat', () => this.analytics.logEvent({ name: 'document_add_chat' }));
-      }
-      return true;
-    };
+        const attachments = attachmentRecords(answer.attachments);
+        await bestEffort('Storing the sent attachments and marking the chat answered', async () => {
+          dispatch(attachmentsSlice.actions.addMany(attachments));
+          const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
+          if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
+        });
+        dispatch(actions.sendMessageSuccess({ message: ownMessage(answer, attachments, messageText, caseId) }));
+        await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
+        await bestEffort('Logging notification_sent', () =>
+          this.analytics.logEvent({ name: 'notification_sent', params: { notification_category: topic } }),
+        );
+        for (let logged = 0; logged < attachments.length; logged++) {
+          await bestEffort('Logging document_add_chat', () => this.analytics.logEvent({ name: 'document_add_chat' }));
+        }
+      })(dispatch, getState, extra);
+    });
   }
 
   /**
    * Marks a staff message answered; the whole case then counts as answered. A mark that timed out or was held
    * back is not known to be stored, so it changes nothing here.
    */
-  setAsAnswered(messageId: number, serviceCommunicationId: number): AppThunk {
-    return async (dispatch) => {
-      const entryId = recordId(messageId);
-      const caseId = recordId(serviceCommunicationId);
-      if (entryId === null || caseId === null) return;
-      try {
-        await answerOf(
-          this.api.updateByUrl(`${environment.messagingURL}/serviceCommunicationMessage/${entryId}/markAnswered`),
-        );
-      } catch (error: unknown) {
-        dispatch(actions.setAsAnsweredError({ error }));
-        return;
-      }
-      dispatch(actions.setAsAnsweredSuccess({ id: entryId }));
-      this.cases.setAsAnswered(caseId);
-      await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
-    };
+  setAsAnswered(messageId: number, serviceCommunicationId: number): MemberThunk {
+    return forRecordId(messageId, (entryId) =>
+      forRecordId(serviceCommunicationId, (caseId) =>
+        member(actions.setAsAnsweredError, async (dispatch) => {
+          await answerOf(
+            this.api.updateByUrl(`${environment.messagingURL}/serviceCommunicationMessage/${entryId}/markAnswered`),
+          );
+          dispatch(actions.setAsAnsweredSuccess({ id: entryId }));
+          dispatch(serviceCommunicationsSlice.actions.setAsAnswered({ id: caseId }));
+          await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
+        }),
+      ),
+    );
   }
 
   /** The 50 oldest entries of an offer's history, oldest first, each marked with the offer's id. */
-  fetchOfferHistory(offerId: number): AppThunk {
-    return async (dispatch) => {
-      const id = recordId(offerId);
-      if (id === null) return;
-      try {
+  fetchOfferHistory(offerId: number): MemberThunk {
+    return forRecordId(offerId, (id) =>
+      member(actions.fetchOfferHistoryError, async (dispatch) => {
         const answer = await answerOf(
           this.api.getByUrl(`${environment.messagingURL}/serviceOffer/thread/${id}/historyMessage`, {
             offerId: id,
@@ -187,10 +190,8 @@ export class MessagesActions {
         if (entries.length > 0) {
           dispatch(actions.fetchOfferHistorySuccess({ messages: entries.map((entry) => ({ ...entry, offerId: id })) }));
         }
-      } catch (error: unknown) {
-        dispatch(actions.fetchOfferHistoryError({ error }));
-      }
-    };
+      }),
+    );
   }
 }
 

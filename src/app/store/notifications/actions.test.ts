@@ -7,6 +7,7 @@ import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { BadgeService } from '../../services/badge/badge.service';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { NotificationsActions } from './actions';
+import { DROPPED, NOT_SENT } from '../entity/outcome';
 
 const LIST = environment.notificationURL;
 const COUNT = `GET ${LIST}/unread/count`;
@@ -49,31 +50,41 @@ describe('NotificationsActions', () => {
     expect(actions.at(-1)?.type).toBe('notifications/fetchError');
   });
 
-  it('lets a refresh take over from a running load and drops a next page meanwhile', async () => {
+  it('lets a refresh take over from a running load, and a next page asked for meanwhile follow it', async () => {
     const { api, notifications, run, state } = setUp();
     const running = new Subject<unknown>();
     api.respond = () => running;
     const older = run(notifications.fetch());
-    await run(notifications.fetch());
-    api.respond = server(1, { 0: { ids: [9] } });
+    const nextPage = run(notifications.fetch());
+    api.respond = server(1, { 0: { ids: [9] }, 1: { ids: [10] } });
     await run(notifications.fetch(true));
     running.next({ content: [notification(50)], number: 0, totalPages: 1 });
     running.complete();
-    await older;
-    expect(state().notifications.ids).toEqual([9]);
-    expect(api.calls).toHaveLength(3);
+    await expect(older).resolves.toEqual(DROPPED);
+    await nextPage;
+    expect(state().notifications.ids).toEqual([9, 10]);
+    expect(api.lines()).toEqual([listPage(0), COUNT, listPage(0), listPage(1)]);
   });
 
   it.each([
     ['a count', 4, 4],
     ['a zero (an empty record)', {}, 0],
-    ['a held-back read', undefined, 0],
   ])('stores %s and sets the app-icon badge to it', async (_case, answer, expected) => {
     const { api, notifications, run, state, badge } = setUp();
-    api.respond = () => (answer === undefined ? EMPTY : of(answer));
+    api.respond = () => of(answer);
     await run(notifications.fetchUnreadCount());
     expect(state().notifications.unseenCount).toBe(expected);
     expect(badge.set).toHaveBeenCalledWith(expected);
+  });
+
+  it('leaves the count and the badge as they were when the read is held back', async () => {
+    const { api, notifications, run, state, badge } = setUp();
+    api.respond = () => of(3);
+    await run(notifications.fetchUnreadCount());
+    api.respond = () => EMPTY;
+    await expect(run(notifications.fetchUnreadCount())).resolves.toEqual(NOT_SENT);
+    expect(state().notifications.unseenCount).toBe(3);
+    expect(badge.set).toHaveBeenCalledTimes(1);
   });
 
   it('marks a stored unread notification read and reloads the count; read or unknown ones send nothing', async () => {

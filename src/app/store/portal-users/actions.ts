@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { lastValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PortalUser } from '../../models/portal-user';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, withOverlay } from '../entity/member';
+import { answerOf, bestEffort, forRecordId, member, MemberThunk, withOverlay } from '../entity/member';
 import { isRecordId } from '../entity/record-id';
 import { SessionActions } from '../session/actions';
-import { AppThunk } from '../store.service';
 import { portalUsersSlice } from '.';
 
 const actions = portalUsersSlice.actions;
@@ -25,19 +23,14 @@ export class PortalUsersActions {
   private readonly loading = inject(LoadingService);
   private readonly session = inject(SessionActions);
 
-  /** GET {apiURL}/PortalUser/{id}; an answer without an id (a timed-out or held-back read) stores nothing. */
-  fetchById(id: number): AppThunk {
-    return async (dispatch) => {
-      if (!isRecordId(id)) return;
-      try {
-        const answer = await lastValueFrom(this.api.getById<Partial<PortalUser>>('PortalUser', id), {
-          defaultValue: undefined,
-        });
+  /** GET {apiURL}/PortalUser/{id}; an answer without an id (a timed-out read) stores nothing. */
+  fetchById(id: number): MemberThunk {
+    return forRecordId(id, (user) =>
+      member(actions.fetchByIdError, async (dispatch) => {
+        const answer = await answerOf(this.api.getById<Partial<PortalUser>>('PortalUser', user));
         if (isRecordId(answer?.id)) dispatch(actions.fetchByIdSuccess(answer as PortalUser));
-      } catch (error: unknown) {
-        dispatch(actions.fetchByIdError({ error }));
-      }
-    };
+      }),
+    );
   }
 
   /**
@@ -45,35 +38,29 @@ export class PortalUsersActions {
    * `persons`) and stores the record as confirmed. Only an answer counts: a confirmation that timed out or was
    * held back is not known to be saved, so the flag stays false and the intro flow offers it again.
    */
-  confirm(portalUser: PortalUser): AppThunk {
-    return async (dispatch) => {
-      if (!isRecordId(portalUser.id)) return;
-      try {
+  confirm(portalUser: PortalUser): MemberThunk {
+    return forRecordId(portalUser.id, () =>
+      member(actions.fetchByIdError, async (dispatch) => {
         await answerOf(this.api.updateByUrl(`${FRONTEND_URL}/confirm`, portalUser));
-      } catch (error: unknown) {
-        dispatch(actions.fetchByIdError({ error }));
-        return;
-      }
-      dispatch(actions.fetchByIdSuccess({ ...portalUser, confirmPersonalData: true }));
-      await bestEffort('The confirmation toast', () =>
-        this.toast.present(this.translate.instant('USER_CONFIRMATION.CONFIRM_PERSONAL_DATA_SUCCESS')),
-      );
-    };
+        dispatch(actions.fetchByIdSuccess({ ...portalUser, confirmPersonalData: true }));
+        await bestEffort('The confirmation toast', () =>
+          this.toast.present(this.translate.instant('USER_CONFIRMATION.CONFIRM_PERSONAL_DATA_SUCCESS')),
+        );
+      }),
+    );
   }
 
   /**
    * Deletes the user's own account behind the loading overlay and then signs out. Only an answer counts: a
    * deactivation that timed out or was held back is not known to be done, so the user stays signed in.
    */
-  deactivate(): AppThunk {
-    return withOverlay(this.loading, async (dispatch) => {
-      try {
+  deactivate(): MemberThunk {
+    return withOverlay(
+      this.loading,
+      member(actions.deactivateError, async (dispatch) => {
         await answerOf(this.api.updateByUrl(`${FRONTEND_URL}/self/deactivate`));
-      } catch (error: unknown) {
-        dispatch(actions.deactivateError({ error }));
-        return;
-      }
-      void dispatch(this.session.logout());
-    });
+        void dispatch(this.session.logout());
+      }),
+    );
   }
 }

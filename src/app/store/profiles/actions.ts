@@ -5,11 +5,11 @@ import { environment } from '../../../environments/environment';
 import { FAVORITES_SETTINGS_TYPE, FavoriteObjectName, Profile } from '../../models/profile';
 import { ApiService } from '../../services/api/api.service';
 import { TOAST_DURATION } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, member, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { answerOf, bestEffort, member, MemberThunk, requireListIn, UnexpectedAnswerError } from '../entity/member';
 import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
 import { favoritePairs } from './favorite-settings';
 import { profilesSlice, selectors } from '.';
+import { done, NOT_SENT } from '../entity/outcome';
 
 const actions = profilesSlice.actions;
 
@@ -25,13 +25,13 @@ export class ProfilesActions {
    * The load or toggle that runs now; the next one starts from the map it stored. Loads wait in line with the
    * toggles, so the late answer of a load never puts back a map that a toggle has since replaced.
    */
-  private running: Promise<void> = Promise.resolve();
+  private running: Promise<unknown> = Promise.resolve();
 
   /**
    * Loads the favourites profile of the signed-in user; its map replaces the stored one whole. It runs in turn
    * with the toggles.
    */
-  fetchFavorites(): AppThunk {
+  fetchFavorites(): MemberThunk {
     return this.inTurn(this.load());
   }
 
@@ -39,12 +39,12 @@ export class ProfilesActions {
    * Adds the record to the favourites of `objectName`, or removes it when it is one. Toggles run one after the
    * other, each from the map the previous one stored; none runs before the favourites were loaded.
    */
-  toggleFavorite(objectName: FavoriteObjectName, id: number): AppThunk {
+  toggleFavorite(objectName: FavoriteObjectName, id: number): MemberThunk {
     return this.inTurn(this.toggle(objectName, id));
   }
 
   /** `thunk` once the load or toggle before it has finished. Members never fail, so the line never stops. */
-  private inTurn(thunk: AppThunk): AppThunk {
+  private inTurn(thunk: MemberThunk): MemberThunk {
     return (dispatch, getState, extra) => {
       const turn = this.running.then(() => thunk(dispatch, getState, extra));
       this.running = turn;
@@ -52,25 +52,26 @@ export class ProfilesActions {
     };
   }
 
-  private load(): AppThunk {
+  private load(): MemberThunk {
     return member(actions.fetchFavoritesError, async (dispatch, getState) => {
       const portalUserId = recordId(getState().session.portalUserId);
-      if (portalUserId === null) return;
+      if (portalUserId === null) return NOT_SENT;
       const answer = await answerOf(
         this.api.getByUrl(`${environment.apiURL}/portalUser/${portalUserId}/profile`, { size: PROFILE_PAGE_SIZE }),
       );
       // Without the list (a read that timed out) nothing is known: the map stays and toggles keep waiting.
       const profile = requireListIn<Profile>(answer).find((entry) => entry.settingsType === FAVORITES_SETTINGS_TYPE);
       dispatch(actions.fetchFavoritesSuccess({ profile, favorites: profile ? favoritePairs(profile.settings) : [] }));
+      return done();
     });
   }
 
-  private toggle(objectName: FavoriteObjectName, id: number): AppThunk {
+  private toggle(objectName: FavoriteObjectName, id: number): MemberThunk {
     return member(actions.toggleFavoriteError, async (dispatch, getState) => {
       const favoriteId = recordId(id);
       const root = getState();
       const portalUserId = recordId(root.session.portalUserId);
-      if (favoriteId === null || portalUserId === null || !root.profiles.favoritesLoaded) return;
+      if (favoriteId === null || portalUserId === null || !root.profiles.favoritesLoaded) return NOT_SENT;
 
       const stored = selectors.selectAll(root).find((profile) => profile.portalUserId_ === portalUserId);
       let added = true;
@@ -95,6 +96,7 @@ export class ProfilesActions {
       if (recordId(saved?.id) === null) throw new UnexpectedAnswerError('The saved profile has no id.');
       dispatch(actions.toggleFavoriteSuccess({ profile: saved, favorites: favoritePairs(saved.settings) }));
       void bestEffort('Favourite toast', () => this.presentToast(added ? 'FAVORITE.ADDED' : 'FAVORITE.DELETED'));
+      return done();
     });
   }
 

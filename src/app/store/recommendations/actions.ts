@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Recommendation } from '../../models/recommendation';
 import { ApiService } from '../../services/api/api.service';
-import { answerOf, member, UnexpectedAnswerError } from '../entity/member';
+import { answerOf, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
 import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
 import { recommendationsSlice, selectors } from '.';
 import { encodePathSegment } from '../../utils/path-segment';
 
@@ -19,19 +18,19 @@ export class RecommendationsActions {
   private readonly api = inject(ApiService);
 
   /** Loads a machine's list; an answer that is no list (a read that timed out) is stored as an empty list. */
-  fetch(equipmentId: number | string): AppThunk {
-    return member(actions.fetchError, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      dispatch(actions.fetch());
-      const answer = await answerOf(this.api.getJson(machineUrl(machine)));
-      const recommendations = Array.isArray(answer) ? (answer as Recommendation[]) : [];
-      dispatch(actions.fetchSuccess({ equipmentId: machine, recommendations }));
-    });
+  fetch(equipmentId: number | string): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      member(actions.fetchError, async (dispatch) => {
+        dispatch(actions.fetch());
+        const answer = await answerOf(this.api.getJson(machineUrl(machine)));
+        const recommendations = Array.isArray(answer) ? (answer as Recommendation[]) : [];
+        dispatch(actions.fetchSuccess({ equipmentId: machine, recommendations }));
+      }),
+    );
   }
 
   /** Marks one recommendation of a machine read, unless it is read already; the answer is the machine's list. */
-  markAsRead(recommendationId: string, equipmentId: number | string): AppThunk {
+  markAsRead(recommendationId: string, equipmentId: number | string): MemberThunk {
     return member(actions.markAsReadError, async (dispatch, getState) => {
       const machine = recordId(equipmentId);
       const stored = machine === null ? undefined : selectors.selectById(getState(), machine);

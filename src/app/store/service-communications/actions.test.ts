@@ -8,6 +8,7 @@ import { logout } from '../root-reducer';
 import { setUpMembers, signedIn } from '../testing/member-test-bed';
 import { getFilterParams, getKey, getOrderByParams, ServiceCommunicationsActions } from './actions';
 import { selectors } from '.';
+import { DROPPED } from '../entity/outcome';
 
 const SEARCH = `${environment.apiURL}/customerportal/v1/frontend/serviceCommunication/search`;
 const UNREAD = 'ServiceCommunication.unanswered%20DESC,%20ServiceCommunication.createdDate%20ASC';
@@ -121,21 +122,25 @@ describe('ServiceCommunicationsActions', () => {
     expect(state().serviceCommunications).toMatchObject({ ids: [1, 2, 3], page: 3, totalPages: 3, isLoading: false });
   });
 
-  it('lets a newer first-page load win: the older answer is dropped, a next page is not started meanwhile', async () => {
+  it('lets a newer first-page load win: the older answer is dropped, a next page follows the newer load', async () => {
     const { api, cases, run, state } = setUp();
     const first = new Subject<unknown>();
     api.respond = () => first;
     const older = run(cases.fetch(10, null, 'old'));
-    api.respond = () => of(page([5], 1));
+    api.respond = () => of(page([5], 2));
     const newer = run(cases.fetch(10, null, 'new'));
-    await run(cases.fetchMore(10));
+    const more = run(cases.fetchMore(10));
     await newer;
+    api.respond = () => of(page([6], 2));
+    await more;
     first.next(page([99]));
     first.complete();
-    await older;
+    await expect(older).resolves.toEqual(DROPPED);
 
-    expect(api.calls).toHaveLength(2);
-    expect(state().serviceCommunications).toMatchObject({ ids: [5], searchFilter: 'new', isLoading: false });
+    expect(api.calls).toHaveLength(3);
+    expect(decodeURIComponent(api.calls[2].url)).toContain("'%new%'");
+    expect(new URL(api.calls[2].url).searchParams.get('page')).toBe('1');
+    expect(state().serviceCommunications).toMatchObject({ ids: [5, 6], searchFilter: 'new', isLoading: false });
   });
 
   it('stores the list answer even when a load by id ended while it ran', async () => {

@@ -4,11 +4,10 @@ import { ServiceCommunication } from '../../models/service-communication';
 import { ApiService } from '../../services/api/api.service';
 import { QueryValue } from '../../services/api/query-params';
 import { and, contains, filter, FilterExpression, group, id, NO_FILTER, or, text } from '../entity/filter-expression';
-import { answerOf, listIn, numberIn } from '../entity/member';
+import { answerOf, forRecordId, listIn, member, MemberThunk, numberIn } from '../entity/member';
 import { OrderBy, orderBy } from '../entity/order-by';
-import { recordId } from '../entity/record-id';
-import { AppThunk, Store } from '../store.service';
-import { CaseListLoads } from './case-list-loads';
+import { Store } from '../store.service';
+import { ListLoads } from '../entity/list-loads';
 import { CaseListFilters, serviceCommunicationsSlice } from '.';
 
 const actions = serviceCommunicationsSlice.actions;
@@ -61,7 +60,7 @@ export function getFilterParams(search: string, faultCause: string, status: stri
 export class ServiceCommunicationsActions {
   private readonly api = inject(ApiService);
   private readonly store = inject(Store);
-  private readonly listLoads = new CaseListLoads(() => this.store.getState().session.portalUserId);
+  private readonly loads = new ListLoads();
 
   /**
    * The first page under the given order and filters (absent ones keep the stored values). It takes over from
@@ -74,10 +73,8 @@ export class ServiceCommunicationsActions {
     searchFilterValue?: string | null,
     faultCauseFilterValue?: string | null,
     statusFilterValue?: string | null,
-  ): AppThunk {
-    return async (dispatch, getState) => {
-      const load = this.listLoads.start(true);
-      if (!load) return;
+  ): MemberThunk {
+    return this.loads.load({ key: 'cases', supersedes: true, fail: actions.fetchError }, async (dispatch, getState) => {
       const stored = getState().serviceCommunications;
       const filters: CaseListFilters = {
         orderByFilter: getKey(orderByFilterValue, stored.orderByFilter),
@@ -86,63 +83,44 @@ export class ServiceCommunicationsActions {
         statusFilter: getKey(statusFilterValue, stored.statusFilter),
       };
       dispatch(actions.fetch(filters));
-      try {
-        const answer = await answerOf(this.api.getByUrl(SEARCH_URL, listQuery(filters, size)));
-        if (!load.isCurrent()) return;
-        dispatch(
-          actions.fetchSuccess({
-            serviceCommunications: casesIn(answer),
-            totalPages: numberIn(answer, 'totalPages') ?? 0,
-          }),
-        );
-      } catch (error: unknown) {
-        if (load.isCurrent()) dispatch(actions.fetchError({ error }));
-      } finally {
-        load.end();
-      }
-    };
+      const answer = await answerOf(this.api.getByUrl(SEARCH_URL, listQuery(filters, size)));
+      dispatch(
+        actions.fetchSuccess({
+          serviceCommunications: casesIn(answer),
+          totalPages: numberIn(answer, 'totalPages') ?? 0,
+        }),
+      );
+    });
   }
 
-  /** The next page under the stored order and filters; nothing while the list or a case is loading. */
-  fetchMore(size: number): AppThunk {
-    return async (dispatch, getState) => {
-      if (getState().serviceCommunications.isLoading) return;
-      const load = this.listLoads.start(false);
-      if (!load) return;
-      dispatch(actions.fetchMore({}));
-      const { page, orderByFilter, searchFilter, faultCauseFilter, statusFilter } = getState().serviceCommunications;
-      try {
+  /** The next page under the stored order and filters; it follows a running list load. */
+  fetchMore(size: number): MemberThunk {
+    return this.loads.load(
+      { key: 'cases', supersedes: false, fail: actions.fetchMoreError },
+      async (dispatch, getState) => {
+        dispatch(actions.fetchMore({}));
+        const { page, orderByFilter, searchFilter, faultCauseFilter, statusFilter } = getState().serviceCommunications;
         const query = listQuery({ orderByFilter, searchFilter, faultCauseFilter, statusFilter }, size, page);
         const answer = await answerOf(this.api.getByUrl(SEARCH_URL, query));
-        if (load.isCurrent()) dispatch(actions.fetchMoreSuccess({ serviceCommunications: casesIn(answer) }));
-      } catch (error: unknown) {
-        if (load.isCurrent()) dispatch(actions.fetchMoreError({ error }));
-      } finally {
-        load.end();
-      }
-    };
+        dispatch(actions.fetchMoreSuccess({ serviceCommunications: casesIn(answer) }));
+      },
+    );
   }
 
   /** One case, merged into the table (its `errorLoadingMessages` stays); a case not found stores nothing. */
-  fetchById(serviceCommunicationId: number | string): AppThunk {
-    return async (dispatch, getState) => {
-      const caseId = recordId(serviceCommunicationId);
-      if (caseId === null) return;
-      const owner = getState().session.portalUserId;
-      dispatch(actions.fetchById());
-      try {
+  fetchById(serviceCommunicationId: number | string): MemberThunk {
+    return forRecordId(serviceCommunicationId, (caseId) =>
+      member(actions.fetchByIdError, async (dispatch) => {
+        dispatch(actions.fetchById());
         const answer = await answerOf(
           this.api.getByUrl(SEARCH_URL, {
             entities: ENTITIES,
             filterExpression: filter`ServiceCommunication.id = ${id(caseId)}`,
           }),
         );
-        if (getState().session.portalUserId !== owner) return;
         dispatch(actions.fetchByIdSuccess({ serviceCommunication: listIn<ServiceCommunication>(answer)?.[0] }));
-      } catch (error: unknown) {
-        dispatch(actions.fetchByIdError({ error }));
-      }
-    };
+      }),
+    );
   }
 
   /** The case counts as answered (its chat was answered). */

@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ServiceInquiry } from '../../models/service-communication';
 import { ApiService } from '../../services/api/api.service';
-import { answerOf, listIn } from '../entity/member';
-import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
+import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
 import { serviceInquiriesSlice } from '.';
 
 const actions = serviceInquiriesSlice.actions;
@@ -15,17 +13,16 @@ export class ServiceInquiryActions {
   private readonly api = inject(ApiService);
 
   /** Stores the first inquiry of the case; an answer without one stores nothing. */
-  fetchByCommunicationId(id: number | string): AppThunk {
-    return async (dispatch) => {
-      const caseId = recordId(id);
-      if (caseId === null) return;
-      try {
-        const url = `${environment.apiURL}/serviceCommunication/${caseId}/serviceInquiry`;
-        const item = listIn<ServiceInquiry>(await answerOf(this.api.getByUrl(url, { size: 1 })))?.[0];
-        if (item) dispatch(actions.fetchByCommunicationIdSuccess({ item }));
-      } catch (error: unknown) {
-        dispatch(actions.fetchByCommunicationIdError(error));
-      }
-    };
+  fetchByCommunicationId(id: number | string): MemberThunk {
+    return forRecordId(id, (caseId) =>
+      member(
+        ({ error }) => actions.fetchByCommunicationIdError(error),
+        async (dispatch) => {
+          const url = `${environment.apiURL}/serviceCommunication/${caseId}/serviceInquiry`;
+          const item = listIn<ServiceInquiry>(await answerOf(this.api.getByUrl(url, { size: 1 })))?.[0];
+          if (item) dispatch(actions.fetchByCommunicationIdSuccess({ item }));
+        },
+      ),
+    );
   }
 }

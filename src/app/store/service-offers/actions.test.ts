@@ -127,14 +127,17 @@ describe('ServiceOfferActions loads', () => {
     expect(bed.typesOf('offers/')).toEqual([]);
   });
 
-  it('does not load the list while a single load runs', async () => {
+  it('loads the list while a single-record load runs, and keeps the flag until both ended', async () => {
     const single = new Subject<unknown>();
     bed.api.getJson.mockReturnValueOnce(single);
+    bed.api.getByUrl.mockReturnValueOnce(of(page([offer(2, 11)])));
     const running = bed.store.dispatch(offers.fetchById(1));
     await bed.store.dispatch(offers.fetch());
-    expect(bed.api.getByUrl).not.toHaveBeenCalled();
+    expect(bed.api.getByUrl).toHaveBeenCalledTimes(1);
+    expect(bed.state().serviceOffers).toMatchObject({ ids: [2], loading: true });
     single.error(new Error('gone'));
     await running;
+    expect(bed.state().serviceOffers.loading).toBe(false);
   });
 
   it('keeps the list of all offers when a live reload ends while the list loads', async () => {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { Equipment } from '../../models/equipment';
@@ -9,16 +8,23 @@ import { ApiService } from '../../services/api/api.service';
 import { attachmentsSlice } from '../attachments';
 import { AttachmentsActions } from '../attachments/actions';
 import { filter, id } from '../entity/filter-expression';
-import { LatestRequest } from '../entity/latest-request';
-import { answerOf, listIn, member, numberIn, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { ListLoads } from '../entity/list-loads';
+import {
+  answerOf,
+  forRecordId,
+  listIn,
+  member,
+  MemberThunk,
+  numberIn,
+  requireListIn,
+  UnexpectedAnswerError,
+} from '../entity/member';
 import { orderBy } from '../entity/order-by';
 import { derivedPage, pageToLoad } from '../entity/paging';
-import { isRecordId, recordId } from '../entity/record-id';
-import { answerIfCurrent } from '../entity/running-loads';
+import { isRecordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
-import { RootState } from '../root-reducer';
 import { SitesActions } from '../sites/actions';
-import { AppThunk, Store } from '../store.service';
+import { AppDispatch, AppThunk } from '../store.service';
 import { selectOffersOfCase, selectors, serviceOffersSlice } from '.';
 import { OfferDecisions } from './offer-decisions';
 import { offerListFilter } from './offer-list-filter';
@@ -30,8 +36,6 @@ export const OFFERS_PAGE_SIZE = 10;
 
 const OFFER_LIST_URL = `${environment.apiURL}/customerportal/v1/frontend/serviceOffer/search`;
 const OFFER_LIST_ORDER = orderBy({ field: 'ServiceOffer.createdDate', direction: 'DESC' });
-
-type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** How the attachments nested in an offer answer reach their table. */
 type NestedAttachments = 'add' | 'merge';
@@ -45,103 +49,108 @@ export class ServiceOfferActions {
   private readonly api = inject(ApiService);
   private readonly attachments = inject(AttachmentsActions);
   private readonly sites = inject(SitesActions);
-  private readonly store = inject(Store);
   private readonly decisions = inject(OfferDecisions);
-  private readonly allOffers = new LatestRequest(() => this.store.getState().serviceOffers.loading);
-  private readonly caseOffers = new LatestRequest(() => this.store.getState().serviceOffers.loading);
+  private readonly loads = new ListLoads();
 
   /**
    * The next page of the list of all offers with the stored search text and status, newest first; page 0
-   * after emptying the table with `refresh`, which takes over from a running load.
+   * after emptying the table with `refresh`, which takes over from a running load of the list.
    */
-  fetch(refresh = false): AppThunk {
-    return member(actions.fetchError, async (dispatch, getState) => {
-      const ticket = this.allOffers.start(refresh);
-      if (!ticket) return;
-      const { searchFilter, statusFilter, page: cursor } = getState().serviceOffers;
-      const page = pageToLoad(refresh, cursor);
-      dispatch(actions.fetch({ refresh }));
-      const answer = await answerIfCurrent(
-        ticket,
-        this.api.getByUrl(OFFER_LIST_URL, {
-          entities: 'ServiceCommunication,ServiceOffer,ServiceOfferActivity',
-          filterExpression: offerListFilter(searchFilter, statusFilter),
-          orderBy: OFFER_LIST_ORDER,
-          page,
-          size: OFFERS_PAGE_SIZE,
-          withMachine: true,
-          withTicketNumber: true,
-        }),
-      );
-      // Stored as they come; a timed-out read answers {} and stores nothing.
-      dispatch(
-        actions.fetchSuccess({
-          offers: listIn<ServiceOffer>(answer),
-          page,
-          totalPages: numberIn(answer, 'totalPages') ?? 0,
-        }),
-      );
-    });
+  fetch(refresh = false): MemberThunk {
+    return this.loads.load(
+      {
+        key: 'all',
+        supersedes: refresh,
+        fail: actions.fetchError,
+        // Only the running-loads count changes.
+        whenDropped: () => actions.fetchSuccess({ page: 0, totalPages: 0 }),
+      },
+      async (dispatch, getState) => {
+        const { searchFilter, statusFilter, page: cursor } = getState().serviceOffers;
+        const page = pageToLoad(refresh, cursor);
+        dispatch(actions.fetch({ refresh }));
+        const answer = await answerOf(
+          this.api.getByUrl(OFFER_LIST_URL, {
+            entities: 'ServiceCommunication,ServiceOffer,ServiceOfferActivity',
+            filterExpression: offerListFilter(searchFilter, statusFilter),
+            orderBy: OFFER_LIST_ORDER,
+            page,
+            size: OFFERS_PAGE_SIZE,
+            withMachine: true,
+            withTicketNumber: true,
+          }),
+        );
+        // Stored as they come; a timed-out read answers {} and stores nothing.
+        dispatch(
+          actions.fetchSuccess({
+            offers: listIn<ServiceOffer>(answer),
+            page,
+            totalPages: numberIn(answer, 'totalPages') ?? 0,
+          }),
+        );
+      },
+    );
   }
 
   /**
    * One offer with its quotation documents, its machine's full record and the machine's site. A live update
    * (`updateByWebSocket`) reloads only an offer that is stored.
    */
-  fetchById(offerId: number, updateByWebSocket = false): AppThunk {
-    return member(actions.fetchByIdError, async (dispatch, getState) => {
-      const offerKey = recordId(offerId);
-      if (offerKey === null) return;
-      if (updateByWebSocket && !selectors.selectById(getState(), offerKey)) return;
-      dispatch(actions.fetchById());
-      const answer = await answerOf(this.api.getJson<unknown>(`${environment.apiURL}/vsm/serviceOffer/${offerKey}`));
-      const offer = takeNestedAttachments(answer, 'merge', dispatch);
-      dispatch(this.attachments.fetchByOfferId(offerKey));
-      const machineId = offerMachineId(offer);
-      const machine = await answerOf(this.api.getById<Equipment>('Equipment', machineId));
-      dispatch(actions.fetchByIdSuccess(withOfferMachine(offer, machine)));
-      dispatch(this.sites.fetchByEquipmentId(machineId));
-    });
+  fetchById(offerId: number, updateByWebSocket = false): MemberThunk {
+    return forRecordId(offerId, (offerKey) =>
+      member(actions.fetchByIdError, async (dispatch, getState) => {
+        if (updateByWebSocket && !selectors.selectById(getState(), offerKey)) return;
+        dispatch(actions.fetchById());
+        const answer = await answerOf(this.api.getJson<unknown>(`${environment.apiURL}/vsm/serviceOffer/${offerKey}`));
+        const offer = takeNestedAttachments(answer, 'merge', dispatch);
+        dispatch(this.attachments.fetchByOfferId(offerKey));
+        const machineId = offerMachineId(offer);
+        const machine = await answerOf(this.api.getById<Equipment>('Equipment', machineId));
+        dispatch(actions.fetchByIdSuccess(withOfferMachine(offer, machine)));
+        dispatch(this.sites.fetchByEquipmentId(machineId));
+      }),
+    );
   }
 
   /**
    * The next page of a case's offers (derived from its stored offers), each with its machine's full record;
    * page 0 after removing the case's offers with `refresh`. One offer that cannot be completed fails the page.
    */
-  fetchByServiceCommuncationId(serviceCommunicationId: number, refresh = false): AppThunk {
-    return member(actions.fetchByServiceCommuncationIdError, async (dispatch, getState) => {
-      const caseId = recordId(serviceCommunicationId);
-      if (caseId === null) return;
-      const ticket = this.caseOffers.start(refresh);
-      if (!ticket) return;
-      dispatch(actions.fetchByServiceCommuncationId({ serviceCommunicationId: caseId, refresh }));
-      const page = refresh ? 0 : derivedPage(selectOffersOfCase(getState(), caseId).length, OFFERS_PAGE_SIZE);
-      const answer = await answerIfCurrent(
-        ticket,
-        this.api.search('ServiceCommunication,ServiceOffer', 'ServiceOffer', {
-          filter: filter`ServiceCommunication.id = ${id(caseId)}`,
-          layers: 2,
-          page,
-          size: OFFERS_PAGE_SIZE,
-        }),
-      );
-      if (answer === undefined) {
-        dispatch(actions.fetchByServiceCommuncationIdSuccess({}));
-        return;
-      }
-      const offers: ServiceOffer[] = [];
-      const machineIds: number[] = [];
-      for (const listed of requireListIn<unknown>(answer)) {
-        const offer = takeNestedAttachments(listed, 'add', dispatch);
-        const machineId = offerMachineId(offer);
-        machineIds.push(machineId);
-        // One after the other: the next machine is asked for once this one answered.
-        offers.push(withOfferMachine(offer, await answerOf(this.api.getById<Equipment>('Equipment', machineId))));
-      }
-      const current = ticket.isCurrent();
-      dispatch(actions.fetchByServiceCommuncationIdSuccess({ offers: current ? offers : undefined }));
-      if (current) machineIds.forEach((machineId) => dispatch(this.sites.fetchByEquipmentId(machineId)));
-    });
+  fetchByServiceCommuncationId(serviceCommunicationId: number, refresh = false): MemberThunk {
+    return forRecordId(serviceCommunicationId, (caseId) =>
+      this.loads.load(
+        {
+          key: `case:${caseId}`,
+          supersedes: refresh,
+          fail: actions.fetchByServiceCommuncationIdError,
+          // Only the running-loads count changes.
+          whenDropped: () => actions.fetchByServiceCommuncationIdSuccess({}),
+        },
+        async (dispatch, getState) => {
+          dispatch(actions.fetchByServiceCommuncationId({ serviceCommunicationId: caseId, refresh }));
+          const page = refresh ? 0 : derivedPage(selectOffersOfCase(getState(), caseId).length, OFFERS_PAGE_SIZE);
+          const answer = await answerOf(
+            this.api.search('ServiceCommunication,ServiceOffer', 'ServiceOffer', {
+              filter: filter`ServiceCommunication.id = ${id(caseId)}`,
+              layers: 2,
+              page,
+              size: OFFERS_PAGE_SIZE,
+            }),
+          );
+          const offers: ServiceOffer[] = [];
+          const machineIds: number[] = [];
+          for (const listed of requireListIn<unknown>(answer)) {
+            const offer = takeNestedAttachments(listed, 'add', dispatch);
+            const machineId = offerMachineId(offer);
+            machineIds.push(machineId);
+            // One after the other: the next machine is asked for once this one answered.
+            offers.push(withOfferMachine(offer, await answerOf(this.api.getById<Equipment>('Equipment', machineId))));
+          }
+          dispatch(actions.fetchByServiceCommuncationIdSuccess({ offers }));
+          machineIds.forEach((machineId) => dispatch(this.sites.fetchByEquipmentId(machineId)));
+        },
+      ),
+    );
   }
 
   /**
@@ -157,7 +166,7 @@ export class ServiceOfferActions {
     medias?: readonly MediaItem[] | null,
     comment?: string | null,
     selectedAttachmentId?: number | null,
-  ): AppThunk {
+  ): MemberThunk {
     return this.decisions.decide(offerId, {
       nextStatus,
       title,

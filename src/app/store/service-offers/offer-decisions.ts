@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
@@ -15,12 +14,13 @@ import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { attachmentsSlice, selectors as attachmentSelectors } from '../attachments';
 import { AttachmentsActions } from '../attachments/actions';
-import { answerOf, bestEffort, UnexpectedAnswerError } from '../entity/member';
+import { answerOf, bestEffort, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
+import { NOT_SENT } from '../entity/outcome';
 import { InvalidRecordIdError, isRecordId, recordId, requireRecordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
 import { MessagesActions } from '../messages/actions';
 import { RootState } from '../root-reducer';
-import { AppThunk } from '../store.service';
+import { AppDispatch } from '../store.service';
 import { selectors, serviceOffersSlice } from '.';
 import {
   acceptanceBody,
@@ -37,8 +37,6 @@ import {
 } from './decision-requests';
 
 const actions = serviceOffersSlice.actions;
-
-type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 const ANALYTICS_EVENT = { accept: 'offer_accept', change: 'offer_change', reject: 'offer_reject' } as const;
 const SUCCESS_TOAST = {
@@ -72,23 +70,23 @@ export class OfferDecisions {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
 
-  decide(offerId: number, input: DecisionInput): AppThunk {
-    return async (dispatch, getState) => {
+  decide(offerId: number, input: DecisionInput): MemberThunk {
+    return async (dispatch, getState, extra) => {
       // The animation covers the screen, but a second decision must not go out while one is sent.
-      if (getState().serviceOffers.sending) return;
-      dispatch(actions.changeStatus());
+      if (getState().serviceOffers.sending) return NOT_SENT;
       let overlay: AnimationOverlay | null = null;
       try {
-        const target = decisionTarget(selectors.selectById(getState(), offerId));
-        checkAcceptedChoice(input);
-        overlay = await this.openOverlay();
-        const confirmed = await this.send(target, input);
-        dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
-        await this.afterConfirmed(confirmed, input, dispatch, getState);
-      } catch (error: unknown) {
-        dispatch(actions.changeStatusError({ error }));
+        return await member(actions.changeStatusError, async (dispatch, getState) => {
+          dispatch(actions.changeStatus());
+          const target = decisionTarget(selectors.selectById(getState(), offerId));
+          checkAcceptedChoice(input);
+          overlay = await this.openOverlay();
+          const confirmed = await this.send(target, input);
+          dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
+          await this.afterConfirmed(confirmed, input, dispatch, getState);
+        })(dispatch, getState, extra);
       } finally {
-        await overlay?.close();
+        await (overlay as AnimationOverlay | null)?.close();
       }
     };
   }

@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ServiceOrderEquipment } from '../../models/service-order';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id } from '../entity/filter-expression';
-import { answerOf, listIn, member } from '../entity/member';
-import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
+import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
 import { serviceOrderEquipmentsSlice } from '.';
 
 const actions = serviceOrderEquipmentsSlice.actions;
@@ -15,19 +13,19 @@ export class ServiceOrderEquipmentsActions {
   private readonly api = inject(ApiService);
 
   /** Stores the order's machine, marked with the order's id; an order without machine stores nothing. */
-  fetchByOrderId(orderId: number): AppThunk {
-    return member(actions.fetchByOrderIdError, async (dispatch) => {
-      const order = recordId(orderId);
-      if (order === null) return;
-      const answer = await answerOf(
-        this.api.search('ServiceOrder,ServiceOrderActivity,ServiceOrderEquipment', 'ServiceOrderEquipment', {
-          filter: filter`ServiceOrder.id = ${id(order)}`,
-          page: 0,
-          size: 1,
-        }),
-      );
-      const [machine] = listIn<ServiceOrderEquipment>(answer) ?? [];
-      if (machine) dispatch(actions.fetchByOrderIdSuccess({ item: { ...machine, serviceOrderId: order } }));
-    });
+  fetchByOrderId(orderId: number): MemberThunk {
+    return forRecordId(orderId, (order) =>
+      member(actions.fetchByOrderIdError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.search('ServiceOrder,ServiceOrderActivity,ServiceOrderEquipment', 'ServiceOrderEquipment', {
+            filter: filter`ServiceOrder.id = ${id(order)}`,
+            page: 0,
+            size: 1,
+          }),
+        );
+        const [machine] = listIn<ServiceOrderEquipment>(answer) ?? [];
+        if (machine) dispatch(actions.fetchByOrderIdSuccess({ item: { ...machine, serviceOrderId: order } }));
+      }),
+    );
   }
 }

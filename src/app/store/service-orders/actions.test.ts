@@ -5,6 +5,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { SitesActions } from '../sites/actions';
 import { ordersOfCaseFilter, ServiceOrdersActions } from './actions';
 import { selectOrdersOfCase, selectOrdersPaging } from '.';
+import { DROPPED } from '../entity/outcome';
 
 const order = (id: number, caseId: number, fields: Partial<ServiceOrder> = {}): ServiceOrder => ({
   id,
@@ -74,21 +75,25 @@ describe('ServiceOrdersActions', () => {
     expect(selectOrdersPaging(bed.state(), 10)).toEqual({ page: 1, totalPages: 3 });
   });
 
-  it('drops a next-page load while a load runs, and lets a refresh take over with the older answer dropped', async () => {
+  it('lets a refresh take over with the older answer dropped, and a next page asked for meanwhile follow it', async () => {
     const first = new Subject<unknown>();
-    bed.api.search.mockReturnValueOnce(first).mockReturnValueOnce(of(page([order(9, 10)], 1)));
+    bed.api.search
+      .mockReturnValueOnce(first)
+      .mockReturnValueOnce(of(page([order(9, 10)], 2)))
+      .mockReturnValueOnce(of(page([order(8, 10)], 2)));
 
     const running = bed.store.dispatch(orders.fetch(10));
-    await bed.store.dispatch(orders.fetch(10));
+    const nextPage = bed.store.dispatch(orders.fetch(10));
     expect(bed.api.search).toHaveBeenCalledTimes(1);
 
     await bed.store.dispatch(orders.fetch(10, true));
     first.next(page([order(1, 10)]));
     first.complete();
-    await running;
+    await expect(running).resolves.toEqual(DROPPED);
+    await nextPage;
 
-    expect(bed.state().serviceOrders.ids).toEqual([9]);
-    expect(selectOrdersPaging(bed.state(), 10)).toEqual({ page: 1, totalPages: 1 });
+    expect(bed.api.search.mock.calls[2][2]).toMatchObject({ page: 1 });
+    expect(bed.state().serviceOrders.ids).toEqual([9, 8]);
     expect(bed.state().serviceOrders.loading).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Middleware, UnknownAction, configureStore } from '@reduxjs/toolkit';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
 import { ApiService } from '../../services/api/api.service';
@@ -15,10 +15,12 @@ import { BadgeService } from '../../services/badge/badge.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { RootState, SlicesState, rootReducer } from '../root-reducer';
+import { createStoreExtras } from '../session-generation';
 import { AppThunk } from '../store.service';
 import { SessionState } from '.';
 import { SessionActions } from './actions';
 import { PUSH_LISTENERS } from './push-listeners';
+import { done } from '../entity/outcome';
 
 const { authURL, deviceNotificationURL } = environment;
 const SIGN_OUT = `GET ${authURL}/logout`;
@@ -66,12 +68,17 @@ function setUp(session: Partial<SessionState> = {}, replies: Record<string, Repl
   };
   const initial = rootReducer(undefined, { type: 'start' });
   const preloadedState: SlicesState = { ...initial, session: { ...initial.session, ...session } };
+  const extras = createStoreExtras();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recordTypes),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extras } }).concat(
+        extras.session.middleware,
+        recordTypes,
+      ),
   });
-  const run = (thunk: AppThunk) => thunk(store.dispatch, () => store.getState() as RootState, undefined);
+  const run = <R>(thunk: AppThunk<R>) => thunk(store.dispatch, () => store.getState() as RootState, extras);
   const loading = TestBed.inject(LoadingService);
   const overlay: boolean[] = [];
   loading.isLoading().subscribe((shown) => overlay.push(shown));
@@ -298,10 +305,28 @@ describe('SessionActions', () => {
       expect(t.toast.present).not.toHaveBeenCalled();
     });
 
+    it.each([false, true])(
+      'sends the sign-out beside a slow push removal and ends the session without waiting for it (expired: %s)',
+      async (isExpired) => {
+        const pending = new Subject<unknown>();
+        const t = setUp(
+          { ...signedIn, ...withPush('T', 'T') },
+          { [`DELETE ${deviceNotificationURL}/T`]: () => pending },
+        );
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+        await expect(t.run(t.actions.logout(isExpired))).resolves.toEqual(done());
+
+        expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`, SIGN_OUT]);
+        expect(t.dispatched).toContain('logout');
+        expect(t.navigation.navigateRoot).toHaveBeenCalledExactlyOnceWith(['/auth']);
+      },
+    );
+
     it('keeps the user signed in when the sign-out request fails', async () => {
       const t = setUp(signedIn, { [SIGN_OUT]: httpFailure(500) });
 
-      await t.run(t.actions.logout());
+      await expect(t.run(t.actions.logout())).resolves.toMatchObject({ status: 'failed' });
 
       expect(t.dispatched).toContain('session/logoutError');
       expect(t.dispatched).not.toContain('logout');
@@ -330,10 +355,10 @@ describe('SessionActions', () => {
       const t = setUp({ ...signedIn, ...withPush('T', 'T') }, signOutReply ? { [SIGN_OUT]: signOutReply } : {});
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-      await t.run(t.actions.logout(true));
+      await expect(t.run(t.actions.logout(true))).resolves.toEqual(done());
 
-      // The expired token cannot remove the push registration; only the sign-out request is tried.
-      expect(t.sent).toEqual([SIGN_OUT]);
+      // The push removal is tried all the same, so the server stops pushing the old user's notifications here.
+      expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`, SIGN_OUT]);
       expect(t.session()).toMatchObject({ accessToken: null, refreshToken: null, portalUserId: null, language: 'de' });
       expect(t.session().push).toEqual(t.initialSession.push);
       expect(t.dispatched).toContain('logout');

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UnknownAction } from '@reduxjs/toolkit';
-import { Observable, lastValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
 import { ApiService } from '../../services/api/api.service';
@@ -14,7 +13,9 @@ import { BadgeService } from '../../services/badge/badge.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
 import { logout } from '../root-reducer';
-import { AppThunk } from '../store.service';
+import { AppDispatch } from '../store.service';
+import { answerOf, member, MemberThunk } from '../entity/member';
+import { done, failed, NOT_SENT } from '../entity/outcome';
 import { AccessMap, EquipmentOrderBy, EquipmentsFilter, KeptAtSignOut, SessionState, Theme, sessionSlice } from '.';
 import { PUSH_LISTENERS } from './push-listeners';
 import { encodePathSegment } from '../../utils/path-segment';
@@ -47,8 +48,6 @@ const MACHINE_ORDERS: readonly EquipmentOrderBy[] = ['NAME_ASC', 'NAME_DESC', 'C
 
 const actions = sessionSlice.actions;
 
-type AppDispatch = Parameters<AppThunk>[0];
-
 /**
  * Fills and clears the session: the sign-in exchange and its access map, renewed tokens, the sign-out with its
  * store reset, the device's push registration, the machine-list filter and order, and the other session fields.
@@ -66,34 +65,35 @@ export class SessionActions {
   private readonly pushListeners = inject(PUSH_LISTENERS, { optional: true });
 
   /** Exchanges the identity provider's id token for the session's tokens and access map, then opens the tabs. */
-  login(idToken: string): AppThunk {
-    return async (dispatch) => {
+  login(idToken: string): MemberThunk {
+    return async (dispatch, getState, extra) => {
       dispatch(actions.login());
       await this.loading.present();
       try {
-        const grant = tokenGrantForm([
-          ['grant_type', 'validate_bearer'],
-          ['access_token', idToken],
-        ]);
-        const answer = await lastValueFrom(this.api.addByUrl<SignInTokenAnswer>(TOKEN_ENDPOINT, grant));
-        // Without an access token there is no session: a failure, not a sign-in that the guard undoes silently.
-        if (!answer.access_token) throw new IncompleteTokenAnswerError('access token');
-        dispatch(
-          actions.loginSuccess({
-            accessToken: answer.access_token,
-            refreshToken: answer.refresh_token,
-            authorization: this.getAcl(answer.authorization),
-            portalUserId: answer.portal_user_id,
-            contractorId: answer.contractor_id,
-            contractorType: answer.contractor_type,
-          }),
-        );
-        this.navigateRoot('/tabs');
-      } catch (error: unknown) {
-        dispatch(actions.loginError({ error }));
+        const outcome = await member(actions.loginError, async (dispatch) => {
+          const grant = tokenGrantForm([
+            ['grant_type', 'validate_bearer'],
+            ['access_token', idToken],
+          ]);
+          const answer = await answerOf(this.api.addByUrl<SignInTokenAnswer>(TOKEN_ENDPOINT, grant));
+          // Without an access token there is no session: a failure, not a sign-in that the guard undoes silently.
+          if (!answer.access_token) throw new IncompleteTokenAnswerError('access token');
+          dispatch(
+            actions.loginSuccess({
+              accessToken: answer.access_token,
+              refreshToken: answer.refresh_token,
+              authorization: this.getAcl(answer.authorization),
+              portalUserId: answer.portal_user_id,
+              contractorId: answer.contractor_id,
+              contractorType: answer.contractor_type,
+            }),
+          );
+          this.navigateRoot('/tabs');
+        })(dispatch, getState, extra);
         // The error action brings the error toast. Held back in maintenance, nothing was exchanged, so there is
         // nothing to sign out of, and the maintenance screen explains.
-        if (!(error instanceof RequestNotSentError)) await this.endFailedSignIn(dispatch);
+        if (outcome.status === 'failed') await this.endFailedSignIn(dispatch);
+        return outcome;
       } finally {
         this.loading.dismiss();
       }
@@ -101,143 +101,143 @@ export class SessionActions {
   }
 
   /**
-   * Removes the device's push registration, signs out at the authentication API, resets the store and keeps
-   * the five fields that belong to the device rather than the user.
+   * Signs out at the authentication API, resets the store and keeps the five fields that belong to the device
+   * rather than the user. The device's push registration is removed beside the sign-out request, which never
+   * waits for it (a slow push service must not hold the sign-out back); it is started first, as the sign-out ends
+   * the token that it needs.
    *
-   * An ordinary sign-out whose request fails leaves the user signed in. A sign-out for an expired session (its
-   * refresh was refused) ends the local session whatever the server answers: the server can no longer be
-   * asked, and the user must not stay in a session that every request refuses.
+   * An ordinary sign-out whose request fails leaves the user signed in (outcome failed). A sign-out for an expired
+   * session (its refresh was refused) ends the local session whatever the server answers: the server can no
+   * longer be asked, and the user must not stay in a session that every request refuses. Its push removal is
+   * tried all the same, so the server stops pushing the old user's notifications to this device.
    */
-  logout(isExpired = false): AppThunk {
+  logout(isExpired = false): MemberThunk {
     return async (dispatch, getState) => {
       dispatch(actions.logout());
       const kept = keptAtSignOut(getState().session);
+      void dispatch(this.removePushRegistration());
       if (isExpired) {
-        // The removal needs a token the server still accepts; this session has none.
         await this.badge.clear().catch((error: unknown) => console.warn('Clearing the badge failed', error));
-      } else {
-        // Sent before the sign-out request, which ends the token that the removal needs.
-        await dispatch(this.removePushRegistration());
       }
       try {
-        await lastValueFrom(this.api.getJson(`${environment.authURL}/logout`), { defaultValue: undefined });
-        await this.endSession(dispatch, kept, isExpired);
+        await answerOf(this.api.getJson(`${environment.authURL}/logout`));
       } catch (error: unknown) {
-        if (isExpired || statusOf(error) === 401) {
-          // A 401 means the server holds no session for this token: there is nothing left to end there.
-          console.warn('The sign-out request failed; the session ends on this device', statusOf(error));
-          await this.endSession(dispatch, kept, isExpired);
-        } else {
+        // Held back in maintenance the request cannot go out, and a 401 means the server holds no session for
+        // this token: either way there is nothing left to end there.
+        const endsHere = isExpired || error instanceof RequestNotSentError || statusOf(error) === 401;
+        if (!endsHere) {
           dispatch(actions.logoutError({ error }));
+          this.loading.dismiss();
+          return failed(error);
         }
-      } finally {
-        this.loading.dismiss();
+        console.warn('The sign-out request failed; the session ends on this device', statusOf(error));
       }
+      this.loading.dismiss();
+      await this.endSession(dispatch, kept, isExpired);
+      return done();
     };
   }
 
-  setLoading(loading: boolean): AppThunk {
+  setLoading(loading: boolean): MemberThunk {
     return this.apply(actions.setLoading({ loading }));
   }
 
-  setLanguage(language: string): AppThunk {
+  setLanguage(language: string): MemberThunk {
     return this.apply(actions.setLanguage({ language }));
   }
 
-  setTheme(theme: Theme | null): AppThunk {
+  setTheme(theme: Theme | null): MemberThunk {
     return this.apply(actions.setTheme({ theme }));
   }
 
   /**
    * Registers this device's push token and language with the server, replacing an earlier token. Every run
-   * ends with the registration current: after a success it matches the record, after a failure token,
-   * language and registration are empty.
+   * ends with the registration current: after a success it matches the record, after a failure (a request held
+   * back included: it is not known to the server) token, language and registration are empty.
    */
-  setPushRegistration(): AppThunk {
-    return async (dispatch, getState) => {
+  setPushRegistration(): MemberThunk {
+    return member(actions.setPushRegistrationError, async (dispatch, getState) => {
       const { push } = getState().session;
-      if (!push.enabled) return;
+      if (!push.enabled) return NOT_SENT;
       const localToken = push.deviceToken;
       const registeredToken = push.registration.deviceToken;
       const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
-      try {
-        if (registeredToken && registeredToken !== localToken) {
-          await this.send(this.api.deleteByUrl(pushRegistrationUrl(registeredToken)));
-        }
-        // Without a token there is nothing to register; recording the empty registration keeps the record
-        // current, so the token's arrival starts the next run.
-        if (localToken) await this.send(this.api.updateByUrl(pushRegistrationUrl(localToken), { language }));
-        dispatch(actions.setPushRegistrationSuccess({ deviceToken: localToken, language }));
-      } catch (error: unknown) {
-        dispatch(actions.setPushRegistrationError({ error }));
+      if (registeredToken && registeredToken !== localToken) {
+        await answerOf(this.api.deleteByUrl(pushRegistrationUrl(registeredToken)));
       }
-    };
+      // Without a token there is nothing to register; recording the empty registration keeps the record
+      // current, so the token's arrival starts the next run.
+      if (localToken) await answerOf(this.api.updateByUrl(pushRegistrationUrl(localToken), { language }));
+      dispatch(actions.setPushRegistrationSuccess({ deviceToken: localToken, language }));
+      return done();
+    });
   }
 
   /** Removes this device's push registration at the server and clears the app-icon badge. */
-  removePushRegistration(): AppThunk {
-    return async (dispatch, getState) => {
+  removePushRegistration(): MemberThunk {
+    return member(actions.removePushRegistrationError, async (dispatch, getState) => {
       const token = getState().session.push.deviceToken;
-      if (!token) return;
+      if (!token) return NOT_SENT;
       try {
-        await this.send(this.api.deleteByUrl(pushRegistrationUrl(token)));
-        // The server has removed the registration; a badge that cannot be cleared does not undo that.
-        await this.badge.clear().catch((failure: unknown) => console.warn('Clearing the badge failed', failure));
-        dispatch(actions.removePushRegistrationSuccess());
+        await answerOf(this.api.deleteByUrl(pushRegistrationUrl(token)));
       } catch (error: unknown) {
-        dispatch(actions.removePushRegistrationError({ error }));
         await this.pushListeners
           ?.removeAll()
           .catch((failure: unknown) => console.warn('Removing the push listeners failed', failure));
+        throw error;
       }
-    };
+      // The server has removed the registration; a badge that cannot be cleared does not undo that.
+      await this.badge.clear().catch((failure: unknown) => console.warn('Clearing the badge failed', failure));
+      dispatch(actions.removePushRegistrationSuccess());
+      return done();
+    });
   }
 
   /** "all", "vexlo", "connectivity", "favorites", or a site id; at most one criterion is on. */
-  toggleMachineFilter(filter: string): AppThunk {
+  toggleMachineFilter(filter: string): MemberThunk {
     return this.apply(actions.setMachineFilter({ machineFilters: machineFilterFor(filter) }));
   }
 
   /** Anything but the four known orders is dropped. */
-  setOrderByFilter(orderByFilter: string): AppThunk {
-    return async (dispatch) => {
-      if (isMachineOrder(orderByFilter)) dispatch(actions.setMachineOrderByFilter({ orderByFilter }));
-    };
+  setOrderByFilter(orderByFilter: string): MemberThunk {
+    return isMachineOrder(orderByFilter)
+      ? this.apply(actions.setMachineOrderByFilter({ orderByFilter }))
+      : async () => NOT_SENT;
   }
 
-  setFirstAppUse(): AppThunk {
+  setFirstAppUse(): MemberThunk {
     return this.apply(actions.setFirstAppUse());
   }
 
-  setPushPermission(isGranted: boolean): AppThunk {
+  setPushPermission(isGranted: boolean): MemberThunk {
     return this.apply(actions.setPushPermission({ isGranted }));
   }
 
-  setPushEnabled(enabled: boolean): AppThunk {
+  setPushEnabled(enabled: boolean): MemberThunk {
     return this.apply(actions.setPushEnabled({ enabled }));
   }
 
-  setPushOnboarded(onboarded: boolean): AppThunk {
+  setPushOnboarded(onboarded: boolean): MemberThunk {
     return this.apply(actions.setPushOnboarded({ onboarded }));
   }
 
-  setPushToken(token: string): AppThunk {
+  setPushToken(token: string): MemberThunk {
     return this.apply(actions.setPushToken({ token }));
   }
 
-  refresh(accessToken: string, refreshToken: string): AppThunk {
+  refresh(accessToken: string, refreshToken: string): MemberThunk {
     return this.apply(actions.refresh({ accessToken, refreshToken }));
   }
 
-  setPushLanguage(language: string): AppThunk {
+  setPushLanguage(language: string): MemberThunk {
     return this.apply(actions.setPushLanguage({ language }));
   }
 
-  setAppVersion(appVersion: string): AppThunk {
+  setAppVersion(appVersion: string): MemberThunk {
     return this.apply(actions.setAppVersion({ appVersion }));
   }
 
-  increaseCounterCreatedRequests(): AppThunk {
+  increaseCounterCreatedRequests(): MemberThunk {
     return this.apply(actions.increaseCounterCreatedRequests());
   }
 
@@ -258,15 +258,11 @@ export class SessionActions {
   }
 
   /** A plain session action as an asynchronous one; it is applied before `dispatch` returns. */
-  private apply(action: UnknownAction): AppThunk {
+  private apply(action: UnknownAction): MemberThunk {
     return async (dispatch) => {
       dispatch(action);
+      return done();
     };
-  }
-
-  /** Waits for a request; one held back without an answer completes too. */
-  private async send(request: Observable<unknown>): Promise<void> {
-    await lastValueFrom(request, { defaultValue: undefined });
   }
 
   /** A sign-in whose exchange failed also ends the provider's session, so the next attempt asks afresh. */

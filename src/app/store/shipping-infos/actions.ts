@@ -2,10 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ShippingInfo } from '../../models/spare-parts-order';
 import { ApiService } from '../../services/api/api.service';
-import { answerOf, member, UnexpectedAnswerError } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { answerOf, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
 import { isRecord } from '../is-record';
-import { AppThunk } from '../store.service';
 import { shippingInfosSlice } from '.';
 
 const actions = shippingInfosSlice.actions;
@@ -19,20 +17,20 @@ export class ShippingInfosActions {
    * Stores the tracking record under the order's id, its state lower-cased. An answer without state (a
    * timed-out read answers {}) is a failure: nothing is stored.
    */
-  fetchBySparePartsOrderId(sparePartsOrderId: number): AppThunk {
-    return member(actions.fetchError, async (dispatch) => {
-      const order = recordId(sparePartsOrderId);
-      if (order === null) return;
-      const answer = await answerOf(
-        this.api.getByUrl<unknown>(`${environment.apiURL}/customerportal/v1/frontend/shippingInfo`, {
-          sparePartsOrder: order,
-        }),
-      );
-      if (!isRecord(answer) || typeof answer['status'] !== 'string') {
-        throw new UnexpectedAnswerError('The tracking answer has no status.');
-      }
-      const shippingInfo = { ...answer, id: order, status: answer['status'].toLowerCase() } as ShippingInfo;
-      dispatch(actions.fetchSuccess({ shippingInfo }));
-    });
+  fetchBySparePartsOrderId(sparePartsOrderId: number): MemberThunk {
+    return forRecordId(sparePartsOrderId, (order) =>
+      member(actions.fetchError, async (dispatch) => {
+        const answer = await answerOf(
+          this.api.getByUrl<unknown>(`${environment.apiURL}/customerportal/v1/frontend/shippingInfo`, {
+            sparePartsOrder: order,
+          }),
+        );
+        if (!isRecord(answer) || typeof answer['status'] !== 'string') {
+          throw new UnexpectedAnswerError('The tracking answer has no status.');
+        }
+        const shippingInfo = { ...answer, id: order, status: answer['status'].toLowerCase() } as ShippingInfo;
+        dispatch(actions.fetchSuccess({ shippingInfo }));
+      }),
+    );
   }
 }

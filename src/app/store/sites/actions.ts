@@ -3,10 +3,9 @@ import { environment } from '../../../environments/environment';
 import { Site } from '../../models/site';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id, text } from '../entity/filter-expression';
-import { answerOf, listIn, member } from '../entity/member';
+import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
 import { orderBy } from '../entity/order-by';
 import { recordId } from '../entity/record-id';
-import { AppThunk } from '../store.service';
 import { sitesSlice } from '.';
 
 const actions = sitesSlice.actions;
@@ -23,25 +22,25 @@ export class SitesActions {
    * Loads the location site of a machine. The newest link would be the one to take, but the search call sends
    * no order, so the site taken is the first in the back end's own order.
    */
-  fetchByEquipmentId(equipmentId: number | string): AppThunk {
-    return member(actions.fetchError, async (dispatch) => {
-      const machine = recordId(equipmentId);
-      if (machine === null) return;
-      dispatch(actions.fetch({}));
-      const answer = await answerOf(
-        this.api.search('Site,EquipmentSite', 'Site', {
-          filter: filter`EquipmentSite.equipmentId = ${id(machine)} AND Site.type = ${text('site')}`,
-          page: 0,
-          size: 10,
-        }),
-      );
-      const [first] = listIn<Site>(answer) ?? [];
-      dispatch(actions.fetchSuccess({ site: first && { ...first, equipmentId: machine } }));
-    });
+  fetchByEquipmentId(equipmentId: number | string): MemberThunk {
+    return forRecordId(equipmentId, (machine) =>
+      member(actions.fetchError, async (dispatch) => {
+        dispatch(actions.fetch({}));
+        const answer = await answerOf(
+          this.api.search('Site,EquipmentSite', 'Site', {
+            filter: filter`EquipmentSite.equipmentId = ${id(machine)} AND Site.type = ${text('site')}`,
+            page: 0,
+            size: 10,
+          }),
+        );
+        const [first] = listIn<Site>(answer) ?? [];
+        dispatch(actions.fetchSuccess({ site: first && { ...first, equipmentId: machine } }));
+      }),
+    );
   }
 
   /** Loads the organisational units (never the root unit), marked as the machine list's location filters. */
-  fetchOrganisations(): AppThunk {
+  fetchOrganisations(): MemberThunk {
     return member(actions.fetchError, async (dispatch) => {
       dispatch(actions.fetch({}));
       const answer = await answerOf(
@@ -57,12 +56,12 @@ export class SitesActions {
   }
 
   /** Loads one site; an answer without id stores nothing. */
-  fetchById(siteId: number | string): AppThunk {
-    return member(actions.fetchByIdError, async (dispatch) => {
-      const site = recordId(siteId);
-      if (site === null) return;
-      const answer = await answerOf(this.api.getById<Partial<Site>>('Site', site));
-      if (recordId(answer?.id) !== null) dispatch(actions.fetchByIdSuccess({ site: answer as Site }));
-    });
+  fetchById(siteId: number | string): MemberThunk {
+    return forRecordId(siteId, (site) =>
+      member(actions.fetchByIdError, async (dispatch) => {
+        const answer = await answerOf(this.api.getById<Partial<Site>>('Site', site));
+        if (recordId(answer?.id) !== null) dispatch(actions.fetchByIdSuccess({ site: answer as Site }));
+      }),
+    );
   }
 }

@@ -113,17 +113,14 @@ describe('SparePartsOrdersActions', () => {
     expect(bed.state().sparePartsOrders.loading).toBe(false);
   });
 
-  it('does not load more while a full load runs, and keeps the flag until both loads ended', async () => {
+  it('loads the list while a full load runs, and keeps the flag until both loads ended', async () => {
     const full = new Subject<unknown>();
     bed.api.getJson.mockReturnValueOnce(full);
     bed.api.getByUrl.mockReturnValueOnce(of(page([order(2, 10)])));
 
     const fullLoad = bed.store.dispatch(spareParts.fetchById(1));
     await bed.store.dispatch(spareParts.fetchByServiceCommunicationId(10));
-    expect(bed.api.getByUrl).not.toHaveBeenCalled();
-
-    const refresh = bed.store.dispatch(spareParts.fetchByServiceCommunicationId(10, true));
-    await refresh;
+    expect(bed.api.getByUrl).toHaveBeenCalledTimes(1);
     expect(bed.state().sparePartsOrders.loading).toBe(true);
     full.next(order(1, 10));
     full.complete();

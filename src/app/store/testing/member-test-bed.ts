@@ -7,6 +7,7 @@ import { ApiService, RequestBody } from '../../services/api/api.service';
 import { encodeParams, QueryParams } from '../../services/api/query-params';
 import { SearchOptions, searchQuery } from '../../services/api/search-query';
 import { RootState, rootReducer, SlicesState } from '../root-reducer';
+import { createStoreExtras } from '../session-generation';
 import { AppThunk, Store } from '../store.service';
 
 /** One call of the fake `ApiService`: its method, the full address with the query as sent, and the body. */
@@ -69,10 +70,15 @@ export function setUpMembers(prepare: StatePreparation = (initial) => initial, p
     actions.push(action as UnknownAction);
     return next(action);
   };
+  const extras = createStoreExtras();
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: prepare(rootReducer(undefined, { type: 'start' })),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extras } }).concat(
+        extras.session.middleware,
+        record,
+      ),
   });
   const store = {
     getState: () => redux.getState() as RootState,

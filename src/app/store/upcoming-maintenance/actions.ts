@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AppThunk } from '../store.service';
+import { member, MemberThunk } from '../entity/member';
 import { upcomingMaintenanceSlice, UpcomingMaintenanceState } from '.';
 
 const actions = upcomingMaintenanceSlice.actions;
@@ -8,14 +8,10 @@ const actions = upcomingMaintenanceSlice.actions;
 @Injectable({ providedIn: 'root' })
 export class UpcomingMaintenanceActions {
   /** Stores the announcement's values as they come. */
-  update(active: boolean, start: string, end: string): AppThunk {
-    return async (dispatch) => {
+  update(active: boolean, start: string, end: string): MemberThunk {
+    return member(actions.updateError, async (dispatch) => {
       const announcement: UpcomingMaintenanceState = { active, start, end };
-      try {
-        dispatch(actions.updateSuccess(announcement));
-      } catch (error: unknown) {
-        dispatch(actions.updateError({ error }));
-      }
-    };
+      dispatch(actions.updateSuccess(announcement));
+    });
   }
 }
