@@ -6,7 +6,7 @@ import { Analytics } from '../../decorators/analytics.decorator';
 import { Attachment } from '../../models/attachment';
 import { FileService } from '../../services/file/file.service';
 import { Store } from '../../store';
-import { AttachmentsActions, DeletionCancelledError } from '../../store/attachments/actions';
+import { AttachmentsActions } from '../../store/attachments/actions';
 import { ProfilesActions } from '../../store/profiles/actions';
 import { selectFavoriteIds } from '../../store/profiles';
 import { ThemedModalController } from '../controllers/themed-modal.controller';
@@ -88,11 +88,8 @@ export class AttachmentSettingsComponent implements OnInit {
   /** The deletion asks for confirmation itself; a cancelled confirmation is no failure. */
   protected async delete(): Promise<void> {
     await this.dismiss();
-    try {
-      await this.store.dispatch(this.attachments.delete(this.attachment));
-    } catch (error: unknown) {
-      if (!(error instanceof DeletionCancelledError)) console.error('Deleting a document failed', error);
-    }
+    // A cancelled confirmation ends "cancelled", a failure has its toast: the sheet is closed either way.
+    await this.store.dispatch(this.attachments.delete(this.attachment));
   }
 
   protected async dismiss(): Promise<void> {
