@@ -5,11 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AttachmentChatComponent } from './attachment-chat/attachment-chat.component';
 import { AttachmentSettingsComponent } from './attachment-settings/attachment-settings.component';
 import { AttachmentComponent } from './attachment/attachment.component';
 
 /** The shared components for documents and media, declared and exported by `ComponentsModule`. */
-export const FILE_MEDIA_COMPONENTS = [AttachmentComponent, AttachmentSettingsComponent];
+export const FILE_MEDIA_COMPONENTS = [AttachmentComponent, AttachmentSettingsComponent, AttachmentChatComponent];
 
 /** What their templates use beyond the pipes, the directives and the translation pipe. */
-export const FILE_MEDIA_IMPORTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList];
+export const FILE_MEDIA_IMPORTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner];

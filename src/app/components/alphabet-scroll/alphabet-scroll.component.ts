@@ -68,7 +68,9 @@ export class AlphabetScrollComponent implements AfterViewInit, OnDestroy {
     const letter = under.textContent?.trim();
     if (!letter) return;
     if (letter !== this.lastOpen) {
-      this.haptics.impact({ style: ImpactStyle.Light }).catch((error: unknown) => console.warn('Haptics failed', error));
+      this.haptics
+        .impact({ style: ImpactStyle.Light })
+        .catch((error: unknown) => console.warn('Haptics failed', error));
     }
     this.goToLetter(letter);
   }

@@ -1,4 +1,10 @@
-import { EquipmentDisplay, EquipmentLineSource, equipmentDescription, equipmentSubtitle, equipmentTitle } from './equipment-lines';
+import {
+  EquipmentDisplay,
+  EquipmentLineSource,
+  equipmentDescription,
+  equipmentSubtitle,
+  equipmentTitle,
+} from './equipment-lines';
 
 const site = (locationName: string) => ({ id: 7, locationName });
 const full: EquipmentLineSource = { name: 'Line 3 press', type: 'TruBend 5130', $$site: site('Hall B') };

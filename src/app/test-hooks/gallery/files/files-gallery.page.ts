@@ -7,6 +7,19 @@ import { AttachmentsActions } from '../../../store/attachments/actions';
 import { LibraryCategoriesActions } from '../../../store/library-categories/actions';
 import { ProfilesActions } from '../../../store/profiles/actions';
 
+const CHAT_SAMPLES = [
+  'Fehlerbild Spindel.jpg',
+  'Messprotokoll.pdf',
+  'Vibration beim Anfahren.mp4',
+  'Prüfbericht Spindel.docx',
+];
+const MISSING_FILE: Attachment = {
+  id: 99999,
+  attachmentName: 'Verlorenes Foto.jpg',
+  attachmentType: 'customer',
+  fileExtension: 'jpg',
+};
+
 /**
  * The documents and media kit on one page. The query names what it shows: `machine`, whose library documents
  * become rows (read-only and writable), and `cases`, whose files become chat bubbles.
@@ -31,6 +44,11 @@ export class FilesGalleryPage implements OnInit {
   protected readonly caseFiles = computed(() =>
     this.all().filter((item) => this.caseIds.includes(item.serviceCommunicationId_ ?? NaN)),
   );
+  /** One bubble per kind of file, and one whose file the back end does not have. */
+  protected readonly chatFiles = computed(() => [
+    ...this.caseFiles().filter((item) => CHAT_SAMPLES.includes(item.attachmentName)),
+    MISSING_FILE,
+  ]);
   protected readonly selection = signal<readonly number[]>([]);
 
   async ngOnInit(): Promise<void> {

@@ -16,9 +16,18 @@ import { Store } from '../../../store';
 import { upcomingMaintenanceSlice } from '../../../store/upcoming-maintenance';
 import { formatDbDate } from '../../../utils/format-date';
 
-const STEPS = ['ORDERINTAKE', 'ORDERCONFIRMATION', 'PRODUCTIONSTART', 'PRODUCTIONEND', 'QUALITYCHECKDATE', 'REALDISPATCH'];
+const STEPS = [
+  'ORDERINTAKE',
+  'ORDERCONFIRMATION',
+  'PRODUCTIONSTART',
+  'PRODUCTIONEND',
+  'QUALITYCHECKDATE',
+  'REALDISPATCH',
+];
 
-const vexlo = (connected: boolean, lockedStatus: string) => [{ name: 'vexlo', connected, lockedStatus, lastUpdate: '' }];
+const vexlo = (connected: boolean, lockedStatus: string) => [
+  { name: 'vexlo', connected, lockedStatus, lastUpdate: '' },
+];
 const iot = (online: boolean) => ({ equipmentId: 1, installed: true, online, nrUpdatesPending: 0 });
 
 /** Machine tiles in miniature: badges, the three text lines after the display choice, progress and banner. */

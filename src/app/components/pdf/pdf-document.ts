@@ -1,0 +1,36 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+
+/**
+ * Opens the PDF at a local address with the PDF library, loaded only here, in its own chunk. Documents run no
+ * scripts and no generated code: the library's scripting stays off and its font code takes no eval.
+ */
+export async function openPdf(address: string): Promise<PDFDocumentProxy> {
+  const pdf = await import('pdfjs-dist');
+  // One worker for the run parses every document off the page's thread.
+  pdf.GlobalWorkerOptions.workerPort ??= new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
+  return pdf.getDocument({ url: address, isEvalSupported: false, enableXfa: false }).promise;
+}
+
+/** Draws page 1 alone into `canvas`, scaled to fit `width` × `height` CSS pixels, without a text layer. */
+export async function drawFirstPage(
+  canvas: HTMLCanvasElement,
+  address: string,
+  width: number,
+  height: number,
+): Promise<void> {
+  const document = await openPdf(address);
+  try {
+    const page = await document.getPage(1);
+    const natural = page.getViewport({ scale: 1 });
+    const scale = Math.min(width / natural.width, height / natural.height);
+    const pixelRatio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: scale * pixelRatio });
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.width = `${Math.floor(viewport.width / pixelRatio)}px`;
+    canvas.style.height = `${Math.floor(viewport.height / pixelRatio)}px`;
+    await page.render({ canvas, viewport }).promise;
+  } finally {
+    await document.destroy();
+  }
+}
