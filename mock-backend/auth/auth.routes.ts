@@ -1,10 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import { Router } from 'express';
 import { StandInContext } from '../context';
-import { DemoUser } from '../fixtures';
+import { AccountState, DemoUser } from '../fixtures';
 import { tableOf } from '../api/database';
 import { bodyOf } from '../http/body';
-import { oauthError } from '../http/errors';
+import { badRequest, oauthError } from '../http/errors';
 import { checkIdToken } from '../idp/id-token';
 import { callerOf, requireBearer } from './bearer';
 import { closeSession, openSession, refreshSession } from './sessions';
@@ -12,12 +12,21 @@ import { tokenAnswer } from './token-answer';
 import { userByKey, userBySubject } from './users';
 
 /**
- * The authentication API: the token endpoint (the identity provider's id token exchanged for a session with
- * `validate_bearer`, renewed with `refresh_token`) and the sign-out.
+ * The authentication API: the sign-in pre-check, the token endpoint (the identity provider's id token exchanged
+ * for a session with `validate_bearer`, renewed with `refresh_token`) and the sign-out.
  */
 export function authRoutes(context: StandInContext): Router {
   const { config } = context;
   const router = Router();
+
+  // Asked before the exchange, with the id token alone: an account that cannot be used yet gets its `action`.
+  router.post('/externalauthentication/precheck', (_req, res) => {
+    const body = bodyOf(res).json as { jwtToken?: unknown } | undefined;
+    if (typeof body?.jwtToken !== 'string') throw badRequest('The body must be {"jwtToken": <id token>}.');
+    const user = providerUser(context, body.jwtToken);
+    const action = accountStateOf(context, user);
+    res.json(action ? { action, adminContactDatas: user.adminContactDatas ?? [] } : {});
+  });
 
   router.post('/oauth/token', (req, res) => {
     checkClientCredentials(req.headers.authorization, config.tokenClientCredentials);
@@ -62,7 +71,7 @@ function checkClientCredentials(header: string | undefined, expected: string): v
 }
 
 /** The demo user whose id token, signed by the stand-in's identity provider, this is. */
-function signedInUser(context: StandInContext, idToken: string): DemoUser {
+function providerUser(context: StandInContext, idToken: string): DemoUser {
   const checked = checkIdToken(context.signingKey, idToken, {
     issuer: context.config.idp.issuer,
     audience: context.config.clientId,
@@ -70,8 +79,18 @@ function signedInUser(context: StandInContext, idToken: string): DemoUser {
   if ('problem' in checked) throw oauthError(400, 'invalid_grant', checked.problem);
   const user = userBySubject(checked.claims.sub);
   if (!user) throw oauthError(400, 'invalid_grant', 'No portal user belongs to this id token.');
-  if (tableOf(context.state.db, 'PortalUser').get(user.portalUser.id)?.['active'] === false) {
-    throw oauthError(400, 'invalid_grant', 'The portal user is deactivated.');
-  }
   return user;
+}
+
+/** A user the pre-check would stop gets no session either, whether or not the app asked first. */
+function signedInUser(context: StandInContext, idToken: string): DemoUser {
+  const user = providerUser(context, idToken);
+  const state = accountStateOf(context, user);
+  if (state) throw oauthError(400, 'invalid_grant', `The account cannot be used: ${state}.`);
+  return user;
+}
+
+function accountStateOf(context: StandInContext, user: DemoUser): AccountState | undefined {
+  const deactivated = tableOf(context.state.db, 'PortalUser').get(user.portalUser.id)?.['active'] === false;
+  return user.accountState ?? (deactivated ? 'deactivated_customer' : undefined);
 }

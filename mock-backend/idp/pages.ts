@@ -19,6 +19,10 @@ const TEXTS = {
     badRedirect: 'This return address is not allowed.',
     expired: 'This sign-in page has expired. Please start again.',
     unknownUser: 'This user does not exist.',
+    pending_registration: 'Registration under review',
+    pending_customer: 'Waiting for the administrator',
+    deactivated_customer: 'Deactivated by the administrator',
+    unconfirmed: 'Personal data not yet confirmed',
   },
   de: {
     signIn: 'Bei my Orbelan anmelden',
@@ -33,6 +37,10 @@ const TEXTS = {
     badRedirect: 'Diese Rücksprungadresse ist nicht erlaubt.',
     expired: 'Diese Anmeldeseite ist abgelaufen. Bitte beginnen Sie erneut.',
     unknownUser: 'Diesen Benutzer gibt es nicht.',
+    pending_registration: 'Registrierung wird geprüft',
+    pending_customer: 'Wartet auf den Administrator',
+    deactivated_customer: 'Vom Administrator deaktiviert',
+    unconfirmed: 'Persönliche Daten noch nicht bestätigt',
   },
 } satisfies Record<PageLanguage, Record<string, string>>;
 
@@ -54,7 +62,9 @@ export function chooseUserPage(
     .map(
       (user) =>
         `<button type="submit" name="user" value="${escapeHtml(user.key)}">` +
-        `<strong>${escapeHtml(displayName(user))}</strong><small>${escapeHtml(user.email)}</small></button>`,
+        `<strong>${escapeHtml(displayName(user))}</strong><small>${escapeHtml(user.email)}</small>` +
+        noteOf(texts, user) +
+        '</button>',
     )
     .join('');
   return page(
@@ -67,6 +77,12 @@ ${choices}
 <button type="submit" name="action" value="cancel" class="cancel">${escapeHtml(texts.cancel)}</button>
 </form>`,
   );
+}
+
+/** What signing in as the user shows beyond the ordinary: a stopped account, or data still to confirm. */
+function noteOf(texts: Record<string, string>, user: DemoUser): string {
+  const note = user.accountState ?? (user.portalUser['confirmPersonalData'] === false ? 'unconfirmed' : undefined);
+  return note ? `<em>${escapeHtml(texts[note])}</em>` : '';
 }
 
 export function problemPage(language: PageLanguage, problem: PageProblem) {
@@ -95,6 +111,7 @@ h1 { font-size: 1.4rem; }
 button { display: block; width: 100%; margin: 0.5rem 0; padding: 0.8rem; text-align: left; font: inherit;
   border: 1px solid #b8c2cc; border-radius: 0.5rem; background: #f4f7fa; cursor: pointer; }
 button small { display: block; color: #56616c; }
+button em { display: block; margin-top: 0.2rem; font-size: 0.85rem; color: #8a5a00; }
 button.cancel { text-align: center; background: none; }
 </style>
 </head>
