@@ -1,8 +1,44 @@
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnimationLoader, LottieComponent, provideLottieOptions } from 'ngx-lottie';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { RegistrationInformationModule } from '../../modals/registration-information/registration-information.module';
+import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
+import { TokenSignIn } from './token-sign-in';
+import { WelcomeSliderPageModule } from './welcome-slider/welcome-slider.module';
 
-/** Placeholder until its page is built. */
+/** The vector-animation player of the background, loaded with the page's own chunk. */
+export function playerFactory() {
+  return import('lottie-web');
+}
+
 @NgModule({
-  imports: [placeholderRoutes('LOGIN.LOGIN')],
+  declarations: [LoginPage],
+  imports: [
+    LoginPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    FormattedTextComponent,
+    LottieComponent,
+    WelcomeSliderPageModule,
+    // Opened only from this page, so it is loaded with it rather than with the first bundle.
+    RegistrationInformationModule,
+  ],
+  // The loader is provided here too, beside the options it reads, so that neither reaches the first bundle.
+  providers: [provideLottieOptions({ player: playerFactory }), AnimationLoader, TokenSignIn],
 })
 export class LoginPageModule {}

@@ -17,6 +17,14 @@ export abstract class AuthBrowser {
   abstract authorize(url: string): Promise<string>;
 
   /**
+   * The address the app was launched with when that may be the provider's return (the browser build, whose
+   * page the provider loads afresh); null where flows come back to `authorize` itself.
+   */
+  launchAddress(): string | null {
+    return null;
+  }
+
+  /**
    * Ends the provider's own browser session, which the OAuth2 client cannot end, by opening its sign-out page
    * and closing it again. A failure is only logged: the app's sign-out goes on regardless.
    */

@@ -55,6 +55,7 @@ function setUp(session: Partial<RootState['session']> = {}) {
     redirectUrl: APP_REDIRECT_URI,
     authorize: vi.fn(async (_url: string): Promise<string> => new Promise<string>(() => undefined)),
     endProviderSession: vi.fn(async () => undefined),
+    launchAddress: vi.fn((): string | null => null),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -211,6 +212,38 @@ describe('AuthService', () => {
       expect(completed?.answer.id_token).toBe(token);
       // A code is redeemed once: the same return again finds no flow waiting.
       await expect(auth.completeRedirect(returnUrl)).resolves.toBeNull();
+    });
+  });
+
+  describe('id tokens of the app’s own flows', () => {
+    it('lets a page take the token of a finished sign-in once, and no token from anywhere else', async () => {
+      const { auth, browser } = setUp();
+      const token = idToken();
+      stubTokenEndpoint({ access_token: 'at', token_type: 'Bearer', id_token: token });
+      browser.authorize.mockImplementation(async (url) => providerReturn(url));
+      expect(auth.claimIssuedIdToken(token)).toBe(false);
+      await auth.login();
+      expect(auth.claimIssuedIdToken(idToken({ sub: 'someone-else' }))).toBe(false);
+      expect(auth.claimIssuedIdToken(token)).toBe(true);
+      expect(auth.claimIssuedIdToken(token)).toBe(false);
+    });
+
+    it('completes the browser build’s return from the launch address once, and only for sign-in and sign-up', async () => {
+      const { auth, browser } = setUp();
+      const token = idToken();
+      stubTokenEndpoint({ access_token: 'at', token_type: 'Bearer', id_token: token });
+      void auth.register();
+      await vi.waitFor(() => expect(browser.authorize).toHaveBeenCalled());
+      browser.launchAddress.mockReturnValue(providerReturn(browser.authorize.mock.calls[0][0]));
+      await expect(auth.takeBrowserReturn()).resolves.toBe(token);
+      await expect(auth.takeBrowserReturn()).resolves.toBeNull();
+      expect(auth.claimIssuedIdToken(token)).toBe(true);
+    });
+
+    it('yields no token for a launch that is no return of the provider’s', async () => {
+      const { auth, browser } = setUp();
+      browser.launchAddress.mockReturnValue('http://localhost/auth');
+      await expect(auth.takeBrowserReturn()).resolves.toBeNull();
     });
   });
 

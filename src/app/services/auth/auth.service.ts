@@ -45,6 +45,13 @@ export class AuthService {
   private readonly browser = inject(AUTH_BROWSER);
   private readonly pendingFlows = inject(PendingAuthorizationStore);
   private expiredSignOut: Promise<unknown> | null = null;
+  /**
+   * The id tokens that this app's own flows yielded in this run and that no login page has taken yet. A token
+   * that reaches the login page by any other way (a URL another app opened, a typed address) is not among
+   * them, so no one else can sign the user into an account of their choosing.
+   */
+  private readonly issuedIdTokens = new Set<string>();
+  private browserReturn: Promise<string | null> | null = null;
 
   getConfig(flowUrl: string, tokenUrl: string): AuthFlowOptions {
     const { clientId } = environment.azureAdConfig;
@@ -63,12 +70,12 @@ export class AuthService {
 
   /** The sign-in flow; resolves with the provider's id token, for the exchange at the authentication API. */
   async login(): Promise<string> {
-    return idTokenOf(await this.runFlow('login'));
+    return this.issue(await this.runFlow('login'));
   }
 
   /** The sign-up flow; resolves with the provider's id token. */
   async register(): Promise<string> {
-    return idTokenOf(await this.runFlow('register'));
+    return this.issue(await this.runFlow('register'));
   }
 
   /** The password-reset flow; resolves with the provider's whole token answer. */
@@ -87,6 +94,23 @@ export class AuthService {
     if (!pending) return null;
     const { redeemAuthorization } = await loadPkceClient();
     return { flow: pending.flow, answer: await redeemAuthorization(this.provider(), pending, url) };
+  }
+
+  /**
+   * The browser build's sign-in or sign-up that came back with the app's launch: its id token, once per run
+   * (null for every later call, on a device, and when the app was not launched by the provider's return);
+   * rejects with the OAuth2 client's reason. A password reset's return yields null, as its result is not used.
+   */
+  takeBrowserReturn(): Promise<string | null> {
+    if (this.browserReturn) return Promise.resolve(null);
+    const address = this.browser.launchAddress();
+    this.browserReturn = address === null ? Promise.resolve(null) : this.completeBrowserReturn(address);
+    return this.browserReturn;
+  }
+
+  /** Takes an id token that this app's own flow yielded; true once per token, false for any other. */
+  claimIssuedIdToken(idToken: string): boolean {
+    return this.issuedIdTokens.delete(idToken);
   }
 
   /**
@@ -125,6 +149,17 @@ export class AuthService {
         return throwError(() => new SessionExpiredError(failure));
       }),
     );
+  }
+
+  private async completeBrowserReturn(address: string): Promise<string | null> {
+    const completed = await this.completeRedirect(address);
+    return completed && completed.flow !== 'resetPassword' ? this.issue(completed.answer) : null;
+  }
+
+  private issue(answer: ProviderTokenAnswer): string {
+    const idToken = idTokenOf(answer);
+    this.issuedIdTokens.add(idToken);
+    return idToken;
   }
 
   private async runFlow(flow: AuthFlow): Promise<ProviderTokenAnswer> {

@@ -1,12 +1,22 @@
 import { AuthBrowser, SIGN_OUT_PAGE_WAIT_MS } from './auth-browser';
 
 /**
+ * Read when the bundle is evaluated, before the router and the start-up navigate away from it: the provider's
+ * return is the address the page was loaded with.
+ */
+const LOADED_ADDRESS = window.location.href;
+
+/**
  * The browser build: the app's own window goes to the provider and comes back to the app's `auth` address,
  * where the app starts afresh and completes the flow.
  */
 export class WebAuthBrowser extends AuthBrowser {
   get redirectUrl(): string {
     return new URL('auth', document.baseURI).href;
+  }
+
+  override launchAddress(): string {
+    return LOADED_ADDRESS;
   }
 
   authorize(url: string): Promise<string> {

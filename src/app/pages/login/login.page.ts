@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { AnimationOptions } from 'ngx-lottie';
+import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { AuthService } from '../../services/auth/auth.service';
+import { Store } from '../../store';
+import { SessionActions } from '../../store/session/actions';
+import { TokenSignIn } from './token-sign-in';
+import { WelcomeSliderPage } from './welcome-slider/welcome-slider.page';
+
+/** The path of the page without a token, which replaces any address that carried one. */
+const LOGIN_PATH = '/auth';
+
+/**
+ * The screen of a signed-out user: starts the identity provider's sign-in, sign-up and password reset, shows the
+ * welcome slides at the first start, and takes an id token that comes back to it (`/auth/<id token>`) through
+ * the pre-check to the session login.
+ */
+@Analytics('LoginPage')
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly sessionActions = inject(SessionActions);
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ThemedModalController);
+  private readonly navigation = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly tokenSignIn = inject(TokenSignIn);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Disables "Log in" while the session login's token exchange runs. */
+  protected readonly loading = this.store.selectSignal((state) => state.session.loading);
+  protected readonly optionsLight: AnimationOptions;
+  protected readonly optionsDark: AnimationOptions;
+
+  constructor() {
+    const tablet = inject(Platform).is('tablet');
+    this.optionsLight = backgroundAnimation(tablet ? 'Bubbles_W_Tablet' : 'Bubbles_W');
+    this.optionsDark = backgroundAnimation(tablet ? 'Bubbles_B_Tablet' : 'Bubbles_B');
+  }
+
+  ngOnInit(): void {
+    this.initialise().catch((error: unknown) => console.error('The login page did not start', error));
+  }
+
+  protected async login(): Promise<void> {
+    await this.runFlow(() => this.auth.login());
+  }
+
+  protected async register(): Promise<void> {
+    await this.runFlow(() => this.auth.register());
+  }
+
+  protected async resetPassword(): Promise<void> {
+    await this.runFlow(async () => {
+      await this.auth.resetPassword();
+      return null;
+    });
+  }
+
+  private async initialise(): Promise<void> {
+    if (this.store.getState().session.firstAppUse) await this.presentWelcomeSlider();
+    await this.runFlow(() => this.auth.takeBrowserReturn());
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const idToken = params.get('idToken');
+      if (idToken) void this.takeToken(idToken);
+    });
+  }
+
+  private async presentWelcomeSlider(): Promise<void> {
+    const slider = await this.modals.create({ component: WelcomeSliderPage, animated: false });
+    void slider.onDidDismiss().then(() => this.store.dispatch(this.sessionActions.setFirstAppUse()));
+    await slider.present();
+  }
+
+  /**
+   * A flow that yields an id token shows a login page with it, without the token ever becoming the browser's
+   * address; a rejected or cancelled flow changes nothing on the page.
+   */
+  private async runFlow(flow: () => Promise<string | null>): Promise<void> {
+    let idToken: string | null;
+    try {
+      idToken = await flow();
+    } catch (reason: unknown) {
+      console.error('OAuth rejected', reason);
+      return;
+    }
+    if (!idToken) return;
+    await this.navigation
+      .navigateRoot([LOGIN_PATH, idToken], { skipLocationChange: true })
+      .catch((error: unknown) => console.error('Opening the sign-in with the token failed', error));
+  }
+
+  private async takeToken(idToken: string): Promise<void> {
+    // An address that carried the token (a URL opened in the app) is replaced before anything else runs.
+    if (this.location.path() !== LOGIN_PATH) this.location.replaceState(LOGIN_PATH);
+    await this.tokenSignIn.run(idToken);
+  }
+}
+
+function backgroundAnimation(name: string): AnimationOptions {
+  return {
+    path: `/assets/animations/${name}.json`,
+    autoplay: true,
+    loop: true,
+    rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+  };
+}

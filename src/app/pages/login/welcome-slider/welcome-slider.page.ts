@@ -1,0 +1,56 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Carousel, startCarousel } from '../../../components/carousel/carousel';
+import { Analytics } from '../../../decorators/analytics.decorator';
+
+/** One slide: its picture's base name under assets/images/welcome-slider/ and its keys under LOGIN.WELCOME_SLIDER. */
+interface WelcomeSlide {
+  picture: string;
+  key: string;
+}
+
+const SLIDES: readonly WelcomeSlide[] = [
+  { picture: 'high-five', key: 'HIGH_FIVE' },
+  { picture: 'contact', key: 'CONTACT' },
+  { picture: 'documents', key: 'DOCUMENTS' },
+  { picture: 'hiring', key: 'HIRING' },
+];
+
+/** The four slides that introduce the app at its first start; closing them in any way ends them for good. */
+@Analytics('WelcomeSliderPage')
+@Component({
+  selector: 'app-welcome-slider',
+  templateUrl: './welcome-slider.page.html',
+  styleUrl: './welcome-slider.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class WelcomeSliderPage implements AfterViewInit {
+  private readonly modals = inject(ModalController);
+  private readonly carousel = viewChild.required<ElementRef<Carousel>>('carousel');
+
+  protected readonly slides = SLIDES;
+  protected readonly lastIndex = SLIDES.length - 1;
+  /** The active slide; Skip and Let's go follow it. */
+  protected readonly slideIndex = signal(0);
+
+  ngAfterViewInit(): void {
+    startCarousel(this.carousel().nativeElement);
+  }
+
+  protected updateIndex(): void {
+    this.slideIndex.set(this.carousel().nativeElement.swiper.activeIndex);
+  }
+
+  protected dismiss(): void {
+    this.modals.dismiss().catch((error: unknown) => console.warn('Closing the welcome slider failed', error));
+  }
+}
