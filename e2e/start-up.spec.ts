@@ -13,7 +13,7 @@ test('with nothing stored the app goes from the blank page to sign-in, and back 
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeAttached();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 
   await page.goBack();
@@ -81,15 +81,28 @@ test.describe('a first start on a Japanese device', () => {
   });
 });
 
-test("the identity provider's return opens the sign-in with its token only", async ({ page }) => {
+test('an id token in a URL opened in the app, not the answer to a sign-in the app started, is ignored', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth$/);
   const messages: string[] = [];
+  const addresses: string[] = [];
   page.on('console', (message) => messages.push(message.text()));
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  const { id_token: idToken } = await standIn.session('tom');
+  await standIn.clearJournal();
 
-  await page.evaluate(() =>
-    window.__orbelan!.shell!.openUrl('com.orbelan.myorbelan://app/auth?id_token=eyJ.secret%2Bpart&state=abc'),
+  await page.evaluate(
+    (token) => window.__orbelan!.shell!.openUrl(`com.orbelan.myorbelan://app/auth?id_token=${token}&state=abc`),
+    idToken,
   );
-  await expect(page).toHaveURL(/\/auth\/eyJ\.secret%2Bpart$/);
-  expect(messages.join('\n')).not.toContain('eyJ.secret');
+
+  await expect.poll(() => messages.some((text) => text.includes('did not start was ignored'))).toBe(true);
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(await standIn.journal()).toEqual([]);
+  expect((await storedSession(page)).accessToken).toBeNull();
+  expect(messages.join('\n')).not.toContain(idToken);
+  // The address that carried it was replaced at once.
+  expect(addresses.at(-1)).toMatch(/\/auth$/);
 });

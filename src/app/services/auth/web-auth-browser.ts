@@ -39,8 +39,19 @@ export class WebAuthBrowser extends AuthBrowser {
       };
       const timer = setTimeout(done, SIGN_OUT_PAGE_WAIT_MS);
       frame.addEventListener('load', done, { once: true });
-      frame.src = url;
+      frame.src = withoutReturn(url);
       document.body.appendChild(frame);
     });
   }
+}
+
+/**
+ * The sign-out address without its return to the app's URL scheme, which a browser cannot open: a frame that
+ * follows it never reports itself loaded, and the sign-out would wait for the timer. The provider ends its
+ * session on the request itself; in a hidden frame there is nothing to return to.
+ */
+function withoutReturn(url: string): string {
+  const address = new URL(url);
+  address.searchParams.delete('post_logout_redirect_uri');
+  return address.href;
 }

@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { recordToasts, waitForStore } from './support/app';
+import { signInAs, skipWelcomeSlides } from './support/sign-in';
+import { requestsTo, standIn, storedSession } from './support/start-up';
+
+const PRECHECK = '/auth/externalauthentication/precheck';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the first start shows the welcome slides once: Skip ends them for good, also after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const slider = page.locator('app-welcome-slider');
+  await expect(slider.getByRole('heading', { name: 'Fast service is our mission' })).toBeVisible();
+  await expect(slider.locator('swiper-container')).toBeVisible();
+  await skipWelcomeSlides(page);
+  await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+  await waitForStore(page);
+  await expect(slider).toHaveCount(0);
+  expect((await storedSession(page)).firstAppUse).toBe(false);
+});
+
+test('swiping to the last slide trades Skip for "Let’s go", which closes the slides', async ({ page }) => {
+  await page.goto('/');
+  const slider = page.locator('app-welcome-slider');
+  const carousel = slider.locator('swiper-container');
+  const bullets = carousel.locator('.swiper-pagination-bullet');
+  for (let slide = 1; slide < 4; slide++) {
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(bullets.nth(slide)).toHaveClass(/swiper-pagination-bullet-active/);
+    // The next swipe only once this slide has come to rest.
+    await expect(slider.locator('h2').nth(slide)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(slider.getByRole('heading', { name: /Find the right spare part/ })).toBeInViewport();
+  await expect(slider.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await slider.getByRole('button', { name: 'Let’s go' }).click();
+  await expect(slider).toHaveCount(0);
+});
+
+test('signing in through the provider’s page passes the pre-check and lands on the machine list', async ({ page }) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  await page.goto('/');
+  await skipWelcomeSlides(page);
+
+  await signInAs(page, 'Anna Berger');
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  const journal = await standIn.journal();
+  expect(requestsTo(journal, 'POST', PRECHECK)).toHaveLength(1);
+  expect((await storedSession(page)).accessToken).not.toBeNull();
+  // The id token never became an address of the app.
+  expect(addresses.filter((address) => /\/auth\/ey/.test(address))).toEqual([]);
+});
+
+test.describe('an account the pre-check stops', () => {
+  test('waiting for its administrator: signed out, told so, with the administrators by initial', async ({ page }) => {
+    await page.goto('/');
+    await skipWelcomeSlides(page);
+    await signInAs(page, 'Mia Schulz');
+
+    const modal = page.locator('app-registration-information');
+    await expect(modal.getByText('We have notified your administrator')).toBeVisible();
+    await expect(modal.getByText('Dear Customer,')).toBeVisible();
+    // "Özdemir" under "...", first; "bauer" beside "Berger" under B; three sections before Show more.
+    await expect(modal.locator('h3')).toHaveText(['...', 'B', 'H']);
+    await expect(modal.locator('section').nth(1).locator('ion-card')).toHaveText(['Berger, Anna', 'bauer, Eva']);
+    await expect(modal.locator('section').nth(2).locator('ion-card')).toHaveText(['Hartmann,']);
+    await modal.getByRole('button', { name: 'Show more' }).click();
+    await expect(modal.locator('h3')).toHaveText(['...', 'B', 'H', 'K', 'S', 'Z']);
+    await expect(modal.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+
+    expect((await storedSession(page)).accessToken).toBeNull();
+    expect(requestsTo(await standIn.journal(), 'POST', '/auth/oauth/token')).toHaveLength(0);
+    await modal.getByRole('button', { name: 'Done' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('under review: the registration paragraph without a contact list', async ({ page }) => {
+    await page.goto('/');
+    await skipWelcomeSlides(page);
+    await signInAs(page, 'Jonas Weber');
+
+    const modal = page.locator('app-registration-information');
+    await expect(modal.getByText('we are now validating your data')).toBeVisible();
+    await expect(modal.getByText('Team')).toBeVisible();
+    await expect(modal.locator('section')).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  });
+
+  test('deactivated: told so, with its three administrators', async ({ page }) => {
+    await page.goto('/');
+    await skipWelcomeSlides(page);
+    await signInAs(page, 'Paul Wagner');
+
+    const modal = page.locator('app-registration-information');
+    await expect(modal.getByText('You have been disabled by the administrator')).toBeVisible();
+    await expect(modal.locator('ion-card')).toHaveText(['Özdemir, Selin', 'Berger, Anna', 'Zimmermann, Karl']);
+    expect((await storedSession(page)).accessToken).toBeNull();
+  });
+});
+
+test('a pre-check the server fails signs out with the generic toast and exchanges nothing', async ({ page }) => {
+  const toasts = await recordToasts(page);
+  await page.goto('/');
+  await skipWelcomeSlides(page);
+  await standIn.script({ method: 'POST', path: PRECHECK, status: 503, body: { error: 'unavailable' } });
+
+  await signInAs(page, 'Anna Berger');
+
+  await expect.poll(toasts).toContain('Unfortunately, something has gone wrong. Please try again.');
+  await expect(page).toHaveURL(/\/auth$/);
+  expect(requestsTo(await standIn.journal(), 'POST', '/auth/oauth/token')).toHaveLength(0);
+});

@@ -1,0 +1,15 @@
+import { Page, expect } from '@playwright/test';
+
+/** Closes the welcome slides of the first start, as a newcomer does. */
+export async function skipWelcomeSlides(page: Page): Promise<void> {
+  await page.locator('app-welcome-slider').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('app-welcome-slider')).toHaveCount(0);
+}
+
+/** From the login page: "Log in", then the demo user on the stand-in's sign-in page; back in the app after. */
+export async function signInAs(page: Page, name: string): Promise<void> {
+  await page.locator('app-login').getByRole('button', { name: 'Log in' }).click();
+  await page.waitForURL(/\/idp\/oauth2\/v2\.0\/authorize/);
+  await page.getByRole('button', { name }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
+}
