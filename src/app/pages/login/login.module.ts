@@ -8,7 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnimationLoader, LottieComponent, provideLottieOptions } from 'ngx-lottie';
+import { addIcons } from 'ionicons';
+import { languageOutline } from 'ionicons/icons';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { ChangeLanguagePageModule } from '../../modals/change-language/change-language.module';
 import { RegistrationInformationModule } from '../../modals/registration-information/registration-information.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -35,10 +38,15 @@ export function playerFactory() {
     FormattedTextComponent,
     LottieComponent,
     WelcomeSliderPageModule,
+    ChangeLanguagePageModule,
     // Opened only from this page, so it is loaded with it rather than with the first bundle.
     RegistrationInformationModule,
   ],
   // The loader is provided here too, beside the options it reads, so that neither reaches the first bundle.
   providers: [provideLottieOptions({ player: playerFactory }), AnimationLoader, TokenSignIn],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    addIcons({ languageOutline });
+  }
+}

@@ -2,11 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AnimationOptions } from 'ngx-lottie';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
+import { ChangeLanguagePage } from '../../modals/change-language/change-language.module';
 import { AuthService } from '../../services/auth/auth.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
@@ -39,6 +41,7 @@ export class LoginPage implements OnInit {
   private readonly location = inject(Location);
   private readonly tokenSignIn = inject(TokenSignIn);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);
@@ -68,6 +71,15 @@ export class LoginPage implements OnInit {
       await this.auth.resetPassword();
       return null;
     });
+  }
+
+  /** The language choice as a card over the page; the choice reaches the app through the session. */
+  protected async presentChangeLanguageModal(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ChangeLanguagePage,
+      presentingElement: this.routerOutlet?.nativeEl,
+    });
+    await modal.present();
   }
 
   private async initialise(): Promise<void> {
