@@ -12,10 +12,16 @@ const TOKENS_KEY = 'CapacitorStorage.session-tokens';
 
 /**
  * Leaves the app a stored session of the demo user `user` (signed in at the stand-in), as a previous run would
- * have left it; `session` adds or replaces stored fields. Takes effect at the next page load.
+ * have left it; `session` adds or replaces stored fields. Takes effect at the next page load. Benches name the
+ * stand-in they run against.
  */
-export async function storeSession(page: Page, user = 'anna', session: Partial<SessionState> = {}): Promise<void> {
-  const answer = await standIn.session(user);
+export async function storeSession(
+  page: Page,
+  user = 'anna',
+  session: Partial<SessionState> = {},
+  stand: ControlClient = standIn,
+): Promise<void> {
+  const answer = await stand.session(user);
   const stored: Partial<SessionState> = {
     portalUserId: answer.portal_user_id,
     contractorId: answer.contractor_id,

@@ -21,6 +21,8 @@ export function controlClient(origin: string) {
     clearScripts: () => call<{ ok: true }>('DELETE', '/scripts'),
     /** Signs a demo user in without the sign-in page; `user` is a key ("anna") or a portal user id. */
     session: (user: string | number) => call<TokenAnswer & { id_token: string }>('POST', '/session', { user }),
+    /** Adds `count` further machines to the company until the next reset (long-list measurements). */
+    addMachines: (count: number) => call<{ ok: true; machines: number }>('POST', '/machines', { count }),
     expireTokens: (options: { refreshTokens?: boolean } = {}) =>
       call<{ sessions: number }>('POST', '/tokens/expire', options),
   };

@@ -4,6 +4,8 @@ import { tokenAnswer } from '../auth/token-answer';
 import { displayName, userByKeyOrId } from '../auth/users';
 import { resetState, StandInContext } from '../context';
 import { DEMO_USERS } from '../fixtures';
+import { moreMachines } from '../fixtures/more-machines';
+import { tableOf } from '../api/database';
 import { bodyOf } from '../http/body';
 import { badRequest } from '../http/errors';
 import { addScripts } from '../http/scripts';
@@ -81,6 +83,19 @@ export function controlRoutes(context: StandInContext): Router {
   router.post('/tokens/expire', (_req, res) => {
     const sessions = expireTokens(state().sessions, jsonBody(res)['refreshTokens'] === true);
     res.json({ sessions });
+  });
+
+  // Adds {"count": N} machines to the company until the next reset, for long-list measurements.
+  router.post('/machines', (_req, res) => {
+    const count = jsonBody(res)['count'];
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 10_000) {
+      throw badRequest('Name how many machines to add as {"count": 1000} (1 to 10,000).');
+    }
+    for (const [entity, records] of Object.entries(moreMachines(count as number))) {
+      const table = tableOf(state().db, entity);
+      for (const record of records) table.set(record.id, record);
+    }
+    res.json({ ok: true, machines: tableOf(state().db, 'Equipment').size });
   });
 
   return router;

@@ -1,7 +1,7 @@
 import { RequestHandler } from 'express';
 
-/** The app's own origins: the development server (8100) and the end-to-end build (8200). */
-const APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):(8100|8200)$/;
+/** The app's own origins: the development server (8100), the end-to-end build (8200) and the benches' (8300). */
+const APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):(8100|8200|8300)$/;
 const ALLOWED_HEADERS = 'Authorization, X-Translate-Language, X-Translate-Context, Content-Type, Accept';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
