@@ -26,6 +26,7 @@ export async function storeSession(
     portalUserId: answer.portal_user_id,
     contractorId: answer.contractor_id,
     contractorType: answer.contractor_type,
+    authorization: accessMapOf(answer.authorization),
     language: 'en',
     firstAppUse: false,
     ...session,
@@ -48,6 +49,18 @@ export async function storeSession(
         [TOKENS_KEY, tokens],
       ] as [string, string][],
     },
+  );
+}
+
+const RIGHT_BITS = { c: 8, r: 4, u: 2, d: 1 } as const;
+
+/** The access map a sign-in stores for the token answer's access list, as a previous sign-in left it. */
+function accessMapOf(authorization: string): Record<string, boolean> {
+  const { features } = JSON.parse(authorization) as { features: { name: string; accessRights: number }[] };
+  return Object.fromEntries(
+    features.flatMap(({ name, accessRights }) =>
+      Object.entries(RIGHT_BITS).map(([letter, bit]) => [`${letter}_${name}`, (accessRights & bit) !== 0]),
+    ),
   );
 }
 

@@ -1,10 +1,57 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
 
-/** Placeholder until its page is built. */
 @NgModule({
-  imports: [placeholderRoutes('MACHINE_DETAILS.MACHINE')],
+  declarations: [EquipmentDetailPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: EquipmentDetailPage }]),
+    ComponentsModule,
+    DirectivesModule,
+    ApplicationPipesModule,
+    AsyncPipe,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonAvatar,
+    IonBadge,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: true })],
 })
 export class EquipmentDetailPageModule {}

@@ -1,0 +1,115 @@
+import { expect, Page, test } from '@playwright/test';
+import { tile } from './support/machines';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
+
+const RENAME = '/customerportal/v1/frontend/equipment/equipmentname';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** Opens a machine from its tile on the home tab, as a user does. */
+async function openFromList(page: Page, number: string): Promise<void> {
+  await page.goto('/');
+  await tile(page, number).click();
+  await expect(detail(page).locator('.header-card')).toContainText(number);
+}
+
+const detail = (page: Page) => page.locator('app-equipment-detail').last();
+const row = (page: Page, label: string) => detail(page).locator('ion-item', { hasText: label });
+
+test('master data: names, dates of the calendar day, Vexlo and IoT as yes or no; technical data as dates, yes and text', async ({
+  page,
+}) => {
+  await storeSession(page, 'anna', { language: 'de' });
+  await openFromList(page, 'ORB-1040000');
+  await detail(page).locator('app-accordion.master-data ion-item').first().click();
+  await expect(row(page, 'Standort')).toContainText('Werk Stuttgart-Feuerbach');
+  await expect(detail(page).locator('.installation-date')).toHaveText('14.03.2016');
+  await expect(detail(page).locator('.end-of-warranty')).toHaveText('14.03.2018');
+  await expect(detail(page).locator('.vexlo-flag')).toHaveText('Ja');
+  await expect(detail(page).locator('.iot-flag')).toHaveText('Ja');
+
+  await detail(page).locator('app-accordion.technical-data ion-item').first().click();
+  const technical = detail(page).locator('app-accordion.technical-data [expandable] ion-item');
+  await expect(technical.filter({ hasText: 'Coolant through spindle' })).toContainText('Ja');
+  await expect(technical.filter({ hasText: 'Last geometry check' })).toContainText('31.01.2020');
+  await expect(technical.filter({ hasText: 'Spindle speed' })).toContainText('20,000 rpm');
+  await expect(technical.filter({ hasText: '__sync' })).toHaveCount(0);
+  await expect(technical.filter({ hasText: 'IoTconnector' })).toHaveCount(0);
+});
+
+test('a machine without Vexlo reads "No"; one in commissioning shows its progress and no new-request row', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/home/equipment-detail/1014', 'forward');
+  await expect(detail(page).locator('app-progress-accordion')).toBeVisible();
+  await expect(detail(page).locator('.new-request')).toHaveCount(0);
+  await detail(page).locator('app-accordion.master-data ion-item').first().click();
+  await expect(detail(page).locator('.vexlo-flag')).toHaveText('No');
+
+  await open(page, '/tabs/home/equipment-detail/1006', 'forward');
+  await expect(detail(page).locator('.new-request')).toBeVisible();
+  await expect(detail(page).locator('app-progress-accordion')).toHaveCount(0);
+});
+
+test('renaming sends the typed name and shows it; a refused rename keeps the old name and says so', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await openFromList(page, 'ORB-1040000');
+  await detail(page).locator('app-accordion.master-data ion-item').first().click();
+
+  await detail(page).locator('.rename').click();
+  const field = page.locator('ion-alert input');
+  await expect(field).toHaveValue('Fräse Halle B1');
+  await expect(field).toHaveAttribute('maxlength', '255');
+  await field.fill('Fräse B1 – Spindel neu');
+  await page.locator('ion-alert').getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Name updated');
+  await expect(detail(page).locator('.machine-name')).toHaveText('Fräse B1 – Spindel neu');
+  const [sent] = requestsTo(await standIn.journal(), 'PUT', RENAME);
+  expect(JSON.parse(sent.body!)).toEqual({ equipmentId: 1001, name: 'Fräse B1 – Spindel neu' });
+
+  await standIn.script({ method: 'PUT', path: `/translate/business${RENAME}`, status: 500, body: {} });
+  await detail(page).locator('.rename').click();
+  await page.locator('ion-alert input').fill('');
+  await page.locator('ion-alert').getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('An error has occurred, please try again later.');
+  await expect(detail(page).locator('.machine-name')).toHaveText('Fräse B1 – Spindel neu');
+  const attempts = requestsTo(await standIn.journal(), 'PUT', RENAME);
+  expect(JSON.parse(attempts[1].body!)).toEqual({ equipmentId: 1001, name: '' });
+});
+
+test('a user who may only read sees the documents row but no edit button', async ({ page }) => {
+  await storeSession(page, 'tom');
+  await page.goto('/');
+  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await detail(page).locator('app-accordion.master-data ion-item').first().click();
+  await expect(detail(page).locator('.machine-name')).toBeVisible();
+  await expect(detail(page).locator('.rename')).toHaveCount(0);
+  await expect(detail(page).locator('.documents')).toBeVisible();
+});
+
+test('the service-requests row carries the machine number as one path segment', async ({ page }) => {
+  await storeSession(page);
+  await openFromList(page, 'ORB-1040000');
+  await detail(page).locator('.service-requests').click();
+  await expect(page).toHaveURL(/\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000$/);
+});
+
+test('the star marks the machine a favourite after the answer, and unmarks it', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/home/equipment-detail/1006', 'forward');
+  const star = detail(page).locator('.favorite');
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+  await star.click();
+  await expect(page.locator('ion-toast')).toContainText('Added to Favourites');
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+  await star.click();
+  await expect(page.locator('ion-toast').last()).toContainText('Removed from Favourites');
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+});

@@ -1,0 +1,188 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline, createOutline, createSharp, star, starOutline } from 'ionicons/icons';
+import { Analytics } from '../../../../decorators/analytics.decorator';
+import { Equipment } from '../../../../models/equipment';
+import { Store } from '../../../../store';
+import { selectMachineFromId } from '../../../../store/equipments';
+import { EquipmentsActions } from '../../../../store/equipments/actions';
+import { recordId } from '../../../../store/entity/record-id';
+import { ProfilesActions } from '../../../../store/profiles/actions';
+import { selectMachinesDisplay } from '../../../equipment-overview/equipment-overview.selectors';
+import { selectThumbnailUrls } from '../../../equipment-overview/thumbnail-urls.selector';
+import { booleanValueKey, dayMonthYearFormat, DetailValue, formattedDate, isDate } from './detail-values';
+import { selectEquipmentAttributes, selectIsFavorite, selectRecommendationsOf } from './equipment-detail.selectors';
+
+/** The commissioning steps in their order; the progress shows a step done up to the machine's current one. */
+const COMMISSIONING_STEPS = [
+  'ORDERINTAKE',
+  'ORDERCONFIRMATION',
+  'PRODUCTIONSTART',
+  'PRODUCTIONEND',
+  'QUALITYCHECKDATE',
+  'REALDISPATCH',
+] as const;
+
+/** Machine states in which no service request can be started. */
+const NO_REQUEST_STATES = new Set(['COMMISSIONING_ACTIVE', 'COMMISSIONING_INVALID']);
+const RENAME_MAX_LENGTH = 255;
+
+/** One machine: picture, badges, commissioning, master and technical data, installation group and the ways on. */
+@Analytics('EquipmentDetailPage')
+@Component({
+  selector: 'app-equipment-detail',
+  templateUrl: './equipment-detail.page.html',
+  styleUrl: './equipment-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class EquipmentDetailPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly equipments = inject(EquipmentsActions);
+  private readonly profiles = inject(ProfilesActions);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** The route's machine id; null when the address names no valid id, and then the page shows its header only. */
+  protected readonly machineId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  protected readonly isIos = inject(Platform).is('ios');
+  protected readonly machine = this.store.selectSignal((root) => selectMachineFromId(root, this.machineId));
+  protected readonly isFavorite = this.store.selectSignal((root) => selectIsFavorite(root, this.machineId ?? NaN));
+  protected readonly equipmentAttributes = this.store.selectSignal((root) =>
+    selectEquipmentAttributes(root, this.machineId ?? NaN),
+  );
+  protected readonly recommendations = this.store.selectSignal((root) =>
+    selectRecommendationsOf(root, this.machineId ?? NaN),
+  );
+  protected readonly unreadRecommendationsLength = computed(
+    () => this.recommendations()?.filter((recommendation) => !recommendation.read).length ?? 0,
+  );
+  protected readonly display = this.store.selectSignal(selectMachinesDisplay);
+  protected readonly thumbnails = this.store.selectSignal(selectThumbnailUrls);
+  protected readonly authorization = this.store.selectSignal((root) => root.session.authorization);
+  protected readonly commissioningItems = COMMISSIONING_STEPS.map((key) => ({
+    key,
+    name: this.translate.instant(`COMMISSIONING.${key}_TITLE`),
+    description: this.translate.instant(`COMMISSIONING.${key}_DESCRIPTION`),
+  }));
+  protected readonly isAlertOpen = signal(false);
+  protected readonly previewImageModalOpen = signal(false);
+  protected readonly connectivityExpanded = signal(false);
+  private readonly dayMonthYear = dayMonthYearFormat(this.translate.getCurrentLang() ?? 'en');
+
+  constructor() {
+    addIcons({ star, starOutline, cameraOutline, createOutline, createSharp });
+  }
+
+  ngOnInit(): void {
+    const id = this.machineId;
+    if (id === null) return;
+    // A machine opened by its address alone brings no statuses along: only the list's loads request them.
+    if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(id));
+    else void this.store.dispatch(this.equipments.fetchSingleEquipment(id));
+    void this.store.dispatch(this.equipments.fetchConnectivityEquipments());
+  }
+
+  protected getEquipmentThumbnailUrl(machine: Pick<Equipment, 'id'>): string | undefined {
+    return this.thumbnails().get(machine.id);
+  }
+
+  protected canRequestService(machine: Equipment): boolean {
+    return !machine.state || !NO_REQUEST_STATES.has(machine.state);
+  }
+
+  protected hasAccess(...flags: string[]): boolean {
+    const access = this.authorization();
+    return flags.some((flag) => access[flag]);
+  }
+
+  protected toggleFavorite(): void {
+    if (this.machineId !== null) void this.store.dispatch(this.profiles.toggleFavorite('Equipment', this.machineId));
+  }
+
+  protected async presentRenameAlert(): Promise<void> {
+    const machine = this.machineId === null ? undefined : selectMachineFromId(this.store.getState(), this.machineId);
+    if (!machine) return;
+    const alert = await this.alerts.create({
+      header: this.translate.instant('MACHINE_DETAILS.RENAME_ALERT_HEADER'),
+      inputs: [
+        {
+          name: 'machineName',
+          type: 'text',
+          value: machine.name ?? '',
+          placeholder: this.translate.instant('MACHINE_DETAILS.RENAME_ALERT_PLACEHOLDER'),
+          attributes: { maxlength: RENAME_MAX_LENGTH },
+        },
+      ],
+      buttons: [
+        { text: this.translate.instant('MENU.CANCEL'), role: 'cancel' },
+        { text: this.translate.instant('MENU.SAVE'), role: 'confirm' },
+      ],
+    });
+    alert.addEventListener('ionAlertDidPresent', () => {
+      this.isAlertOpen.set(true);
+      alert.querySelector('input')?.focus();
+    });
+    alert.addEventListener('ionAlertDidDismiss', () => this.isAlertOpen.set(false));
+    await alert.present();
+    const { role, data } = await alert.onWillDismiss<{ values?: { machineName?: string } }>();
+    if (role !== 'confirm') return;
+    const name = data?.values?.machineName ?? '';
+    void this.store.dispatch(this.equipments.renameEquipment(machine.id, name));
+  }
+
+  protected goToDocuments(): void {
+    void this.router.navigate(['/tabs', 'home', 'equipment-detail', this.machineId, 'documents']);
+  }
+
+  /** The machine number is one path segment, encoded by the router, whatever characters it holds. */
+  protected goToServiceRequestOverview(machineNumber: string | undefined): void {
+    void this.router.navigate([
+      '/tabs',
+      'home',
+      'equipment-detail',
+      this.machineId,
+      'service-communication-overview',
+      machineNumber ?? '',
+    ]);
+  }
+
+  protected presentRecommendations(): void {
+    void this.router.navigate(['/tabs', 'home', 'equipment-detail', this.machineId, 'recommendations']);
+  }
+
+  protected openEquipmentDetails(machineId: number): void {
+    void this.router.navigate(['/tabs', 'home', 'equipment-detail', machineId]);
+  }
+
+  protected toggleConnectivityExpanded(): void {
+    this.connectivityExpanded.update((expanded) => !expanded);
+  }
+
+  protected isDate(value: DetailValue): boolean {
+    return isDate(value);
+  }
+
+  protected getFormattedDate(value: DetailValue): string {
+    return formattedDate(value, this.dayMonthYear);
+  }
+
+  protected translateBooleanValue(value: DetailValue): string {
+    const read = booleanValueKey(value);
+    return 'key' in read ? this.translate.instant(read.key) : read.text;
+  }
+
+  /** A yes or no for a flag that the server leaves out when it is off. */
+  protected yesNo(flag: unknown): string {
+    return this.translateBooleanValue(Boolean(flag));
+  }
+
+  protected trackByFunction(_index: number, item: Equipment | undefined): number | undefined {
+    return item?.id;
+  }
+}
