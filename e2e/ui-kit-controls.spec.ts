@@ -75,3 +75,34 @@ test('letters, accordions and the back-to-top tab', async ({ page }) => {
   await expect(tab).toHaveCount(0, { timeout: 3000 });
   await expect(page.getByText('Technical data')).toBeInViewport();
 });
+
+test('the phone-number field reports the whole number and takes another calling code from its popover', async ({
+  page,
+}) => {
+  await open(page, '/gallery/form-controls');
+  const field = page.locator('app-phone-number-input').first();
+  const reported = page.locator('[data-test=phone]');
+  await expect(field.getByRole('img', { name: 'DE' })).toBeVisible();
+
+  await field.locator('input:not(.cloned-input)').pressSequentially('17 123', { delay: 20 });
+  await expect(reported).toHaveText('Reported: +4917 123');
+  await expect(field.getByText('Invalid number')).toBeVisible();
+
+  await field.locator('input:not(.cloned-input)').fill('');
+  await field.locator('input:not(.cloned-input)').pressSequentially('6641234567');
+  await field.getByRole('button').click();
+  const popover = page.locator('ion-popover.select-options');
+  await expect(popover.getByText('الإمارات العربية المتحدة (+971)')).toHaveAttribute('dir', 'rtl');
+  await expect(popover.getByText('Deutschland (+49)')).not.toHaveAttribute('dir', 'rtl');
+  await popover.getByText('Österreich (+43)').click();
+  await expect(popover).toHaveCount(0);
+  await expect(reported).toHaveText('Reported: +436641234567');
+  await expect(field.getByRole('img', { name: 'AT' })).toBeVisible();
+  await expect(field.getByText('Invalid number')).toHaveCount(0);
+
+  await field.locator('input:not(.cloned-input)').fill('');
+  await expect(reported).toHaveText('Reported: null');
+
+  // A stored number whose calling code no country has: the placeholder stands in for the flag.
+  await expect(page.locator('app-phone-number-input').nth(2).getByText('Code')).toBeVisible();
+});

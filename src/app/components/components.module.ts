@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,6 +22,7 @@ import { AlphabetScrollComponent } from './alphabet-scroll/alphabet-scroll.compo
 import { CheckboxComponent } from './checkbox/checkbox.component';
 import { ChipComponent } from './chip/chip.component';
 import { ConnectivityComponent } from './connectivity/connectivity.component';
+import { CountryCodeSelectOptionsComponent } from './country-code-select-options/country-code-select-options.component';
 import { EquipmentDescriptionComponent } from './equipment-description/equipment-description.component';
 import { EquipmentSubtitleComponent } from './equipment-subtitle/equipment-subtitle.component';
 import { EquipmentTitleComponent } from './equipment-title/equipment-title.component';
@@ -30,6 +32,7 @@ import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
 import { ListItemComponent } from './list-item/list-item.component';
+import { PhoneNumberInputComponent } from './phone-number/phone-number-input.component';
 import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
 import { ScrollTopButtonComponent } from './scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
@@ -49,6 +52,8 @@ const SHARED_COMPONENTS = [
   CheckboxComponent,
   ChipComponent,
   IconToggleButtonComponent,
+  PhoneNumberInputComponent,
+  CountryCodeSelectOptionsComponent,
   EquipmentTitleComponent,
   EquipmentSubtitleComponent,
   EquipmentDescriptionComponent,
@@ -73,6 +78,7 @@ const SHARED_COMPONENTS = [
     IonCard,
     IonChip,
     IonIcon,
+    IonInput,
     IonItem,
     IonLabel,
     IonList,

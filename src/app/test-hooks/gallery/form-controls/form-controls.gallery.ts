@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -7,6 +8,7 @@ import { ChipItem } from '../../../components/chip/chip-item';
 import { ComponentsModule } from '../../../components/components.module';
 import { SearchChange } from '../../../components/searchbar/searchbar.component';
 import { SelectOption } from '../../../components/select/select-option';
+import { PhoneNumberValidator } from '../../../utils/phone-number-validator';
 
 const SALUTATIONS: SelectOption[] = [
   { value: 'MR', label: 'Mr' },
@@ -36,6 +38,10 @@ export class FormControlsGallery {
   protected readonly languages: ChipItem[] = [{ value: 'DE' }, { value: 'EN' }, { value: 42 }];
   protected readonly chosenLanguages = signal<ReadonlySet<string | number>>(new Set(['DE']));
   protected readonly renamed = signal(0);
+  /** As the address-book forms do: the field's reports go into a validated control. */
+  protected readonly phone = new FormControl<string | null>('', { validators: PhoneNumberValidator() });
+  protected readonly phoneReported = signal<string | null | undefined>(undefined);
+  protected readonly phoneInvalid = computed(() => this.phoneReported() !== undefined && this.phone.invalid);
 
   constructor() {
     // As the callers' lists do, the options arrive a moment later.
@@ -44,6 +50,12 @@ export class FormControlsGallery {
 
   protected reportSearch(change: SearchChange): void {
     this.searched.update((texts) => [...texts, change.detail.value ?? '']);
+  }
+
+  protected reportPhone(value: string | null): void {
+    this.phone.setValue(value);
+    this.phone.markAsDirty();
+    this.phoneReported.set(value);
   }
 
   protected toggleLanguage(value: string | number): void {
