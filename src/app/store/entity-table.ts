@@ -1,4 +1,12 @@
-import { createEntityAdapter, current, EntityAdapter, EntityId, EntityState, isDraft } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSelector,
+  current,
+  EntityAdapter,
+  EntityId,
+  EntityState,
+  isDraft,
+} from '@reduxjs/toolkit';
 
 /**
  * A table of records by key, `ids` in insertion order (nothing sorts).
@@ -47,6 +55,42 @@ export function tableSelectors<K extends string, T>(
     selectTotal: bound.selectTotal,
     selectById: (root, id) => (id === null || id === undefined ? undefined : bound.selectById(root, id)),
   };
+}
+
+/**
+ * A memoised selector of the records that `keep` takes for an argument (a case, a machine): it hands out the same
+ * array until the table changes, so a signal read redraws only for a real change.
+ */
+export function selectWhere<Root, T, A>(
+  selectAll: (root: Root) => T[],
+  keep: (record: T, argument: A) => boolean,
+): (root: Root, argument: A) => T[] {
+  return createSelector([selectAll, (_root: Root, argument: A) => argument], (all, argument) =>
+    all.filter((record) => keep(record, argument)),
+  );
+}
+
+/**
+ * The ids of one list's own loads, in list order. A list screen shows these records only, never what other members
+ * (a detail page, a live event) put into the same table. `records` of a page are appended once each.
+ */
+export function appendListIds(list: EntityId[], records: readonly { id: EntityId }[]): void {
+  const listed = new Set(list.map(String));
+  for (const { id } of records) {
+    if (listed.has(String(id))) continue;
+    listed.add(String(id));
+    list.push(id);
+  }
+}
+
+/** A memoised selector of a list's records by its own ids (see `appendListIds`); ids no longer stored are left out. */
+export function selectListed<Root, T>(
+  selectEntities: (root: Root) => Record<EntityId, T>,
+  selectListIds: (root: Root) => readonly EntityId[],
+): (root: Root) => T[] {
+  return createSelector([selectEntities, selectListIds], (entities, ids) =>
+    ids.flatMap((id) => (entities[id] === undefined ? [] : [entities[id]])),
+  );
 }
 
 /**

@@ -2,7 +2,15 @@ import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Attachment } from '../../models/attachment';
 import { FailureRecord } from '../entity/member';
 import { pagingAfter } from '../entity/paging';
-import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
+import {
+  appendListIds,
+  createEntityTable,
+  Pagination,
+  selectListed,
+  selectWhere,
+  tableSelectors,
+  TableState,
+} from '../entity-table';
 
 /** The sort fields that the documents library offers. */
 export const DOCUMENTS_ORDER_FIELDS = [
@@ -54,6 +62,8 @@ export type AttachmentsState = TableState<
        */
       serviceCommunication: Record<string, Pagination>;
     };
+    /** The documents library's own records, in list order (see `selectDocumentList`). */
+    documentIds: EntityId[];
   }
 >;
 
@@ -75,6 +85,7 @@ const initialState: AttachmentsState = attachmentsTable.getInitialState({
   loading: false,
   loadingLists: { serviceCommunication: false, offer: false, documents: false },
   pagination: { documents: INITIAL_DOCUMENTS, serviceCommunication: {} },
+  documentIds: [],
 });
 
 /** A page of a paged list: its records, the page that was asked for and the answer's page count. */
@@ -157,11 +168,13 @@ export const attachmentsSlice = createSlice({
       setListLoading(state, 'documents', true);
       if (payload.refresh) {
         removeWhere(state, (record) => record.equipmentId_ === payload.equipmentId && Boolean(record.attachmentType));
+        state.documentIds = [];
       }
     },
     fetchByEquipmentIdSuccess: (state, { payload }: PayloadAction<AttachmentPage>) => {
       setListLoading(state, 'documents', false);
       attachmentsTable.addMany(state, payload.attachments);
+      appendListIds(state.documentIds, payload.attachments);
       state.pagination.documents.totalPages = payload.totalPages;
       state.pagination.documents.page = payload.page + 1;
     },
@@ -205,6 +218,18 @@ export const attachmentsSlice = createSlice({
 export const selectors = tableSelectors(attachmentsTable, 'attachments');
 
 type AttachmentsRoot = { attachments: AttachmentsState };
+
+/** The documents library as its own loads brought it: a document created or loaded elsewhere stays out. */
+export const selectDocumentList = selectListed(
+  selectors.selectEntities,
+  (root: AttachmentsRoot) => root.attachments.documentIds,
+);
+
+/** A case's attachments, in table order. */
+export const selectAttachmentsOfCase = selectWhere<AttachmentsRoot, Attachment, number>(
+  selectors.selectAll,
+  (attachment, serviceCommunicationId) => attachment.serviceCommunicationId_ === serviceCommunicationId,
+);
 
 const NOT_LOADED: Pagination = { page: 0, totalPages: 0 };
 

@@ -1,8 +1,15 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Equipment, EquipmentDisplayField, IotStatusItem, VexloStatusItem } from '../../models/equipment';
 import { RecommendationCheckItem } from '../../models/recommendation';
 import { FailureRecord } from '../entity/member';
-import { addManyAtOnce, createEntityTable, tableSelectors, TableState } from '../entity-table';
+import {
+  addManyAtOnce,
+  appendListIds,
+  createEntityTable,
+  selectListed,
+  tableSelectors,
+  TableState,
+} from '../entity-table';
 import { isRecord } from '../is-record';
 
 export type EquipmentsState = TableState<
@@ -11,6 +18,8 @@ export type EquipmentsState = TableState<
     loading: boolean;
     /** `filter`: the search text of the last list load. */
     pagination: { filter: string; page: number; totalPages: number };
+    /** The machine list's own records, in list order (see `selectMachineList`). */
+    listIds: EntityId[];
     /** The machines with an IoT connector of the last load, as decimal texts in the answer's order. */
     connectivityMachines: { machineIds: string[] };
     /** The machine-tile display choice; not among the stored slices. */
@@ -23,6 +32,7 @@ export const equipmentsTable = createEntityTable<Equipment>();
 export const initialState: EquipmentsState = equipmentsTable.getInitialState({
   loading: false,
   pagination: { filter: '', page: 0, totalPages: 0 },
+  listIds: [],
   connectivityMachines: { machineIds: [] },
   display: { name: true, description: false, location: false },
 });
@@ -33,7 +43,9 @@ export const equipmentsSlice = createSlice({
   reducers: {
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       state.loading = true;
-      if (payload.refresh) equipmentsTable.removeAll(state);
+      if (!payload.refresh) return;
+      equipmentsTable.removeAll(state);
+      state.listIds = [];
     },
     fetchSuccess: (
       state,
@@ -42,6 +54,7 @@ export const equipmentsSlice = createSlice({
       state.loading = false;
       state.pagination = { filter: payload.filter, page: payload.page + 1, totalPages: payload.totalPages };
       addManyAtOnce(equipmentsTable, state, payload.equipments);
+      appendListIds(state.listIds, payload.equipments);
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loading = false;
@@ -102,3 +115,12 @@ export const selectors = tableSelectors(equipmentsTable, 'equipments');
 
 /** One machine by id (number or decimal text), or nothing. */
 export const selectMachineFromId = selectors.selectById;
+
+/**
+ * The machine list as its own loads brought it, in list order: machines that a detail page, the connectivity
+ * list or an installation group loaded stay out of it.
+ */
+export const selectMachineList = selectListed(
+  selectors.selectEntities,
+  (root: { equipments: EquipmentsState }) => root.equipments.listIds,
+);

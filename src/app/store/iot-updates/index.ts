@@ -1,7 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { IotUpdate, isWaitingForApproval } from '../../models/equipment';
 import { FailureRecord } from '../entity/member';
-import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import { createEntityTable, selectWhere, tableSelectors, TableState } from '../entity-table';
 
 export type IotUpdatesState = TableState<IotUpdate, { loading: boolean; loadingApprovalUpdates: boolean }>;
 
@@ -65,13 +65,13 @@ export const selectors = tableSelectors(iotUpdatesTable, 'iotUpdates');
 type IotUpdatesRoot = { iotUpdates: IotUpdatesState };
 
 /** A machine's updates waiting for approval, in table order. */
-export function selectPendingUpdates(root: IotUpdatesRoot, machineId: number): IotUpdate[] {
-  return selectors.selectAll(root).filter((update) => update.equipmentId === machineId && isWaitingForApproval(update));
-}
+export const selectPendingUpdates = selectWhere<IotUpdatesRoot, IotUpdate, number>(
+  selectors.selectAll,
+  (update, machineId) => update.equipmentId === machineId && isWaitingForApproval(update),
+);
 
 /** A machine's other updates (the history), in table order. */
-export function selectUpdateHistory(root: IotUpdatesRoot, machineId: number): IotUpdate[] {
-  return selectors
-    .selectAll(root)
-    .filter((update) => update.equipmentId === machineId && !isWaitingForApproval(update));
-}
+export const selectUpdateHistory = selectWhere<IotUpdatesRoot, IotUpdate, number>(
+  selectors.selectAll,
+  (update, machineId) => update.equipmentId === machineId && !isWaitingForApproval(update),
+);

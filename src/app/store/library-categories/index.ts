@@ -1,4 +1,4 @@
-import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { LibraryCategory } from '../../models/attachment';
 import { FailureRecord } from '../entity/member';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
@@ -33,9 +33,9 @@ export const selectors = tableSelectors(libraryCategoriesTable, 'libraryCategori
 type LibraryCategoriesRoot = { libraryCategories: LibraryCategoriesState };
 
 /** The categories the documents filter offers: those holding documents, in table order. */
-export function selectFilterCategories(root: LibraryCategoriesRoot): LibraryCategory[] {
-  return selectors.selectAll(root).filter((category) => (category.$$documentCounter ?? 0) > 0);
-}
+export const selectFilterCategories = createSelector([selectors.selectAll], (all) =>
+  all.filter((category) => (category.$$documentCounter ?? 0) > 0),
+);
 
 /** The category that new and edited customer documents belong to. */
 export function selectCustomerCategory(root: LibraryCategoriesRoot): LibraryCategory | undefined {

@@ -7,6 +7,7 @@ import { STAND_IN_ORIGIN } from '../entity/testing/stand-in-origin';
 import { ServiceCommunicationsActions } from '../service-communications/actions';
 import { MessagesActions } from './actions';
 import { selectChatOfCase, selectOfferHistory } from '.';
+import { done } from '../entity/outcome';
 
 const MESSAGING = '/api/messaging';
 const chatQuery = (page: number) => [
@@ -105,7 +106,7 @@ describe('case chats against the stand-in', () => {
         body: '',
       },
     ]);
-    expect(sent).toBe(true);
+    expect(sent).toEqual(done());
     const own = Object.values(state().messages.entities).find((entry) => entry?.isInternal && entry.id >= 100_000);
     expect(own).toMatchObject({ message: 'Protokoll anbei <siehe Seite 2>', refPortalUserId: 301, unanswered: false });
     expect(own?.attachments?.[0]).toMatchObject({ attachmentName: 'Messprotokoll.pdf', serviceCommunicationId_: 7001 });
@@ -125,7 +126,7 @@ describe('case chats against the stand-in', () => {
     });
     const sent = await bed.store.dispatch(messages.sendMessage('other', 'Hallo', 7001, []));
     await vi.waitFor(() => expect(bed.toasts).toEqual(['TOAST.GENERIC_ERROR']));
-    expect(sent).toBe(false);
+    expect(sent).toMatchObject({ status: 'failed' });
     expect(state().messages).toMatchObject({ ids: [], sending: false });
   });
 

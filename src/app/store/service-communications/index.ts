@@ -1,6 +1,6 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { ServiceCommunication } from '../../models/service-communication';
-import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import { appendListIds, createEntityTable, selectListed, tableSelectors, TableState } from '../entity-table';
 
 /** The order of the case list: unanswered cases first, or the newest first. */
 export type CaseOrder = 'UNREAD' | 'NEWEST';
@@ -22,6 +22,8 @@ export type ServiceCommunicationsState = TableState<
     totalPages: number;
     /** One flag for the list loads and the load by id. */
     isLoading: boolean;
+    /** The case list's own records, in list order (see `selectCaseList`). */
+    listIds: EntityId[];
   }
 >;
 
@@ -36,6 +38,7 @@ const initialState: ServiceCommunicationsState = serviceCommunicationsTable.getI
   faultCauseFilter: '',
   statusFilter: '',
   isLoading: false,
+  listIds: [],
 });
 
 export const serviceCommunicationsSlice = createSlice({
@@ -47,12 +50,14 @@ export const serviceCommunicationsSlice = createSlice({
       Object.assign(state, payload);
       state.isLoading = true;
       serviceCommunicationsTable.removeAll(state);
+      state.listIds = [];
     },
     fetchSuccess: (
       state,
       { payload }: PayloadAction<{ serviceCommunications: ServiceCommunication[]; totalPages: number }>,
     ) => {
       serviceCommunicationsTable.upsertMany(state, payload.serviceCommunications);
+      appendListIds(state.listIds, payload.serviceCommunications);
       state.page = 1;
       state.totalPages = payload.totalPages;
       state.isLoading = false;
@@ -66,6 +71,7 @@ export const serviceCommunicationsSlice = createSlice({
     /** An empty page still advances the cursor. */
     fetchMoreSuccess: (state, { payload }: PayloadAction<{ serviceCommunications: ServiceCommunication[] }>) => {
       serviceCommunicationsTable.upsertMany(state, payload.serviceCommunications);
+      appendListIds(state.listIds, payload.serviceCommunications);
       state.page += 1;
       state.isLoading = false;
     },
@@ -96,3 +102,9 @@ export const serviceCommunicationsSlice = createSlice({
 });
 
 export const selectors = tableSelectors(serviceCommunicationsTable, 'serviceCommunications');
+
+/** The case list as its own loads brought it, in list order: a case opened from a push or a link stays out. */
+export const selectCaseList = selectListed(
+  selectors.selectEntities,
+  (root: { serviceCommunications: ServiceCommunicationsState }) => root.serviceCommunications.listIds,
+);

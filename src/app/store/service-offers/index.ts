@@ -1,8 +1,15 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { ServiceOffer } from '../../models/service-offer';
 import { FailureRecord } from '../entity/member';
 import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
-import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import {
+  appendListIds,
+  createEntityTable,
+  selectListed,
+  selectWhere,
+  tableSelectors,
+  TableState,
+} from '../entity-table';
 
 export type ServiceOffersState = TableState<
   ServiceOffer,
@@ -14,6 +21,8 @@ export type ServiceOffersState = TableState<
     /** The next page of the list of all offers and the page count of its last answer. */
     page: number;
     totalPages: number;
+    /** The list of all offers' own records, in list order (see `selectOfferList`). */
+    listIds: EntityId[];
   }
 >;
 
@@ -26,6 +35,7 @@ const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
   statusFilter: null,
   page: 0,
   totalPages: 0,
+  listIds: [],
 });
 
 export const serviceOffersSlice = createSlice({
@@ -34,7 +44,9 @@ export const serviceOffersSlice = createSlice({
   reducers: {
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       loadStarted(state);
-      if (payload.refresh) serviceOffersTable.removeAll(state);
+      if (!payload.refresh) return;
+      serviceOffersTable.removeAll(state);
+      state.listIds = [];
     },
     /** Without `offers` (a stale or empty answer) only the flag changes. */
     fetchSuccess: (
@@ -46,6 +58,7 @@ export const serviceOffersSlice = createSlice({
       state.page = payload.page + 1;
       state.totalPages = payload.totalPages;
       serviceOffersTable.addMany(state, payload.offers);
+      appendListIds(state.listIds, payload.offers);
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
     fetchById: (state) => loadStarted(state),
@@ -90,10 +103,17 @@ export const selectors = tableSelectors(serviceOffersTable, 'serviceOffers');
 
 type ServiceOffersRoot = { serviceOffers: ServiceOffersState };
 
+/** The list of all offers as its own loads brought it: a case's offers or an offer opened by a link stay out. */
+export const selectOfferList = selectListed(
+  selectors.selectEntities,
+  (root: ServiceOffersRoot) => root.serviceOffers.listIds,
+);
+
 /** The stored offers of a case, in table order. */
-export function selectOffersOfCase(root: ServiceOffersRoot, serviceCommunicationId: number): ServiceOffer[] {
-  return selectors.selectAll(root).filter((offer) => offer.serviceCommunicationId_ === serviceCommunicationId);
-}
+export const selectOffersOfCase = selectWhere<ServiceOffersRoot, ServiceOffer, number>(
+  selectors.selectAll,
+  (offer, serviceCommunicationId) => offer.serviceCommunicationId_ === serviceCommunicationId,
+);
 
 /** Whether the customer may still decide: open or in progress, and not yet decided or sent back. */
 export function isOfferDecidable(offer: ServiceOffer): boolean {

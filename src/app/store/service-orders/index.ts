@@ -3,7 +3,7 @@ import { ServiceOrder } from '../../models/service-order';
 import { FailureRecord } from '../entity/member';
 import { pagingAfter } from '../entity/paging';
 import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
-import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
+import { createEntityTable, Pagination, selectWhere, tableSelectors, TableState } from '../entity-table';
 
 export type ServiceOrdersState = TableState<
   ServiceOrder,
@@ -59,9 +59,10 @@ type ServiceOrdersRoot = { serviceOrders: ServiceOrdersState };
 const NOT_LOADED: Pagination = { page: 0, totalPages: 0 };
 
 /** The stored orders of a case, in table order. */
-export function selectOrdersOfCase(root: ServiceOrdersRoot, serviceCommunicationId: number): ServiceOrder[] {
-  return selectors.selectAll(root).filter((order) => order.serviceCommunicationId_ === serviceCommunicationId);
-}
+export const selectOrdersOfCase = selectWhere<ServiceOrdersRoot, ServiceOrder, number>(
+  selectors.selectAll,
+  (order, serviceCommunicationId) => order.serviceCommunicationId_ === serviceCommunicationId,
+);
 
 /** The paging cursor of a case's orders; page 0 of 0 before its first answer. */
 export function selectOrdersPaging(root: ServiceOrdersRoot, serviceCommunicationId: number): Pagination {

@@ -1,4 +1,4 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Site } from '../../models/site';
 import { FailureRecord } from '../entity/member';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
@@ -58,6 +58,6 @@ export function selectSiteOfEquipment(root: SitesRoot, equipmentId: number | str
 }
 
 /** The organisational units offered as the machine list's location filter, in table order. */
-export function selectFilterLocations(root: SitesRoot): Site[] {
-  return selectors.selectAll(root).filter((site) => site.isFilterLocation);
-}
+export const selectFilterLocations = createSelector([selectors.selectAll], (all) =>
+  all.filter((site) => site.isFilterLocation),
+);

@@ -3,7 +3,7 @@ import { CustomerPortalSparePartsOrder } from '../../models/spare-parts-order';
 import { FailureRecord } from '../entity/member';
 import { pagingAfter } from '../entity/paging';
 import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
-import { createEntityTable, Pagination, tableSelectors, TableState } from '../entity-table';
+import { createEntityTable, Pagination, selectWhere, tableSelectors, TableState } from '../entity-table';
 
 export type SparePartsOrdersState = TableState<
   CustomerPortalSparePartsOrder,
@@ -78,12 +78,10 @@ type SparePartsOrdersRoot = { sparePartsOrders: SparePartsOrdersState };
 const NOT_LOADED: Pagination = { page: 0, totalPages: 0 };
 
 /** The stored spare-parts orders of a case, in table order. */
-export function selectSparePartsOrdersOfCase(
-  root: SparePartsOrdersRoot,
-  serviceCommunicationId: number,
-): CustomerPortalSparePartsOrder[] {
-  return selectors.selectAll(root).filter((order) => order.serviceCommunicationId_ === serviceCommunicationId);
-}
+export const selectSparePartsOrdersOfCase = selectWhere<SparePartsOrdersRoot, CustomerPortalSparePartsOrder, number>(
+  selectors.selectAll,
+  (order, serviceCommunicationId) => order.serviceCommunicationId_ === serviceCommunicationId,
+);
 
 /** The paging cursor of a case's spare-parts orders; page 0 of 0 before its first answer. */
 export function selectSparePartsOrdersPaging(root: SparePartsOrdersRoot, serviceCommunicationId: number): Pagination {
