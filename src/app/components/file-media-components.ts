@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,9 +10,27 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AttachmentChatComponent } from './attachment-chat/attachment-chat.component';
 import { AttachmentSettingsComponent } from './attachment-settings/attachment-settings.component';
 import { AttachmentComponent } from './attachment/attachment.component';
+import { ImageComponent } from './image/image.component';
+import { MediaItemComponent } from './media-item/media-item.component';
 
 /** The shared components for documents and media, declared and exported by `ComponentsModule`. */
-export const FILE_MEDIA_COMPONENTS = [AttachmentComponent, AttachmentSettingsComponent, AttachmentChatComponent];
+export const FILE_MEDIA_COMPONENTS = [
+  AttachmentComponent,
+  AttachmentSettingsComponent,
+  AttachmentChatComponent,
+  ImageComponent,
+  MediaItemComponent,
+];
 
 /** What their templates use beyond the pipes, the directives and the translation pipe. */
-export const FILE_MEDIA_IMPORTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner];
+export const FILE_MEDIA_IMPORTS = [
+  AsyncPipe,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+];

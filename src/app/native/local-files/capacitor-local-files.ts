@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64OfBlob, bytesOfBase64 } from './base64-content';
-import { baseName, locateLocalFile, requirePlainName } from './local-file-address';
+import { baseName, locateLocalFile, requireInnerPath } from './local-file-address';
 import type { LocalDirectory, LocalFileInfo, LocalFiles } from './local-files';
 import { mimeTypeOf } from './mime-type';
 
@@ -32,10 +32,11 @@ export class CapacitorLocalFiles implements LocalFiles {
 
   async write(directory: LocalDirectory, name: string, content: Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({
-      path: requirePlainName(name),
+      path: requireInnerPath(name),
       // The plugin takes a file's content across the bridge as Base64 text.
       data: await base64OfBlob(content),
       directory: directory === 'data' ? Directory.Data : Directory.Cache,
+      recursive: true,
     });
     return uri;
   }

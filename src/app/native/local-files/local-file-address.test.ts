@@ -1,4 +1,10 @@
-import { cleanFileName, extensionOf, InvalidLocalFileError, locateLocalFile } from './local-file-address';
+import {
+  cleanFileName,
+  extensionOf,
+  InvalidLocalFileError,
+  locateLocalFile,
+  requireInnerPath,
+} from './local-file-address';
 
 describe('local file addresses', () => {
   it.each([
@@ -51,4 +57,15 @@ describe('local file addresses', () => {
     expect(cleaned).toHaveLength(120);
     expect(cleaned.endsWith('x.pdf')).toBe(true);
   });
+
+  it.each([['plan.pdf'], ['1767250000000/plan.pdf']])('takes %j for a place inside a directory', (path) => {
+    expect(requireInnerPath(path)).toBe(path);
+  });
+
+  it.each([['../plan.pdf'], ['a/b/plan.pdf'], ['/plan.pdf'], ['a/..'], ['file:///etc/passwd']])(
+    'refuses %j as a place inside a directory',
+    (path) => {
+      expect(() => requireInnerPath(path)).toThrow(InvalidLocalFileError);
+    },
+  );
 });

@@ -33,6 +33,17 @@ export function requirePlainName(name: string): string {
   return location.dataName;
 }
 
+/**
+ * `path` when it is a plain file name, or a plain folder name, "/" and a plain file name: a place inside one of
+ * the app's directories that cannot reach out of it. Else `InvalidLocalFileError`.
+ */
+export function requireInnerPath(path: string): string {
+  const segments = path.split('/');
+  if (segments.length > 2) throw new InvalidLocalFileError(path);
+  segments.forEach(requirePlainName);
+  return path;
+}
+
 /** The part of an address after its last "/" or "\". */
 export function baseName(address: string): string {
   return address.slice(Math.max(address.lastIndexOf('/'), address.lastIndexOf('\\')) + 1);

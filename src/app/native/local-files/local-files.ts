@@ -24,7 +24,10 @@ export interface LocalFiles {
   read(src: string): Promise<Blob>;
   /** Moves the file at `address` into the data directory under `name`. */
   moveToDataDirectory(address: string, name: string): Promise<void>;
-  /** Writes `content` under the plain `name` into the data or the cache directory, replacing a file of that name; answers its address. */
+  /**
+   * Writes `content` into the data or the cache directory under `name` (a plain name, or a plain folder, "/" and
+   * a plain name), replacing a file there; answers its address.
+   */
   write(directory: LocalDirectory, name: string, content: Blob): Promise<string>;
   /** An address of `src` that the web view may load (as a picture, video or audio source). */
   displayAddress(src: string): Promise<string>;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { cleanFileName, FILE_SCHEME, locateLocalFile, requirePlainName } from './local-file-address';
+import { cleanFileName, FILE_SCHEME, locateLocalFile, requireInnerPath } from './local-file-address';
 import type { LocalDirectory, LocalFileInfo, LocalFiles } from './local-files';
 import { mimeTypeOf } from './mime-type';
 
@@ -58,7 +58,7 @@ export class WebLocalFiles implements LocalFiles {
   }
 
   async write(directory: LocalDirectory, name: string, content: Blob): Promise<string> {
-    const address = `${directory === 'data' ? DATA_DIRECTORY : CACHE_DIRECTORY}/${requirePlainName(name)}`;
+    const address = `${directory === 'data' ? DATA_DIRECTORY : CACHE_DIRECTORY}/${requireInnerPath(name)}`;
     this.release(address);
     this.files.set(address, { file: content, name });
     return address;

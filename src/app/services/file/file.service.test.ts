@@ -143,7 +143,7 @@ describe('FileService', () => {
       path,
     });
 
-    it('on Android writes a copy under a name of its own, so two picks of one name both stay', async () => {
+    it('on Android writes a copy into a folder of its own, so two picks of one name both stay', async () => {
       const { service, picker, files } = setUp('android');
       picker.pick.mockResolvedValueOnce(picked('plan.pdf')).mockResolvedValueOnce(picked('plan.pdf'));
       const first = await service.select(['application/pdf']);
@@ -153,13 +153,19 @@ describe('FileService', () => {
       expect(picker.pick).toHaveBeenNthCalledWith(1, ['application/pdf']);
       expect(first).toEqual({
         name: 'plan.pdf',
-        src: `file:///data/${NOW}.pdf`,
+        src: `file:///data/${NOW}/plan.pdf`,
         type: 'application/pdf',
         size: 15,
         id: -NOW,
       });
-      expect(second?.src).toBe(`file:///data/${NOW + 1}.pdf`);
+      expect(second?.src).toBe(`file:///data/${NOW + 1}/plan.pdf`);
       expect(await textOf(await files.read(first!.src))).toBe('%PDF-1.4 report');
+    });
+
+    it('on Android names the copy by the base name of a picked name that carries a path', async () => {
+      const { service, picker } = setUp('android');
+      picker.pick.mockResolvedValue(picked('../../databases/app.db'));
+      expect((await service.select())?.src).toBe(`file:///data/${NOW}/app.db`);
     });
 
     it('on iOS moves the picked copy into the data directory under digits and the extension', async () => {

@@ -67,16 +67,19 @@ export class FileService {
   }
 
   /**
-   * The media record of a picked file, kept in the data directory under a name of its own (the current
-   * milliseconds and the extension), so two picks of one name never overwrite each other; `name` stays the
-   * user's. Android keeps a written copy under its `file://` address; other platforms move the picker's copy and
-   * keep the bare name. iOS cannot take HEIC pictures: an alert tells the user and the promise rejects.
+   * The media record of a picked file, kept in the data directory where no other pick can overwrite it; `name`
+   * stays the user's. Android writes a copy into a folder named after the current milliseconds, under the
+   * cleaned name, and keeps its `file://` address; other platforms move the picker's copy to the milliseconds
+   * and the extension and keep that bare name. iOS cannot take HEIC pictures: an alert tells the user and the
+   * promise rejects.
    */
   async getFiles(file: PickedFile): Promise<MediaItem> {
     const now = Date.now();
     const record = { name: file.name, type: file.mimeType, size: file.size, id: -now };
     if (this.platform.name === 'android') {
-      const src = await this.files.write('data', storedName(now, extensionOf(file.name)), file.content);
+      // A folder of its own per pick keeps the user's name on the file, for the share sheet and the upload.
+      const name = cleanFileName(file.name, storedName(now, extensionOf(file.name)));
+      const src = await this.files.write('data', `${now}/${name}`, file.content);
       return { ...record, src };
     }
     if (!file.path) throw new Error(`The picker left no copy of ${file.name}.`);

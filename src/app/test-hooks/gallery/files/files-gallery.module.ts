@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,8 +19,10 @@ import { FilesGalleryPage } from './files-gallery.page';
     RouterModule.forChild([{ path: '', component: FilesGalleryPage }]),
     ComponentsModule,
     ApplicationPipesModule,
+    IonButton,
     IonContent,
     IonHeader,
+    IonLabel,
     IonList,
     IonListHeader,
     IonTitle,

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { ActivatedRoute } from '@angular/router';
 import { Attachment } from '../../../models/attachment';
 import { Store } from '../../../store';
-import { selectors } from '../../../store/attachments';
+import { MediaItem } from '../../../models/media-item';
+import { FileService } from '../../../services/file/file.service';
+import { selectEquipmentThumbnail, selectors } from '../../../store/attachments';
 import { AttachmentsActions } from '../../../store/attachments/actions';
 import { LibraryCategoriesActions } from '../../../store/library-categories/actions';
 import { ProfilesActions } from '../../../store/profiles/actions';
@@ -27,6 +29,7 @@ const MISSING_FILE: Attachment = {
 @Component({
   selector: 'app-files-gallery',
   templateUrl: './files-gallery.page.html',
+  styleUrl: './files-gallery.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -35,6 +38,7 @@ export class FilesGalleryPage implements OnInit {
   private readonly attachments = inject(AttachmentsActions);
   private readonly categories = inject(LibraryCategoriesActions);
   private readonly profiles = inject(ProfilesActions);
+  private readonly files = inject(FileService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly machineId = Number(this.query.get('machine'));
   private readonly caseIds = (this.query.get('cases') ?? '').split(',').filter(Boolean).map(Number);
@@ -49,6 +53,9 @@ export class FilesGalleryPage implements OnInit {
     ...this.caseFiles().filter((item) => CHAT_SAMPLES.includes(item.attachmentName)),
     MISSING_FILE,
   ]);
+  protected readonly thumbnail = this.store.selectSignal((root) => selectEquipmentThumbnail(root, this.machineId));
+  /** Files picked on this page, as a screen keeps them until it sends them. */
+  protected readonly media = signal<readonly MediaItem[]>([]);
   protected readonly selection = signal<readonly number[]>([]);
 
   async ngOnInit(): Promise<void> {
@@ -57,10 +64,22 @@ export class FilesGalleryPage implements OnInit {
       this.store.dispatch(this.categories.fetchParents()),
       this.store.dispatch(this.profiles.fetchFavorites()),
     ]);
-    if (this.machineId) await this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, true));
+    if (this.machineId) {
+      void this.store.dispatch(this.attachments.fetchEquipmentThumbnail(this.machineId));
+      await this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, true));
+    }
     // One case list load at a time: a second would win over the first.
     for (const caseId of this.caseIds)
       await this.store.dispatch(this.attachments.fetchByServiceCommunication(caseId, true));
+  }
+
+  protected async pickFile(): Promise<void> {
+    const item = await this.files.select();
+    if (item) this.media.update((items) => [...items, item]);
+  }
+
+  protected removeMedia(index: number): void {
+    this.media.update((items) => items.filter((_item, position) => position !== index));
   }
 
   /** The caller owns the selection: the row only reports the tap. */
