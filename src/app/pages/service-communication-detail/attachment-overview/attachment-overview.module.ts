@@ -1,5 +1,35 @@
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../../placeholder/placeholder-routes';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { AttachmentsPageOverviewRoutingModule } from './attachment-overview-routing.module';
+import { AttachmentOverviewPage } from './attachment-overview.page';
 
-@NgModule({ imports: [placeholderRoutes('TICKET_DETAIL.ATTACHMENTS')] })
+@NgModule({
+  declarations: [AttachmentOverviewPage],
+  imports: [
+    AttachmentsPageOverviewRoutingModule,
+    TranslatePipe,
+    ComponentsModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
 export class AttachmentOverviewPageModule {}
