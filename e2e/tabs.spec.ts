@@ -34,7 +34,11 @@ test('an address of another tab selects that tab', async ({ page }) => {
   await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
 
   // As a tapped push notification about a case does.
-  await open(page, '/tabs/service-communication-overview/service-communication-detail/5/information-overview', 'forward');
+  await open(
+    page,
+    '/tabs/service-communication-overview/service-communication-detail/5/information-overview',
+    'forward',
+  );
   await expect(page.locator('#tab-button-service-communication-overview ion-icon')).toHaveAttribute(
     'name',
     'folder-open',

@@ -14,7 +14,7 @@ const TOPICS = new Set(['technical_hotline', 'dispatching', 'spare_part_or_retur
 
 /** The messaging service's case chats: pages newest or oldest first, shared messages with files, answered marks. */
 export function caseChatRoutes(context: StandInContext): Router {
-  const { messaging } = context.config.paths;
+  const { api, messaging } = context.config.paths;
   const router = Router();
   const entries = () => tableOf(context.state.db, 'CaseHistoryMessage');
 
@@ -31,10 +31,19 @@ export function caseChatRoutes(context: StandInContext): Router {
     res.json(pageOf(thread.map(presentEntry), page, size));
   });
 
+  // A closed case's chat cannot be used any more; the answer is a bare JSON boolean.
+  router.get(`${api}/vsm/serviceCommunication/:id/sharedMessagingAllowed`, (req, res) => {
+    const serviceCase = companyCase(context, res, idParam(String(req.params['id'])));
+    res.json(serviceCase['sharedMessagingAllowed'] !== false);
+  });
+
   router.post(`${messaging}/serviceCommunication/sendShared`, (_req, res) => {
     const { user } = callerOf(res);
     const body = sharedMessageOf(bodyOf(res).json);
     const serviceCase = companyCase(context, res, body.serviceCommunicationId);
+    if (serviceCase['sharedMessagingAllowed'] === false) {
+      throw new HttpError(403, { error: 'forbidden', message: 'The chat of this case is closed.' });
+    }
     const now = serverTime(new Date());
     const files = body.attachments.map((reference) => {
       const upload = context.state.uploads.get(reference.attachDataFileByUuid);

@@ -1,5 +1,41 @@
+import { AsyncPipe, NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../../placeholder/placeholder-routes';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { DirectivesModule } from '../../../directives/directives.module';
+import { ApplicationPipesModule } from '../../../pipes/pipes.module';
+import { CommunicationOverviewPageRoutingModule } from './communication-overview-routing.module';
+import { CommunicationOverviewPage } from './communication-overview.page';
+import { MessageTextComponent } from './components/message-text/message-text.component';
 
-@NgModule({ imports: [placeholderRoutes('TICKET_DETAIL.COMMUNICATION')] })
+@NgModule({
+  declarations: [CommunicationOverviewPage, MessageTextComponent],
+  imports: [
+    CommunicationOverviewPageRoutingModule,
+    AsyncPipe,
+    NgClass,
+    TranslatePipe,
+    ComponentsModule,
+    ApplicationPipesModule,
+    DirectivesModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    IonSpinner,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
 export class CommunicationOverviewPageModule {}
