@@ -148,3 +148,24 @@ test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/auth$/);
   expect(await caseSearches()).toEqual([]);
 });
+
+test('the Attachments tab lists the files of the case, its inquiry and its offers on one page', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview');
+  const files = page.locator('app-attachment-overview app-attachment');
+  await expect(files).toHaveCount(12);
+  await expect(files.filter({ hasText: 'Angebot AN-2026-0412.pdf' })).toHaveCount(1);
+  await expect(files.filter({ hasText: 'Fehlerbild Spindel.jpg' })).toHaveCount(1);
+  // A single page: scrolling to the end asks for no further one.
+  await files.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+
+  const searches = requestsTo(await standIn.journal(), 'GET', '/Attachment/search')
+    .map(({ path }) => Object.fromEntries(new URLSearchParams(path.split('?')[1])))
+    .filter((query) => query['entities'] !== 'Attachment');
+  const filter =
+    '(ServiceInquiry.serviceCommunicationId = 7001 OR ServiceOffer.serviceCommunicationId = 7001 OR ' +
+    'ServiceCommunication.id = 7001)';
+  expect(searches).toEqual([expect.objectContaining({ filterExpression: filter, page: '0', size: '20' })]);
+});
