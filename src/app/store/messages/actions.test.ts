@@ -116,14 +116,21 @@ describe('MessagesActions.fetch', () => {
   it.each([
     ['a failed request', throwError(() => new Error('offline'))],
     ['an answer without list', of({})],
-  ])('after %s marks the case, clears the flag and keeps the cursor', async (_case, reply) => {
-    const { api, messages, run, state, actions } = setUp();
-    api.respond = () => reply;
-    await run(messages.fetch(CASE));
-    expect(state().serviceCommunications.entities[CASE]?.errorLoadingMessages).toBe(true);
-    expect(state().messages).toMatchObject({ loading: false, pagination: {} });
-    expect(actions.at(-1)?.type).toBe('messages/fetchError');
-  });
+  ])(
+    'after %s marks the case until a page loads, clears the loading flag and keeps the cursor',
+    async (_case, reply) => {
+      const { api, messages, run, state, actions } = setUp();
+      api.respond = () => reply;
+      await run(messages.fetch(CASE));
+      expect(state().serviceCommunications.entities[CASE]?.errorLoadingMessages).toBe(true);
+      expect(state().messages).toMatchObject({ loading: false, pagination: {} });
+      expect(actions.at(-1)?.type).toBe('messages/fetchError');
+
+      api.respond = () => of(chatPage([entry(1)], 1));
+      await run(messages.fetch(CASE, true));
+      expect(state().serviceCommunications.entities[CASE]?.errorLoadingMessages).toBe(false);
+    },
+  );
 
   it("loads another case's chat beside a running load, and lets a refresh of the case take over", async () => {
     const { api, messages, run, state } = setUp();

@@ -102,6 +102,10 @@ export class MessagesActions {
             }),
           );
           dispatch(attachmentsSlice.actions.addMany(attachments));
+          // An earlier failure does not keep the chat closed once a page has loaded.
+          if (getState().serviceCommunications.entities[caseId]?.errorLoadingMessages) {
+            dispatch(serviceCommunicationsSlice.actions.clearErrorLoadingMessages({ id: caseId }));
+          }
         },
       ),
     );

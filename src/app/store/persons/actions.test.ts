@@ -5,7 +5,7 @@ import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
 import { encodeQueryComponent } from '../../services/api/query-params';
 import { filter, text } from '../entity/filter-expression';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
-import { PersonsActions, REPORTER_NOT_FOUND } from './actions';
+import { PersonsActions } from './actions';
 
 const API = environment.apiURL;
 const search = (entities: string, expression: string) =>
@@ -57,26 +57,24 @@ describe('PersonsActions', () => {
     expect(state().persons.ids).toEqual([11]);
   });
 
-  it('asks for the other persons once per reporter', async () => {
+  it('asks for the other persons once, however many reporters the case has', async () => {
     const { api, persons, run } = setUp();
     api.respond = answersFrom({ [REPORTER(7001)]: [11, 13] });
     await run(persons.fetchReporter(7001));
-    await vi.waitFor(() =>
-      expect(api.lines().filter((line) => line === search('ServiceCommunication,Person', OTHERS(7001)))).toHaveLength(
-        2,
-      ),
-    );
+    await vi.waitFor(() => expect(api.lines()).toContain(search('ServiceCommunication,Person', OTHERS(7001))));
+    expect(api.lines().filter((line) => line === search('ServiceCommunication,Person', OTHERS(7001)))).toHaveLength(1);
   });
 
   it.each([
-    ['no reporter', of({ content: [] })],
-    ['a timed-out read', of({})],
-  ])('reports "person not found" for %s and loads no other person', async (_case, reply) => {
-    const { api, persons, run, actions, state } = setUp();
-    api.respond = () => reply;
+    ['no reporter', { content: [] }],
+    ['a timed-out read', {}],
+  ])('takes %s as no reporter without a failure, and still loads the other persons', async (_case, reply) => {
+    const { api, persons, run, types, state } = setUp();
+    api.respond = (call) =>
+      call.url.includes('Person.type%20%3C%3E') ? of({ content: [{ id: 12, type: 'main_contact' }] }) : of(reply);
     await run(persons.fetchReporter(7001));
-    expect(api.calls).toHaveLength(1);
-    expect(actions.at(-1)).toEqual({ type: 'persons/fetchError', payload: { error: REPORTER_NOT_FOUND } });
+    await vi.waitFor(() => expect(state().persons.ids).toEqual([12]));
+    expect(types()).not.toContain('persons/fetchError');
     expect(state().persons.loading).toBe(false);
   });
 

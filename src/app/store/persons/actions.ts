@@ -10,9 +10,6 @@ import { personsSlice } from '.';
 
 const actions = personsSlice.actions;
 
-/** The failure a case without reporter reports. */
-export const REPORTER_NOT_FOUND = { name: 'fetchReporter', message: 'person not found' } as const;
-
 /** A case's persons are searched together with the case they belong to. */
 const CASE_PERSON_ENTITIES = 'ServiceCommunication,Person';
 
@@ -36,8 +33,8 @@ export class PersonsActions {
   }
 
   /**
-   * The reporter of a case, then (not awaited) the reporter's contact data and the case's other persons. A case
-   * without reporter fails as "person not found", and its other persons are not loaded.
+   * The reporter of a case, then (not awaited) the reporter's contact data and, once, the case's other persons.
+   * A case without reporter is an empty result, not a failure: its other persons are loaded all the same.
    */
   fetchReporter(serviceCommunicationId: number): MemberThunk {
     return forRecordId(serviceCommunicationId, (caseId) =>
@@ -47,12 +44,10 @@ export class PersonsActions {
           CASE_PERSON_ENTITIES,
           filter`ServiceCommunication.id = ${id(caseId)} AND Person.type = ${text('reporter')}`,
         );
-        if (reporters.length === 0) throw { ...REPORTER_NOT_FOUND };
+        // Also without reporter, so the loading flag falls.
         dispatch(actions.fetchSuccess({ persons: reporters }));
-        for (const reporter of reporters) {
-          void dispatch(this.contactDataActions.fetchByPersonId(reporter.id));
-          void dispatch(this.fetchReporterContact(caseId));
-        }
+        for (const reporter of reporters) void dispatch(this.contactDataActions.fetchByPersonId(reporter.id));
+        void dispatch(this.fetchReporterContact(caseId));
       }),
     );
   }

@@ -98,6 +98,10 @@ export const serviceCommunicationsSlice = createSlice({
     setErrorLoadingMessages: (state, { payload }: PayloadAction<{ id: number }>) => {
       serviceCommunicationsTable.updateOne(state, { id: payload.id, changes: { errorLoadingMessages: true } });
     },
+    /** A chat page of the case loaded after all: its chat opens again. */
+    clearErrorLoadingMessages: (state, { payload }: PayloadAction<{ id: number }>) => {
+      serviceCommunicationsTable.updateOne(state, { id: payload.id, changes: { errorLoadingMessages: false } });
+    },
   },
 });
 
