@@ -28,6 +28,7 @@ import { FILE_EXTENSION } from '../../../services/file/file-extension';
 import { FileService } from '../../../services/file/file.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
+import { isDone } from '../../../store/entity/outcome';
 import { MessagesActions } from '../../../store/messages/actions';
 import { currentLanguage } from '../../../utils/current-language';
 import { caseIdOf } from '../case-id';
@@ -196,8 +197,8 @@ export class CommunicationOverviewPage implements OnInit {
     this.autoScroll = true;
     const text = this.message();
     const medias = this.medias();
-    const sent = await this.store.dispatch(this.messagesActions.sendMessage(topic, text, this.id, medias));
-    if (!sent) return;
+    const outcome = await this.store.dispatch(this.messagesActions.sendMessage(topic, text, this.id, medias));
+    if (!isDone(outcome)) return;
     if (this.message() === text) this.message.set('');
     this.medias.update((pending) => pending.filter((media) => !medias.includes(media)));
     this.selectedTopic.set('');

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+import { COUNTRIES } from '../../../../../components/phone-number/countries';
 import { HistoryMessage } from '../../../../../models/history-message';
 import { Store } from '../../../../../store';
 import { currentLanguage } from '../../../../../utils/current-language';
@@ -68,15 +69,9 @@ export class MessageTextComponent {
     return serverDateText(stamp, pattern, this.timeZone(), this.language());
   }
 
-  /** The country's name in its own main language ("Deutschland" for DE); empty for a code that names none. */
+  /** The country's native name from the app's country table; empty for a code the table lacks. */
   protected getCountry(code: string | undefined): string {
-    if (!code || !/^[A-Z]{2}$/.test(code)) return '';
-    try {
-      const language = new Intl.Locale(`und-${code}`).maximize().toString();
-      return new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(code) ?? '';
-    } catch {
-      return '';
-    }
+    return COUNTRIES.find((country) => country.name === code)?.content.native ?? '';
   }
 
   constructor() {
