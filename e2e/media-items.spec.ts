@@ -52,6 +52,7 @@ test('a long press offers to delete a picked file; Cancel keeps it', async ({ pa
   let popups = 0;
   page.on('popup', () => (popups += 1));
 
+  await row.scrollIntoViewIfNeeded();
   await longPress(page, row);
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('button')).toHaveText(['Delete', 'Cancel']);

@@ -6,10 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AttachmentChatComponent } from './attachment-chat/attachment-chat.component';
 import { AttachmentSettingsComponent } from './attachment-settings/attachment-settings.component';
 import { AttachmentComponent } from './attachment/attachment.component';
+import { AudioPlayerComponent } from './audio-player/audio-player.component';
+import { AudioRecorderComponent } from './audio-recorder/audio-recorder.component';
 import { ImageComponent } from './image/image.component';
 import { MediaItemComponent } from './media-item/media-item.component';
 
@@ -20,6 +23,8 @@ export const FILE_MEDIA_COMPONENTS = [
   AttachmentChatComponent,
   ImageComponent,
   MediaItemComponent,
+  AudioPlayerComponent,
+  AudioRecorderComponent,
 ];
 
 /** What their templates use beyond the pipes, the directives and the translation pipe. */
@@ -32,5 +37,6 @@ export const FILE_MEDIA_IMPORTS = [
   IonItem,
   IonLabel,
   IonList,
+  IonRange,
   IonSpinner,
 ];

@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +18,7 @@ import { FilesGalleryPage } from './files-gallery.page';
   declarations: [FilesGalleryPage],
   imports: [
     RouterModule.forChild([{ path: '', component: FilesGalleryPage }]),
+    AsyncPipe,
     ComponentsModule,
     ApplicationPipesModule,
     IonButton,

@@ -44,7 +44,10 @@ export class FilesGalleryPage implements OnInit {
   private readonly caseIds = (this.query.get('cases') ?? '').split(',').filter(Boolean).map(Number);
   private readonly all = this.store.selectSignal(selectors.selectAll);
 
-  protected readonly documents = computed(() => this.all().filter((item) => item.equipmentId_ === this.machineId));
+  /** The library's documents, without the machine's thumbnail (which has no type). */
+  protected readonly documents = computed(() =>
+    this.all().filter((item) => item.equipmentId_ === this.machineId && item.attachmentType),
+  );
   protected readonly caseFiles = computed(() =>
     this.all().filter((item) => this.caseIds.includes(item.serviceCommunicationId_ ?? NaN)),
   );
@@ -56,6 +59,8 @@ export class FilesGalleryPage implements OnInit {
   protected readonly thumbnail = this.store.selectSignal((root) => selectEquipmentThumbnail(root, this.machineId));
   /** Files picked on this page, as a screen keeps them until it sends them. */
   protected readonly media = signal<readonly MediaItem[]>([]);
+  /** Addresses of the finished takes, as the service-request draft keeps them. */
+  protected readonly recordings = signal<readonly string[]>([]);
   protected readonly selection = signal<readonly number[]>([]);
 
   async ngOnInit(): Promise<void> {
@@ -76,6 +81,10 @@ export class FilesGalleryPage implements OnInit {
   protected async pickFile(): Promise<void> {
     const item = await this.files.select();
     if (item) this.media.update((items) => [...items, item]);
+  }
+
+  protected keepRecording(address: string): void {
+    this.recordings.update((addresses) => [...addresses, address]);
   }
 
   protected removeMedia(index: number): void {

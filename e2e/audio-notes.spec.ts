@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { accessMapOf, FILES_GALLERY_QUERY, openGallery } from './support/gallery';
+import { standIn, storeSession } from './support/start-up';
+
+// Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: findChromium()!,
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  await standIn.reset();
+  await storeSession(page, 'anna', { authorization: accessMapOf('anna') });
+  await page.goto('/');
+  await openGallery(page, 'files', FILES_GALLERY_QUERY);
+});
+
+test('a note recorded by holding the microphone for two seconds plays back with its length', async ({ page }) => {
+  const recorder = page.locator('app-audio-recorder');
+  await expect(recorder).toContainText('Tap and hold the microphone and start speaking.');
+
+  const microphone = recorder.locator('.touch-zone');
+  await microphone.scrollIntoViewIfNeeded();
+  const box = (await microphone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(recorder.locator('.elapsed')).toHaveText('0:01 Recording started...', { timeout: 3000 });
+  await expect(recorder.locator('.elapsed')).toHaveText('0:02 Recording started...', { timeout: 3000 });
+  await page.mouse.up();
+  await expect(recorder).toContainText('Tap and hold the microphone and start speaking.');
+
+  const player = page.locator('app-audio-player.recording');
+  await expect(player).toHaveCount(1);
+  await expect(player.locator('.time')).toHaveText(/^0:00 \/ 0:0[23]$/);
+
+  await player.locator('ion-button.toggle').click();
+  await expect(player.locator('ion-button.toggle ion-icon')).toHaveAttribute('name', 'pause');
+  await expect(player.locator('.time')).toHaveText(/^0:01 \//, { timeout: 3000 });
+  // Played to its end, the play icon returns.
+  await expect(player.locator('ion-button.toggle ion-icon')).toHaveAttribute('name', 'play', { timeout: 4000 });
+});
+
+test('a second finger during a take starts no second take, and the take ends with the first lift', async ({ page }) => {
+  const zone = page.locator('app-audio-recorder .touch-zone');
+  await zone.dispatchEvent('pointerdown', { pointerId: 1 });
+  await zone.dispatchEvent('pointerdown', { pointerId: 2 });
+  await expect(page.locator('app-audio-recorder .elapsed')).toHaveText(/^0:01/, { timeout: 3000 });
+  await zone.dispatchEvent('pointerup', { pointerId: 2 });
+  await expect(page.locator('app-audio-player.recording')).toHaveCount(1);
+  await zone.dispatchEvent('pointerup', { pointerId: 1 });
+  await expect(page.locator('app-audio-player.recording')).toHaveCount(1);
+});
