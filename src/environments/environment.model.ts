@@ -69,3 +69,6 @@ export interface Environment {
   sentryConfig: SentryConfig;
   tokenClientCredentials: string;
 }
+
+/** What the store's console logger writes: every action's type only, or the masked action with the state around it. */
+export type StoreLog = 'action types' | 'full';

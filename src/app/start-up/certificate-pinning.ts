@@ -5,21 +5,40 @@ import { APP_PLATFORM } from '../native/platform/app-platform';
 /** Whether the start-up may go on into the app once pinning has been tried. */
 export type PinningOutcome = 'pinned' | 'not-applicable' | 'failed';
 
+/** A plugin call that has not answered by then never will in a way the start can wait for. */
+export const PINNING_TIMEOUT_MS = 5_000;
+
+class PinningTimeoutError extends Error {
+  override readonly name = 'PinningTimeoutError';
+}
+
 /** Switches the native HTTP client to accept only the servers whose certificates ship with the app. */
 @Injectable({ providedIn: 'root' })
 export class CertificatePinning {
   private readonly platform = inject(APP_PLATFORM);
   private readonly pinnedHttp = inject(PINNED_HTTP_CLIENT);
 
-  /** A plain browser has no native client to pin: its own certificate checks are all there is. */
+  /**
+   * A plain browser has no native client to pin: its own certificate checks are all there is. The switch is
+   * bounded: a plugin call that hangs would block the whole start, so a time-out counts as a failed switch.
+   */
   async enable(): Promise<PinningOutcome> {
     if (!this.platform.isNativeShell) return 'not-applicable';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new PinningTimeoutError(`No answer within ${PINNING_TIMEOUT_MS} ms`)),
+        PINNING_TIMEOUT_MS,
+      );
+    });
     try {
-      await this.pinnedHttp.enablePinning();
+      await Promise.race([this.pinnedHttp.enablePinning(), timedOut]);
       return 'pinned';
     } catch (error: unknown) {
       console.error('Certificate pinning could not be switched on', error);
       return 'failed';
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { consoleLogger } from './console-logger.middleware';
+import { consoleLogger, createConsoleLogger } from './console-logger.middleware';
 import { sessionSlice } from './session';
 import {
   memoryStorage,
@@ -61,5 +61,15 @@ describe('console logger', () => {
     store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
     const [, nextState] = logged.filter(([label]) => label === 'next state').at(-1) ?? [];
     expect(nextState).toMatchObject({ session: { accessToken: null, refreshToken: null } });
+  });
+
+  it('writes only the action types in a production build: no state, no payload', async () => {
+    const { store } = startStore({}, [createConsoleLogger('action types')]);
+    await whenRehydrated(store);
+    store.dispatch(loginSuccess({ accessToken: 'login-access', refreshToken: 'login-refresh', portalUserId: 3 }));
+    store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
+
+    expect(logged.slice(-2)).toEqual([['action session/loginSuccess'], ['action session/setLanguage']]);
+    expect(logged.every((entry) => entry.length === 1 && typeof entry[0] === 'string')).toBe(true);
   });
 });

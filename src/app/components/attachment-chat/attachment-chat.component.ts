@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   computed,
@@ -50,6 +51,7 @@ export class AttachmentChatComponent implements OnInit {
 
   private readonly files = inject(FileService);
   private readonly attachments = inject(AttachmentsActions);
+  private destroyed = false;
   private readonly pdfCanvas = viewChild<ElementRef<HTMLCanvasElement>>('pdfCanvas');
 
   protected readonly loading = signal(true);
@@ -71,6 +73,11 @@ export class AttachmentChatComponent implements OnInit {
   });
 
   constructor() {
+    // The local address of the file is freed with the bubble.
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.attachments.releaseSecureUrl(this.dataUrl());
+    });
     addFileKindIcons();
     addIcons({ documentOutline, playCircle });
     effect(() => {
@@ -83,7 +90,9 @@ export class AttachmentChatComponent implements OnInit {
   /** Fetched once per bubble; a later change of the attachment fetches nothing. */
   async ngOnInit(): Promise<void> {
     try {
-      this.dataUrl.set(await this.attachments.getSecureUrl(this.attachments.getUrl(this.attachment())));
+      const local = await this.attachments.getSecureUrl(this.attachments.getUrl(this.attachment()));
+      if (this.destroyed) this.attachments.releaseSecureUrl(local);
+      else this.dataUrl.set(local);
     } catch (error: unknown) {
       console.error('A chat attachment could not be fetched', error);
     } finally {

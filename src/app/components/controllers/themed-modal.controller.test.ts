@@ -102,7 +102,7 @@ describe('ThemedModalController', () => {
     const holder = await modals.create({ component: NavModalComponent });
     present(holder);
     expect(reported()).toEqual([]);
-    expect(styles).toEqual([Style.Dark, Style.Dark]);
+    expect(styles).toEqual([Style.Dark]);
   });
 
   it.each([
@@ -114,16 +114,24 @@ describe('ThemedModalController', () => {
       const modals = setUp('iphone');
       document.body.classList.toggle('dark', theme === 'dark');
       const modal = await modals.create({ component: ProfilePage });
-      expect(styles).toEqual([Style.Dark]);
+      expect(styles).toEqual([]);
       present(modal);
       darkModeQuery.dispatchEvent(new Event('change'));
-      expect(styles).toEqual([Style.Dark, Style.Dark, Style.Dark]);
+      expect(styles).toEqual([Style.Dark, Style.Dark]);
       close(modal);
-      expect(styles).toEqual([Style.Dark, Style.Dark, Style.Dark, restored]);
+      expect(styles).toEqual([Style.Dark, Style.Dark, restored]);
       darkModeQuery.dispatchEvent(new Event('change'));
-      expect(styles).toHaveLength(4);
+      expect(styles).toHaveLength(3);
     },
   );
+
+  it('lets a modal that was created but never presented react to nothing', async () => {
+    const modals = setUp('iphone');
+    await modals.create({ component: ProfilePage });
+    darkModeQuery.dispatchEvent(new Event('change'));
+    darkModeQuery.dispatchEvent(new Event('change'));
+    expect(styles).toEqual([]);
+  });
 
   it('with two stacked modals restores the theme only when the lower one closes', async () => {
     const modals = setUp('iphone');
@@ -172,6 +180,6 @@ describe('ThemedModalController', () => {
     const modal = await TestBed.inject(IntroModalController).create({ component: ProfilePage });
     present(modal);
     expect(reported()).toEqual(['ProfilePage']);
-    expect(styles).toEqual([Style.Dark, Style.Dark]);
+    expect(styles).toEqual([Style.Dark]);
   });
 });

@@ -45,19 +45,28 @@ export class ThemedModalController {
     return (await this.modals.get()).getTop();
   }
 
+  /**
+   * The reactions start when the modal is presented and end when it closes, so a modal that is created but never
+   * presented (the caller dropped it) sets nothing and holds no listener.
+   */
   private keepStatusBarLightWhileOpen(modal: HTMLIonModalElement): void {
     // The backdrop is dark whatever the system's preference, so each change only re-applies the style.
     const reapply = () => this.setStyle(Style.Dark);
-    reapply();
-    this.darkModeQuery?.addEventListener('change', reapply);
-    modal.addEventListener('ionModalWillPresent', reapply, { once: true });
     modal.addEventListener(
-      'ionModalWillDismiss',
+      'ionModalWillPresent',
       () => {
-        this.darkModeQuery?.removeEventListener('change', reapply);
-        if (this.document.querySelectorAll(OPEN_MODALS).length === 1) {
-          this.setStyle(this.document.body.classList.contains('dark') ? Style.Dark : Style.Light);
-        }
+        reapply();
+        this.darkModeQuery?.addEventListener('change', reapply);
+        modal.addEventListener(
+          'ionModalWillDismiss',
+          () => {
+            this.darkModeQuery?.removeEventListener('change', reapply);
+            if (this.document.querySelectorAll(OPEN_MODALS).length === 1) {
+              this.setStyle(this.document.body.classList.contains('dark') ? Style.Dark : Style.Light);
+            }
+          },
+          { once: true },
+        );
       },
       { once: true },
     );

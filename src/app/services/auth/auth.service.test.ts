@@ -306,21 +306,24 @@ describe('AuthService', () => {
       expect(session()).toMatchObject({ accessToken: null, refreshToken: null });
     });
 
-    it('signs out once as expired however many refreshes are refused meanwhile, and fails each as expired', async () => {
-      const { auth, api, sessionActions, browser, endExpiredSignOut } = setUp(signedIn);
+    it('never sends a refused refresh token again: later 401s fail as expired at once, with one sign-out', async () => {
+      const { auth, api, sessionActions, browser, endExpiredSignOut, redux } = setUp(signedIn);
       const refused = new HttpErrorResponse({ status: 400 });
       api.addByUrl.mockReturnValue(throwError(() => refused));
 
-      const expired = new SessionExpiredError(refused);
-      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toEqual(expired);
-      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toMatchObject({ cause: refused });
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toEqual(new SessionExpiredError(refused));
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
+      await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
+      expect(api.addByUrl).toHaveBeenCalledOnce();
       expect(sessionActions.logout).toHaveBeenCalledExactlyOnceWith(true);
       await vi.waitFor(() => expect(browser.endProviderSession).toHaveBeenCalledOnce());
 
-      // Once that sign-out has ended, a later refusal signs out again.
+      // The next session's refresh token is sent, and its refusal signs out again.
       endExpiredSignOut();
       await Promise.resolve();
+      redux.dispatch(sessionSlice.actions.refresh({ accessToken: 'next-access', refreshToken: 'next-refresh' }));
       await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
+      expect(api.addByUrl).toHaveBeenCalledTimes(2);
       await vi.waitFor(() => expect(sessionActions.logout).toHaveBeenCalledTimes(2));
     });
   });

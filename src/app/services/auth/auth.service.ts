@@ -45,6 +45,8 @@ export class AuthService {
   private readonly browser = inject(AUTH_BROWSER);
   private readonly pendingFlows = inject(PendingAuthorizationStore);
   private expiredSignOut: Promise<unknown> | null = null;
+  /** Once refused, a refresh token is never sent again. */
+  private refusedRefreshToken: string | null = null;
   /**
    * The id tokens that this app's own flows yielded in this run and that no login page has taken yet. A token
    * that reaches the login page by any other way (a URL another app opened, a typed address) is not among
@@ -137,6 +139,10 @@ export class AuthService {
   refreshAuthToken(): Observable<string> {
     const refreshToken = this.store.getState().session.refreshToken;
     if (!refreshToken) return throwError(() => new MissingRefreshTokenError());
+    // A 401 that arrives before the sign-out of a refused session has ended must not send the token once more.
+    if (refreshToken === this.refusedRefreshToken) {
+      return throwError(() => new SessionExpiredError('the refresh token was refused'));
+    }
     const grant = tokenGrantForm([
       ['grant_type', 'refresh_token'],
       ['refresh_token', refreshToken],
@@ -145,6 +151,7 @@ export class AuthService {
       map((answer) => this.storeRefreshedTokens(answer, refreshToken)),
       catchError((failure: unknown) => {
         if (statusOf(failure) !== 400) return throwError(() => failure);
+        this.refusedRefreshToken = refreshToken;
         void this.logout(true);
         return throwError(() => new SessionExpiredError(failure));
       }),

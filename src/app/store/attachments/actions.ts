@@ -49,7 +49,7 @@ import {
   singleAttachmentQuery,
   thumbnailFilter,
 } from './attachment-queries';
-import { base64Of, secureUrl } from './protected-downloads';
+import { base64Of, releaseSecureUrl, secureUrl } from './protected-downloads';
 import { TemporaryUpload } from './temporary-upload';
 import { CANCELLED } from '../entity/outcome';
 
@@ -358,6 +358,11 @@ export class AttachmentsActions {
   /** A local address of the protected file for the web view; null when there is nothing to show. Never fails. */
   getSecureUrl(url: string | null | undefined): Promise<string | null> {
     return secureUrl(this.api, url);
+  }
+
+  /** Frees a local address of `getSecureUrl` once its picture has left the screen or was replaced. */
+  releaseSecureUrl(url: string | null | undefined): void {
+    releaseSecureUrl(url);
   }
 
   /** The download address of a file as stored. */

@@ -1,7 +1,7 @@
 import { EMPTY, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api/api.service';
-import { base64Of, secureUrl } from './protected-downloads';
+import { base64Of, releaseSecureUrl, secureUrl } from './protected-downloads';
 
 const FILE_URL = `${environment.apiURL}/vsm/download/attachment/7/Plan.pdf`;
 
@@ -22,13 +22,15 @@ describe('protected downloads', () => {
       await expect(secureUrl(api, url)).resolves.toBeNull();
     });
 
-    it.each(['/assets/images/dummy-equipment.jpg', 'assets/images/avatar.svg'])(
-      'answers the shipped picture %s unchanged, without a request',
-      async (url) => {
-        await expect(secureUrl(api, url)).resolves.toBe(url);
-        expect(getBlob).not.toHaveBeenCalled();
-      },
-    );
+    it.each([
+      '/assets/images/dummy-equipment.jpg',
+      'assets/images/avatar.svg',
+      './assets/images/avatar.svg',
+      `${location.origin}/assets/images/dummy-equipment.jpg`,
+    ])('answers the shipped picture %s unchanged, without a request', async (url) => {
+      await expect(secureUrl(api, url)).resolves.toBe(url);
+      expect(getBlob).not.toHaveBeenCalled();
+    });
 
     it.each(['https://tracker.example/assets/pixel.gif', 'javascript:alert(1)//assets/x'])(
       'never fetches nor passes on %s, which is outside the configured back ends',
@@ -54,6 +56,14 @@ describe('protected downloads', () => {
       getBlob.mockImplementation(answer);
       await expect(secureUrl(api, FILE_URL)).resolves.toBeNull();
     });
+  });
+
+  it('frees the local addresses it made, and only those', () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    releaseSecureUrl('blob:local/1');
+    releaseSecureUrl('assets/images/avatar.svg');
+    releaseSecureUrl(null);
+    expect(revoke).toHaveBeenCalledExactlyOnceWith('blob:local/1');
   });
 
   describe('base64', () => {

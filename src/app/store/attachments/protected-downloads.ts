@@ -4,9 +4,27 @@ import { UNKNOWN_MIME_TYPE } from '../../native/local-files/mime-type';
 import { ApiService } from '../../services/api/api.service';
 import { answerOf, UnexpectedAnswerError } from '../entity/member';
 
-/** A picture shipped with the app (the machine and avatar placeholders): shown as it is, never downloaded. */
+/**
+ * A picture shipped with the app (the machine and avatar placeholders), wherever its path puts `assets/`
+ * (`assets/x.svg`, `./assets/…`, the app's own full address): shown as it is, never downloaded. Only an address
+ * of the app's own origin counts, so an outside address that merely contains `assets/` is never passed on.
+ */
 export function isAppAsset(url: string): boolean {
-  return /^(?:\.?\/)?assets\//.test(url);
+  let address: URL;
+  try {
+    address = new URL(url, document.baseURI);
+  } catch {
+    return false;
+  }
+  return address.origin === new URL(document.baseURI).origin && address.pathname.includes('/assets/');
+}
+
+/**
+ * Frees a local address that `secureUrl` made, once its picture has left the screen or was replaced; the app's
+ * own pictures and other addresses are left alone.
+ */
+export function releaseSecureUrl(url: string | null | undefined): void {
+  if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
 }
 
 /** An address that is neither a file of the configured back ends nor one of the app's own pictures. */

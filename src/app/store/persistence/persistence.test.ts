@@ -15,6 +15,7 @@ import {
   whenRehydrated,
 } from '../testing/store-fixtures';
 import { preferencesStorage } from './preferences-storage';
+import { FIRST_RETRY_MS } from './token-sync';
 
 const { setLanguage, setMaintenance, loginSuccess } = sessionSlice.actions;
 const { createInquiry } = inquiryFormSlice.actions;
@@ -103,6 +104,26 @@ describe('writing the stored state', () => {
       portalUserId: 11,
     });
     expect(back.inquiryForm.ids).toEqual([5]);
+  });
+
+  it('tries a failed token write again until it lands, with the newest tokens, so the next start uses them', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const devices = { storage: memoryStorage(), tokens: memoryTokenStorage() };
+    const write = devices.tokens.tokenStorage.write;
+    let failures = 2;
+    devices.tokens.tokenStorage.write = (tokens) =>
+      failures-- > 0 ? Promise.reject(new Error('keychain busy')) : write(tokens);
+    const first = startStore({ storage: devices.storage.storage, tokenStorage: devices.tokens.tokenStorage });
+    await vi.waitFor(() => expect(first.store.getState()._persist.rehydrated).toBe(true));
+    first.store.dispatch(signIn);
+    first.store.dispatch(sessionSlice.actions.refresh({ accessToken: 'access-2', refreshToken: 'rotated-refresh' }));
+    await vi.advanceTimersByTimeAsync(FIRST_RETRY_MS * 3);
+    expect(devices.tokens.stored()).toEqual({ accessToken: 'access-2', refreshToken: 'rotated-refresh' });
+    vi.useRealTimers();
+
+    const next = startStore({ storage: devices.storage.storage, tokenStorage: devices.tokens.tokenStorage });
+    expect((await whenRehydrated(next.store)).session.refreshToken).toBe('rotated-refresh');
   });
 
   it('clears the tokens and the stored drafts at logout', async () => {

@@ -4,14 +4,28 @@ import { WriteGate } from './write-gate';
 
 const NO_TOKENS: SessionTokens = { accessToken: null, refreshToken: null };
 
+/** A failed write is tried again after this long, twice as long after each further failure, at most a minute. */
+export const FIRST_RETRY_MS = 1_000;
+const LAST_RETRY_MS = 60_000;
+
 function sameTokens(a: SessionTokens, b: SessionTokens): boolean {
   return a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 }
 
-/** Keeps the token storage in step with the session's tokens, once the stored state is back. */
+/**
+ * Keeps the token storage in step with the session's tokens, once the stored state is back. Tokens count as
+ * stored only once the write succeeded; a failed write is tried again until it lands, always with the newest
+ * tokens, so a rotated refresh token reaches storage and the next cold start uses it.
+ */
 export class TokenSync {
   /** What the token storage holds, as far as this run knows; undefined until it has been read. */
   private atRest: SessionTokens | undefined;
+  /** The session's tokens, which the storage should hold. */
+  private wanted: SessionTokens | undefined;
+  /** A write is queued or under way; it writes whatever `wanted` is when it runs. */
+  private writing = false;
+  private retryDelayMs = FIRST_RETRY_MS;
+  private retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -26,12 +40,34 @@ export class TokenSync {
   /** Called after every change of the root state. */
   follow(state: RootState): void {
     if (!state._persist?.rehydrated) return;
-    const tokens: SessionTokens = { accessToken: state.session.accessToken, refreshToken: state.session.refreshToken };
-    if (this.atRest && sameTokens(this.atRest, tokens)) return;
-    this.atRest = tokens;
-    const signedOut = sameTokens(tokens, NO_TOKENS);
-    this.gate
-      .write('tokens', () => (signedOut ? this.tokenStorage.clear() : this.tokenStorage.write(tokens)))
-      .catch((error: unknown) => console.warn('The session tokens could not be stored', error));
+    this.wanted = { accessToken: state.session.accessToken, refreshToken: state.session.refreshToken };
+    this.sync();
+  }
+
+  private sync(): void {
+    if (this.writing || this.retry !== undefined || !this.wanted) return;
+    if (this.atRest && sameTokens(this.atRest, this.wanted)) return;
+    this.writing = true;
+    void this.gate.write('tokens', () => this.writeWanted());
+  }
+
+  private async writeWanted(): Promise<void> {
+    const tokens = this.wanted ?? NO_TOKENS;
+    try {
+      await (sameTokens(tokens, NO_TOKENS) ? this.tokenStorage.clear() : this.tokenStorage.write(tokens));
+      this.atRest = tokens;
+      this.retryDelayMs = FIRST_RETRY_MS;
+    } catch (error: unknown) {
+      console.warn('The session tokens could not be stored; trying again', error);
+      this.retry = setTimeout(() => {
+        this.retry = undefined;
+        this.sync();
+      }, this.retryDelayMs);
+      this.retryDelayMs = Math.min(this.retryDelayMs * 2, LAST_RETRY_MS);
+    } finally {
+      this.writing = false;
+    }
+    // Tokens that changed while this write ran.
+    this.sync();
   }
 }
