@@ -50,3 +50,35 @@ test('choosing another language switches the UI; the current one leaves the moda
   await page.locator('ion-modal').getByRole('button', { name: 'Fertig' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+test('a navigation modal keeps its own stack, reports each page that becomes active, and closes with one result', async ({
+  page,
+}) => {
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await open(page, '/gallery/nav-modal');
+  const screens = () =>
+    page.evaluate(() =>
+      window.__orbelan!.analytics!.screens.map((screen) => screen.screenName).filter((name) => name.startsWith('Gallery')),
+    );
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByText('Hello from the opener')).toBeVisible();
+  await expect.poll(screens).toEqual(['GalleryRootPage']);
+
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await expect(sheet.locator('ion-title', { hasText: 'Second' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Further' }).click();
+  await expect(sheet.getByText('No screen name')).toBeVisible();
+  await sheet.locator('app-gallery-unnamed-page ion-back-button').click();
+  await sheet.locator('app-gallery-second-page ion-back-button').click();
+  await expect(sheet.getByRole('button', { name: 'Next' })).toBeVisible();
+  // Root, second page, second page again after the unnamed one, root again.
+  await expect.poll(screens).toEqual(['GalleryRootPage', 'GallerySecondPage', 'GallerySecondPage', 'GalleryRootPage']);
+
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Choose Anna' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Result: Anna (chosen), sheet true')).toBeVisible();
+});

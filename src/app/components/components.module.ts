@@ -8,12 +8,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApplicationPipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
@@ -32,6 +32,7 @@ import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
 import { ListItemComponent } from './list-item/list-item.component';
+import { NavModalComponent } from './nav-modal/nav-modal.component';
 import { PhoneNumberInputComponent } from './phone-number/phone-number-input.component';
 import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
 import { ScrollTopButtonComponent } from './scroll-top-button/scroll-top-button.component';
@@ -69,7 +70,8 @@ const SHARED_COMPONENTS = [
  * import it; the root module does not, so the kit stays out of the first bundle.
  */
 @NgModule({
-  declarations: [...SHARED_COMPONENTS],
+  // The navigation holder is made only by NavModalController, never placed by a template.
+  declarations: [...SHARED_COMPONENTS, NavModalComponent],
   imports: [
     ApplicationPipesModule,
     DirectivesModule,
@@ -83,6 +85,7 @@ const SHARED_COMPONENTS = [
     IonLabel,
     IonList,
     IonListHeader,
+    IonNav,
     IonSearchbar,
     IonSelect,
     IonSelectOption,
@@ -91,6 +94,8 @@ const SHARED_COMPONENTS = [
     ...FILE_MEDIA_IMPORTS,
   ],
   exports: [...SHARED_COMPONENTS],
-  providers: [ThemedModalController, IntroModalController, ThemedSafariViewController, PopoverController],
+  // NavModalController is provided at the root, and each popover opener brings its own popover controller:
+  // a page inside a modal sees the root's providers only.
+  providers: [ThemedModalController, IntroModalController, ThemedSafariViewController],
 })
 export class ComponentsModule {}

@@ -7,6 +7,8 @@ import {
 } from '@angular/core';
 import { ROUTES } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ANALYTICS_PLATFORM } from '../native/analytics/analytics-platform';
+import { WebAnalyticsPlatform } from '../native/analytics/web-analytics-platform';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
 import {
@@ -34,6 +36,8 @@ export interface TestHooks {
   sessionActions: SessionActions;
   /** Reads of the code lists, whose requests pass the interceptors like every other read. */
   applicationCodes: ApplicationCodesActions;
+  /** The browser's analytics platform, which keeps the reported screens. */
+  analytics: WebAnalyticsPlatform;
 }
 
 declare global {
@@ -63,6 +67,7 @@ export function provideTestHooks(): EnvironmentProviders {
         shell,
         chrome,
         navigation: inject(NavController),
+        analytics: inject(ANALYTICS_PLATFORM) as WebAnalyticsPlatform,
         // Resolved when a test first reaches for them: they need the HTTP stack, which the store alone does not.
         get sessionActions() {
           return injector.get(SessionActions);

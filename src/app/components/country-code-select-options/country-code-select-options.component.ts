@@ -10,6 +10,8 @@ import { CountryCodeOption, isRTL } from '../phone-number/phone-number-value';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
+  // Not among the root's providers; a popover's content is created under its opener.
+  providers: [PopoverController],
 })
 export class CountryCodeSelectOptionsComponent {
   // A plain input: the popover controller assigns its component properties onto the instance.

@@ -27,6 +27,8 @@ import { countryCodeOptions, joinPhoneNumber, splitPhoneNumber } from './phone-n
   styleUrl: './phone-number-input.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Not among the root's providers; a popover's content is created under its opener.
+  providers: [PopoverController],
 })
 export class PhoneNumberInputComponent implements OnInit, OnDestroy {
   readonly label = input<string>();

@@ -10,6 +10,8 @@ import { SelectOption } from '../select/select-option';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
+  // Not among the root's providers; a popover's content is created under its opener.
+  providers: [PopoverController],
 })
 export class SelectOptionsComponent {
   // A plain input: the popover controller assigns its component properties onto the instance.

@@ -25,4 +25,8 @@ export const GALLERY_ROUTES: Routes = [
     path: 'modals',
     loadComponent: () => import('./modals/modals.gallery').then((m) => m.ModalsGallery),
   },
+  {
+    path: 'nav-modal',
+    loadComponent: () => import('./nav-modal/nav-modal.gallery').then((m) => m.NavModalGallery),
+  },
 ];
