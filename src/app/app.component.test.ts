@@ -10,6 +10,7 @@ import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
+import { IntroModals } from './start-up/intro-modals';
 import { LanguageStartUp } from './start-up/language';
 import { ResumeHandler } from './start-up/resume.handler';
 import { ThemeHandler } from './start-up/theme';
@@ -27,6 +28,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
   const loadingFlag = new BehaviorSubject(true);
   const steps = {
     initTranslate: vi.fn(),
+    initIntroModals: vi.fn(),
     initTheme: vi.fn(),
     registerUrlHandler: vi.fn(),
     registerResume: vi.fn(),
@@ -40,6 +42,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
       { provide: PINNED_HTTP_CLIENT, useValue: { enablePinning: pinning } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
+      { provide: IntroModals, useValue: { initIntroModals: steps.initIntroModals } },
       { provide: AnalyticsService, useValue: { Initialize: vi.fn() } },
       { provide: ResumeHandler, useValue: { register: steps.registerResume } },
       { provide: LAUNCH_ANIMATION, useValue: { complete: () => animation } },
@@ -69,6 +72,7 @@ describe('the start-up', () => {
     });
     expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
     expect(steps.initTranslate).toHaveBeenCalled();
+    expect(steps.initIntroModals).toHaveBeenCalled();
     expect(steps.initTheme).not.toHaveBeenCalled();
     expect(steps.registerUrlHandler).not.toHaveBeenCalled();
     expect(overlay()).toBeNull();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { KitModals } from './components/controllers/kit-modals';
@@ -8,6 +8,7 @@ import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
 import { CertificatePinning } from './start-up/certificate-pinning';
+import { IntroModals } from './start-up/intro-modals';
 import { FirstScreen } from './start-up/first-screen';
 import { LanguageStartUp } from './start-up/language';
 import { ResumeHandler } from './start-up/resume.handler';
@@ -38,6 +39,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly theme = inject(ThemeHandler);
   private readonly loadingService = inject(LoadingService);
   private readonly urlOpenHandler = inject(UrlOpenHandler);
+  private readonly introModals = inject(IntroModals);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly firstScreen = inject(FirstScreen);
   private readonly toast = inject(ToastService);
   private readonly modals = inject(KitModals);
@@ -64,6 +67,7 @@ export class AppComponent implements OnInit, AfterViewInit {
       void this.navigateRoot('/tabs');
     }
     this.language.initTranslate();
+    this.introModals.initIntroModals(() => this.host.nativeElement.querySelector('ion-router-outlet') ?? undefined);
     this.analytics.Initialize();
     this.resumeHandler.register();
     // An error path must work when the network is gone, so the toast and modal elements cannot wait for first use.

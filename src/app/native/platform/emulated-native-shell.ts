@@ -15,6 +15,8 @@ export class EmulatedNativeShell implements AppPlatform {
   readonly name = 'android';
   /** The addresses the app opened outside itself. */
   readonly openedExternally: string[] = [];
+  /** The installed version the device reports; tests set another to play an update. */
+  installedVersionNumber = environment.version;
   private readonly resumeHandlers: (() => void)[] = [];
   private readonly urlHandlers: ((url: string) => void)[] = [];
 
@@ -27,7 +29,7 @@ export class EmulatedNativeShell implements AppPlatform {
   }
 
   async installedVersion(): Promise<string> {
-    return environment.version;
+    return this.installedVersionNumber;
   }
 
   async packageId(): Promise<string> {
