@@ -8,10 +8,9 @@ export type { SwiperContainer as Carousel } from 'swiper/element';
 /** The bullets' stylesheet as text; its package types it as a side-effect import, the text loader gives a string. */
 const paginationStyles = (paginationStylesheet as unknown as { default: string }).default;
 
-/** The slide carousel's elements (`swiper-container`, `swiper-slide`); defining them twice does nothing. */
-export function registerCarousel(): void {
-  register();
-}
+// The carousel's elements (`swiper-container`, `swiper-slide`) are defined when the first screen that shows one
+// loads, before any of its templates is drawn; defining them again does nothing.
+register();
 
 /**
  * Starts a `swiper-container` written with `init="false"`, with page bullets whose active one takes the primary

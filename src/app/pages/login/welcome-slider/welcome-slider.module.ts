@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerCarousel } from '../../../components/carousel/carousel';
 import { FormattedTextComponent } from '../../../components/formatted-text/formatted-text.component';
 import { WelcomeSliderPage } from './welcome-slider.page';
 
@@ -17,8 +16,4 @@ import { WelcomeSliderPage } from './welcome-slider.page';
   // The carousel is a custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class WelcomeSliderPageModule {
-  constructor() {
-    registerCarousel();
-  }
-}
+export class WelcomeSliderPageModule {}
