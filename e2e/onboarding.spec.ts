@@ -136,8 +136,8 @@ test('a confirmation whose request fails is offered again, with both agreements 
   await confirmation.getByRole('button', { name: 'Confirm' }).click();
 
   // The closing modal gives way to a new one whose agreements start unaccepted.
+  await expect(confirmation.getByRole('button', { name: 'Confirm', disabled: true })).toBeVisible();
   await expect(confirmation).toHaveCount(1);
-  await expect(confirmation.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   const stored = await page.evaluate(() => window.__orbelan!.store!.getState().portalUsers.entities[303]);
   expect(stored?.confirmPersonalData).toBe(false);
 });
