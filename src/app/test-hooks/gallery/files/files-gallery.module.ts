@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, JsonPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +19,7 @@ import { FilesGalleryPage } from './files-gallery.page';
   imports: [
     RouterModule.forChild([{ path: '', component: FilesGalleryPage }]),
     AsyncPipe,
+    JsonPipe,
     ComponentsModule,
     ApplicationPipesModule,
     IonButton,

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { ActivatedRoute } from '@angular/router';
 import { Attachment } from '../../../models/attachment';
 import { Store } from '../../../store';
+import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
+import type { CropResult } from '../../../modals/image-cropper/crop-result';
 import { MediaItem } from '../../../models/media-item';
 import { FileService } from '../../../services/file/file.service';
 import { selectEquipmentThumbnail, selectors } from '../../../store/attachments';
@@ -39,6 +41,7 @@ export class FilesGalleryPage implements OnInit {
   private readonly categories = inject(LibraryCategoriesActions);
   private readonly profiles = inject(ProfilesActions);
   private readonly files = inject(FileService);
+  private readonly modals = inject(ThemedModalController);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly machineId = Number(this.query.get('machine'));
   private readonly caseIds = (this.query.get('cases') ?? '').split(',').filter(Boolean).map(Number);
@@ -59,6 +62,9 @@ export class FilesGalleryPage implements OnInit {
   protected readonly thumbnail = this.store.selectSignal((root) => selectEquipmentThumbnail(root, this.machineId));
   /** Files picked on this page, as a screen keeps them until it sends them. */
   protected readonly media = signal<readonly MediaItem[]>([]);
+  /** The picture to crop, and the result of the last framing (without its picture, which is shown apart). */
+  protected readonly picture = signal<MediaItem | null>(null);
+  protected readonly cropResult = signal<CropResult | null>(null);
   /** Addresses of the finished takes, as the service-request draft keeps them. */
   protected readonly recordings = signal<readonly string[]>([]);
   protected readonly selection = signal<readonly number[]>([]);
@@ -81,6 +87,30 @@ export class FilesGalleryPage implements OnInit {
   protected async pickFile(): Promise<void> {
     const item = await this.files.select();
     if (item) this.media.update((items) => [...items, item]);
+  }
+
+  protected async pickPicture(): Promise<void> {
+    this.picture.set(await this.files.select(['image/jpeg', 'image/png']));
+  }
+
+  /** As the machine detail (4:3), the avatar (round) and the picture search (free, restoring its framing) do. */
+  protected async crop(mode: 'fixed' | 'round' | 'free'): Promise<void> {
+    const picture = this.picture();
+    if (!picture) return;
+    const { ImageCropperPage } = await import('../../../modals/image-cropper/image-cropper.module');
+    const last = this.cropResult();
+    const modal = await this.modals.create({
+      component: ImageCropperPage,
+      componentProps: {
+        src: picture.src,
+        cropRound: mode === 'round',
+        cropResizable: mode === 'free',
+        ...(mode === 'free' && last ? { canvasData: last.canvasData, cropBoxData: last.cropBoxData } : {}),
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<CropResult>();
+    if (data) this.cropResult.set(data);
   }
 
   protected keepRecording(address: string): void {
