@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { skipWelcomeSlides } from './support/sign-in';
 import { open, standIn, storeSession } from './support/start-up';
 
 test.beforeEach(async () => {
@@ -7,6 +8,7 @@ test.beforeEach(async () => {
 
 test('the maintenance screen tells why, with its picture, and offers no control', async ({ page }) => {
   await page.goto('/');
+  await skipWelcomeSlides(page);
   await open(page, '/maintenance');
   await expect(page.getByRole('heading', { name: 'We will be back soon' })).toBeVisible();
   await expect(page.getByText('Maintenance work is currently being carried out.')).toBeVisible();
@@ -18,8 +20,9 @@ test('the maintenance screen tells why, with its picture, and offers no control'
 
 test('the update screen names the store, shows no tag, and its button opens the store page', async ({ page }) => {
   await page.goto('/');
+  await skipWelcomeSlides(page);
   await open(page, '/update');
-  const title = page.getByRole('heading');
+  const title = page.locator('app-update').getByRole('heading');
   await expect(title).toHaveText('Update my\u00A0Orbelan');
   await expect(title.locator('i')).toHaveText('my');
   await expect(

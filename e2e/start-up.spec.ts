@@ -27,7 +27,7 @@ test('a stored session starts in the machine list and loads the user once: ping,
   await storeSession(page, 'anna');
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-title')).toHaveText('Machines');
+  await expect(page.getByRole('banner').locator('ion-title')).toHaveText('Machines');
 
   // The person's contact data are the last request of the chain.
   await expect.poll(async () => requestsTo(await standIn.journal(), 'GET', '/ContactData/search').length).toBe(1);
