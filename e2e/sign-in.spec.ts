@@ -64,6 +64,21 @@ test('signing in through the provider’s page passes the pre-check and lands on
   expect(addresses.filter((address) => /\/auth\/ey/.test(address))).toEqual([]);
 });
 
+test('cancelling on the provider’s page brings the user back to an unchanged login page, without a message', async ({
+  page,
+}) => {
+  const toasts = await recordToasts(page);
+  await page.goto('/');
+  await skipWelcomeSlides(page);
+  await page.locator('app-login').getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeEnabled();
+  expect(requestsTo(await standIn.journal(), 'POST', PRECHECK)).toHaveLength(0);
+  expect(await toasts()).toEqual([]);
+});
+
 test.describe('an account the pre-check stops', () => {
   test('waiting for its administrator: signed out, told so, with the administrators by initial', async ({ page }) => {
     await page.goto('/');
