@@ -106,3 +106,29 @@ test('the phone-number field reports the whole number and takes another calling 
   // A stored number whose calling code no country has: the placeholder stands in for the flag.
   await expect(page.locator('app-phone-number-input').nth(2).getByText('Code')).toBeVisible();
 });
+
+test('a line is marked for return in its sheet, edited, and the mark cancelled', async ({ page }) => {
+  await open(page, '/gallery/orders');
+  const nozzle = page.locator('app-spare-part').first();
+  await nozzle.getByRole('button', { name: 'Return' }).click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await sheet.getByRole('button', { name: '+1' }).click();
+  await sheet.getByRole('button', { name: '+1' }).click();
+  await expect(sheet.getByRole('button', { name: '+1' })).toBeDisabled();
+  await sheet.locator('app-chip', { hasText: 'Unused' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(nozzle.getByText('Return amount: 3')).toBeVisible();
+  await expect(nozzle.getByText('Condition: Unused')).toBeVisible();
+
+  await nozzle.getByRole('button', { name: 'Edit' }).click();
+  await expect(sheet.locator('[data-test=amount]')).toHaveText('3');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(nozzle.getByText('Condition: Unused')).toBeVisible();
+
+  await nozzle.getByRole('button', { name: 'Cancel' }).click();
+  await expect(nozzle.getByRole('button', { name: 'Return' })).toBeVisible();
+  await expect(nozzle.getByText('Return amount')).toHaveCount(0);
+});

@@ -1,5 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -39,6 +46,9 @@ import { ScrollTopButtonComponent } from './scroll-top-button/scroll-top-button.
 import { SearchbarComponent } from './searchbar/searchbar.component';
 import { SelectOptionsComponent } from './select-options/select-options.component';
 import { SelectComponent } from './select/select.component';
+import { ShipmentTrackingComponent } from './shipment-tracking/shipment-tracking.component';
+import { SparePartReturnComponent } from './spare-part-return/spare-part-return.component';
+import { SparePartComponent } from './spare-part/spare-part.component';
 import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-maintenance.component';
 import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
@@ -62,6 +72,9 @@ const SHARED_COMPONENTS = [
   VexloConnectionComponent,
   ProgressAccordionComponent,
   UpcomingmaintenanceComponent,
+  ShipmentTrackingComponent,
+  SparePartComponent,
+  SparePartReturnComponent,
   ...FILE_MEDIA_COMPONENTS,
 ];
 
@@ -76,7 +89,14 @@ const SHARED_COMPONENTS = [
     ApplicationPipesModule,
     DirectivesModule,
     TranslatePipe,
+    NgTemplateOutlet,
     IonButton,
+    IonToolbar,
+    IonProgressBar,
+    IonHeader,
+    IonContent,
+    IonCardContent,
+    IonButtons,
     IonCard,
     IonChip,
     IonIcon,

@@ -29,4 +29,8 @@ export const GALLERY_ROUTES: Routes = [
     path: 'nav-modal',
     loadComponent: () => import('./nav-modal/nav-modal.gallery').then((m) => m.NavModalGallery),
   },
+  {
+    path: 'orders',
+    loadComponent: () => import('./orders/orders.gallery').then((m) => m.OrdersGallery),
+  },
 ];
