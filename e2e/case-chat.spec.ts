@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { storeReturningSession } from './support/returning-user';
+import { open, requestsTo, standIn } from './support/start-up';
 import { recordToasts } from './support/app';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
@@ -16,7 +17,7 @@ const composer = (page: Page) => page.locator('app-communication-overview ion-fo
 const field = (page: Page) => composer(page).locator('textarea');
 
 async function openChat(page: Page, id: number): Promise<void> {
-  await storeSession(page);
+  await storeReturningSession(page);
   await page.goto('/');
   await open(page, chat(id));
 }

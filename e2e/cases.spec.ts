@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { rootState } from './support/app';
+import { storeReturningSession } from './support/returning-user';
+import { open, requestsTo, standIn } from './support/start-up';
 
 const SEARCH = '/customerportal/v1/frontend/serviceCommunication/search';
 const UNREAD = 'ServiceCommunication.unanswered DESC, ServiceCommunication.createdDate ASC';
@@ -34,7 +36,7 @@ async function pick(page: Page, button: 'Sort' | 'Filter', option: string, confi
 }
 
 test('the case list loads unanswered first, sorts, filters by fault cause, searches and pages', async ({ page }) => {
-  await storeSession(page);
+  await storeReturningSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview');
   await expect(rows(page)).toHaveCount(10);
@@ -97,7 +99,7 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
 });
 
 test('a case opens from the main tab on its Information tab without loading it again', async ({ page }) => {
-  await storeSession(page);
+  await storeReturningSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview');
   await rows(page).filter({ hasText: 'Spindel läuft unrund' }).click();
@@ -125,7 +127,7 @@ test('a case opens from the main tab on its Information tab without loading it a
 });
 
 test('a case not in the store is loaded once by its id; back leads to the case list', async ({ page }) => {
-  await storeSession(page);
+  await storeReturningSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview');
   await expect(page.locator('ion-title.case-title')).toHaveText('Communication');
@@ -150,7 +152,7 @@ test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
 });
 
 test('the Attachments tab lists the files of the case, its inquiry and its offers on one page', async ({ page }) => {
-  await storeSession(page);
+  await storeReturningSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview');
   const files = page.locator('app-attachment-overview app-attachment');
@@ -168,4 +170,28 @@ test('the Attachments tab lists the files of the case, its inquiry and its offer
     '(ServiceInquiry.serviceCommunicationId = 7001 OR ServiceOffer.serviceCommunicationId = 7001 OR ' +
     'ServiceCommunication.id = 7001)';
   expect(searches).toEqual([expect.objectContaining({ filterExpression: filter, page: '0', size: '20' })]);
+});
+
+test("a machine's cases are searched by its number and open within the machine's stack", async ({ page }) => {
+  await storeReturningSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/home/equipment-detail/1001');
+  await page.locator('app-list-item', { hasText: 'Service requests' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000$/);
+  const list = page.locator('app-service-communication-overview');
+  await expect(list.locator('ion-searchbar input')).toHaveValue('ORB-1040000');
+  await expect(rows(page)).toHaveCount(1);
+  const [query] = (await caseSearches()).slice(-1);
+  expect(Object.fromEntries(query)['filterExpression']).toContain(
+    "ServiceCommunication.equipmentNumber like '%ORB-1040000%'",
+  );
+
+  await rows(page).click();
+  await expect(page).toHaveURL(
+    /\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000\/service-communication-detail\/7001\/information-overview$/,
+  );
+  // Leaving the machine's list empties the stored search text; its rows stay until the next load.
+  expect((await rootState(page)).serviceCommunications.searchFilter).toBe('');
+  await page.locator('app-service-communication-detail > ion-tabs > ion-header ion-back-button').click();
+  await expect(rows(page)).toHaveCount(1);
 });
