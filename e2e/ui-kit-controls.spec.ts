@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { open, standIn, storeSession } from './support/start-up';
+import { open, standIn } from './support/start-up';
+import { storeReturningSession } from './support/returning-user';
 
 // The shared controls on the test build's gallery pages, driven as a user does.
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
-  await storeSession(page, 'anna');
+  await storeReturningSession(page, 'anna');
   await page.goto('/');
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { open, requestsTo, standIn } from './support/start-up';
+import { storeReturningSession } from './support/returning-user';
 
 // The shared modals on the test build's gallery page, opened as their callers open them.
 
@@ -8,7 +9,7 @@ test.beforeEach(async () => {
 });
 
 test('a legal text is read in the UI language, accepted, withdrawn, or closed without a decision', async ({ page }) => {
-  await storeSession(page, 'anna', { language: 'de' });
+  await storeReturningSession(page, 'anna', { language: 'de' });
   await page.goto('/');
   await open(page, '/gallery/modals');
 
@@ -34,7 +35,7 @@ test('a legal text is read in the UI language, accepted, withdrawn, or closed wi
 });
 
 test('choosing another language switches the UI; the current one leaves the modal open', async ({ page }) => {
-  await storeSession(page, 'anna', { language: 'en' });
+  await storeReturningSession(page, 'anna', { language: 'en' });
   await page.goto('/');
   await open(page, '/gallery/modals');
 
@@ -54,7 +55,7 @@ test('choosing another language switches the UI; the current one leaves the moda
 test('a navigation modal keeps its own stack, reports each page that becomes active, and closes with one result', async ({
   page,
 }) => {
-  await storeSession(page, 'anna');
+  await storeReturningSession(page, 'anna');
   await page.goto('/');
   await open(page, '/gallery/nav-modal');
   const screens = () =>
