@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { version } from '../../package.json';
 import { ControlClient, controlClient } from '../../mock-backend/control/control-client';
 import type { JournalEntry } from '../../mock-backend/http/journal';
 import type { SessionState } from '../../src/app/store/session';
@@ -12,7 +13,8 @@ const TOKENS_KEY = 'CapacitorStorage.session-tokens';
 
 /**
  * Leaves the app a stored session of the demo user `user` (signed in at the stand-in), as a previous run would
- * have left it; `session` adds or replaces stored fields. Takes effect at the next page load. Benches name the
+ * have left it: past the intro modals of this version (push answered, release notes read), so a journey starts
+ * on the screen it opens; `session` adds or replaces stored fields. Takes effect at the next page load. Benches name the
  * stand-in they run against.
  */
 export async function storeSession(
@@ -21,7 +23,7 @@ export async function storeSession(
   session: Partial<SessionState> = {},
   stand: ControlClient = standIn,
 ): Promise<void> {
-  const answer = await stand.session(user);
+  const answer = await stand.session(user, { returning: true });
   const stored: Partial<SessionState> = {
     portalUserId: answer.portal_user_id,
     contractorId: answer.contractor_id,
@@ -29,6 +31,15 @@ export async function storeSession(
     authorization: accessMapOf(answer.authorization),
     language: 'en',
     firstAppUse: false,
+    appVersion: version,
+    push: {
+      permission: false,
+      enabled: false,
+      onboarded: true,
+      language: null,
+      deviceToken: null,
+      registration: { deviceToken: null, language: null },
+    },
     ...session,
   };
   const record = JSON.stringify({

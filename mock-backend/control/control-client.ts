@@ -19,8 +19,12 @@ export function controlClient(origin: string) {
     clearJournal: () => call<{ ok: true }>('DELETE', '/journal'),
     script: async (...scripts: ScriptedAnswer[]) => (await call<{ ids: number[] }>('POST', '/scripts', scripts)).ids,
     clearScripts: () => call<{ ok: true }>('DELETE', '/scripts'),
-    /** Signs a demo user in without the sign-in page; `user` is a key ("anna") or a portal user id. */
-    session: (user: string | number) => call<TokenAnswer & { id_token: string }>('POST', '/session', { user }),
+    /**
+     * Signs a demo user in without the sign-in page; `user` is a key ("anna") or a portal user id. A `returning`
+     * user has confirmed the personal data in an earlier run.
+     */
+    session: (user: string | number, options: { returning?: boolean } = {}) =>
+      call<TokenAnswer & { id_token: string }>('POST', '/session', { user, ...options }),
     /** Adds `count` further machines to the company until the next reset (long-list measurements). */
     addMachines: (count: number) => call<{ ok: true; machines: number }>('POST', '/machines', { count }),
     expireTokens: (options: { refreshTokens?: boolean } = {}) =>

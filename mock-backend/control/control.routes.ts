@@ -69,9 +69,13 @@ export function controlRoutes(context: StandInContext): Router {
   });
 
   // Signs a demo user in directly: the token answer the app would get, plus an id token for the app's own sign-in.
+  // With {"returning": true} the user has confirmed the personal data in an earlier run.
   router.post('/session', (_req, res) => {
-    const user = userByKeyOrId(jsonBody(res)['user']);
+    const body = jsonBody(res);
+    const user = userByKeyOrId(body['user']);
     if (!user) throw badRequest('Name a demo user as {"user": "anna"} or by portal user id.');
+    const portalUser = tableOf(state().db, 'PortalUser').get(user.portalUser.id);
+    if (body['returning'] === true && portalUser) portalUser['confirmPersonalData'] = true;
     const session = openSession(state().sessions, user.key, context.config);
     res.json({
       ...tokenAnswer(context, session, user),
