@@ -139,3 +139,9 @@ test("a spare-parts return reads as its summary, the server's texts shown as tex
   await expect(summary).toContainText('60 x 40 x 30 cm, 7.5 kg');
   await expect(summary).toContainText('Bitte an Tor 3 abholen.');
 });
+
+test('a text beyond 2000 characters is cut to 2000', async ({ page }) => {
+  await openChat(page, 7002);
+  await field(page).fill('x'.repeat(2500));
+  await expect(field(page)).toHaveValue('x'.repeat(2000));
+});

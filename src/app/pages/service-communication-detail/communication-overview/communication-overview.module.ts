@@ -1,5 +1,6 @@
 import { AsyncPipe, NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -22,6 +23,7 @@ import { MessageTextComponent } from './components/message-text/message-text.com
   imports: [
     CommunicationOverviewPageRoutingModule,
     AsyncPipe,
+    ReactiveFormsModule,
     NgClass,
     TranslatePipe,
     ComponentsModule,

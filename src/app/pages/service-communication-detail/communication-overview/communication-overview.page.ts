@@ -9,7 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -92,7 +93,8 @@ export class CommunicationOverviewPage implements OnInit {
   protected readonly serviceAuthor = SERVICE_AUTHOR;
   protected readonly portalUserId = this.store.getState().session.portalUserId;
 
-  protected readonly message = signal('');
+  protected readonly messageField = new FormControl('', { nonNullable: true });
+  protected readonly message = toSignal(this.messageField.valueChanges, { initialValue: '' });
   protected readonly selectedTopic = signal('');
   protected readonly medias = signal<readonly MediaItem[]>([]);
 
@@ -180,10 +182,6 @@ export class CommunicationOverviewPage implements OnInit {
     return this.selectedTopic() === topic;
   }
 
-  protected typeMessage(event: Event): void {
-    this.message.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
-
   /**
    * Sends text, topic and files. The composer keeps them until the server took the message, so a failed send
    * can be tried again; what the user added while it ran stays for the next message.
@@ -199,7 +197,7 @@ export class CommunicationOverviewPage implements OnInit {
     const medias = this.medias();
     const outcome = await this.store.dispatch(this.messagesActions.sendMessage(topic, text, this.id, medias));
     if (!isDone(outcome)) return;
-    if (this.message() === text) this.message.set('');
+    if (this.message() === text) this.messageField.setValue('');
     this.medias.update((pending) => pending.filter((media) => !medias.includes(media)));
     this.selectedTopic.set('');
   }
