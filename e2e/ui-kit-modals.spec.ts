@@ -83,3 +83,15 @@ test('a navigation modal keeps its own stack, reports each page that becomes act
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Result: Anna (chosen), sheet true')).toBeVisible();
 });
+
+test('the swipe help closes on its confirm button with no result', async ({ page }) => {
+  await storeReturningSession(page, 'anna');
+  await page.goto('/');
+  await open(page, '/gallery/modals');
+  await page.getByRole('button', { name: 'Swipe help' }).click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('By swiping left, you can delete a contact.')).toBeVisible();
+  await modal.getByRole('button', { name: 'Understood' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByText('Result: undefined')).toBeVisible();
+});
