@@ -21,6 +21,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
+    // The app's templates mark what tests reach for with data-test.
+    testIdAttribute: 'data-test',
     timezoneId: 'Europe/Berlin',
     locale: 'en-GB',
     screenshot: 'only-on-failure',

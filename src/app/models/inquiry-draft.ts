@@ -5,8 +5,9 @@ import { Person } from './person';
 export interface InquiryDescription {
   title: string;
   errorCode: string;
-  equipmentHours: number | null;
-  spindleHours: number | null;
+  /** As entered: a number, or empty text. */
+  equipmentHours: number | '';
+  spindleHours: number | '';
   description: string;
   /** `typeKey` of an application code service/equipmentStatus. */
   equipmentStatus: string;

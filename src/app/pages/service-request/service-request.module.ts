@@ -1,8 +1,64 @@
+import { AsyncPipe, NgStyle } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { ApplicationPipesModule } from '../../pipes/pipes.module';
+import { SparePartSearchPageModule } from '../spare-part-search/spare-part-search.module';
+import { SparePartEditComponent } from './components/spare-part-edit/spare-part-edit.component';
+import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
+import { ErrorDescriptionPage } from './error-description/error-description.page';
+import { LongPressDirective } from './long-press.directive';
+import { ServiceRequestPage } from './service-request.page';
 
-/** Placeholder until its page is built. */
 @NgModule({
-  imports: [placeholderRoutes('SERVICE_REQUEST.TITLE')],
+  declarations: [
+    ServiceRequestPage,
+    ErrorDescriptionPage,
+    ImageDrawingComponent,
+    SparePartEditComponent,
+    LongPressDirective,
+  ],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ServiceRequestPage }]),
+    ComponentsModule,
+    DirectivesModule,
+    ApplicationPipesModule,
+    SparePartSearchPageModule,
+    ReactiveFormsModule,
+    AsyncPipe,
+    NgStyle,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonRange,
+  ],
 })
 export class ServiceRequestPageModule {}

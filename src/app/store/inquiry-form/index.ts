@@ -1,7 +1,17 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { Equipment } from '../../models/equipment';
-import { InquiryDraft, ServiceCompany } from '../../models/inquiry-draft';
+import {
+  InquiryDescription,
+  InquiryDraft,
+  InquiryFile,
+  InquirySparePart,
+  ServiceCompany,
+} from '../../models/inquiry-draft';
+import { Person } from '../../models/person';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+
+/** A draft holds at most this many spare parts; the screens that add parts keep to it. */
+export const MAX_SPARE_PARTS = 10;
 
 /** The service-request drafts, at most one per machine, keyed by the machine's id. */
 export type InquiryFormState = TableState<InquiryDraft, { filter: string }>;
@@ -25,6 +35,29 @@ function emptyDraft(equipment: Equipment, receiver: ServiceCompany | null): Inqu
   };
 }
 
+type Payload<T> = PayloadAction<{ id: number } & T>;
+
+/** Changes the machine's draft, when there is one; an action for a machine without a draft changes nothing. */
+function onDraft<T>(change: (draft: InquiryDraft, payload: { id: number } & T) => void) {
+  return (state: InquiryFormState, { payload }: Payload<T>) => {
+    const draft = state.entities[payload.id];
+    if (draft) change(draft, payload);
+  };
+}
+
+/** Removes the first entry that `matches`; none matching changes nothing. */
+function removeFirst<T>(list: T[], matches: (entry: T) => boolean): void {
+  const index = list.findIndex(matches);
+  if (index >= 0) list.splice(index, 1);
+}
+
+const newFile = ({ src, type, size }: { src: string; type: string; size: number }): InquiryFile => ({
+  id: null,
+  src,
+  type,
+  size,
+});
+
 export const inquiryFormSlice = createSlice({
   name: 'inquiryForm',
   initialState,
@@ -39,13 +72,69 @@ export const inquiryFormSlice = createSlice({
     createInquiry: (state, { payload }: PayloadAction<{ equipment: Equipment; receiver?: ServiceCompany | null }>) => {
       inquiryFormTable.setOne(state, emptyDraft(payload.equipment, payload.receiver ?? null));
     },
-    submitInquiry: (state, { payload }: PayloadAction<{ id: number }>) => {
-      inquiryFormTable.updateOne(state, { id: payload.id, changes: { loading: true } });
-    },
-    submitInquiryError: (state, { payload }: PayloadAction<{ id: number; error: unknown }>) => {
-      inquiryFormTable.updateOne(state, { id: payload.id, changes: { loading: false } });
-    },
+    setInquiryDescription: onDraft<{ description: InquiryDescription }>((draft, { description }) => {
+      draft.description = description;
+    }),
+    submitInquiry: onDraft((draft) => {
+      draft.loading = true;
+    }),
+    submitInquiryError: onDraft<{ error: unknown }>((draft) => {
+      draft.loading = false;
+    }),
+    addMediaSuccess: onDraft<{ src: string; type: string; size: number }>((draft, file) => {
+      draft.medias.push(newFile(file));
+    }),
+    addMediaError: (_state, _action: PayloadAction<{ error: unknown }>) => undefined,
+    addAudioSuccess: onDraft<{ src: string; type: string; size: number }>((draft, file) => {
+      draft.audios.push(newFile(file));
+    }),
+    addAudioError: (_state, _action: PayloadAction<{ error: unknown }>) => undefined,
+    /** Marks the uploaded file with its temporary id: a recording among `audios`, anything else among `medias`. */
+    uploadAttachmentSuccess: onDraft<{ item: InquiryFile; uuid: string }>((draft, { item, uuid }) => {
+      const list = item.type.includes('audio') ? draft.audios : draft.medias;
+      const entry = list.find((file) => file.src === item.src);
+      if (entry) entry.id = uuid;
+    }),
+    uploadAttachmentError: onDraft<{ error: unknown }>((draft) => {
+      draft.loading = false;
+    }),
+    deleteMedia: onDraft<{ media: Pick<InquiryFile, 'src'> }>((draft, { media }) => {
+      removeFirst(draft.medias, (file) => file.src === media.src);
+    }),
+    deleteAudio: onDraft<{ src: string }>((draft, { src }) => {
+      removeFirst(draft.audios, (file) => file.src === src);
+    }),
+    saveInquiry: onDraft((draft) => {
+      draft.saved = true;
+    }),
+    setContactPerson: onDraft<{ contact: Person }>((draft, { contact }) => {
+      draft.contact = contact;
+    }),
+    /** A drawing was saved as a new file, which takes the photo's place in the draft. */
+    saveMediaSuccess: onDraft<{ src: string; drawing: { src: string; size: number } }>((draft, { src, drawing }) => {
+      const entry = draft.medias.find((file) => file.src === src);
+      if (entry) Object.assign(entry, { src: drawing.src, size: drawing.size, type: 'image/jpeg', id: null });
+    }),
+    saveMediaError: (_state, _action: PayloadAction<{ error: unknown }>) => undefined,
+    addSparePart: onDraft<{ sparePart: InquirySparePart }>((draft, { sparePart }) => {
+      draft.spareParts.push(sparePart);
+    }),
+    deleteSparePart: onDraft<{ sparePart: Pick<InquirySparePart, 'id'> }>((draft, { sparePart }) => {
+      removeFirst(draft.spareParts, (part) => part.id === sparePart.id);
+    }),
+    updateSparePart: onDraft<{ sparePart: InquirySparePart }>((draft, { sparePart }) => {
+      const index = draft.spareParts.findIndex((part) => part.id === sparePart.id);
+      if (index >= 0) draft.spareParts[index] = { ...sparePart };
+    }),
+    /** The receiving service company, once its look-up answered. */
+    setReceiver: onDraft<{ receiver: ServiceCompany }>((draft, { receiver }) => {
+      draft.receiver = receiver;
+    }),
   },
 });
 
 export const selectors = tableSelectors(inquiryFormTable, 'inquiryForm');
+
+/** The machine's draft, or nothing. */
+export const selectDraft = (root: Parameters<typeof selectors.selectById>[0], machineId: number) =>
+  selectors.selectById(root, machineId);

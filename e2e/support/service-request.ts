@@ -1,0 +1,80 @@
+import { expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Equipment } from '../../src/app/models/equipment';
+import type { InquiryDraft } from '../../src/app/models/inquiry-draft';
+import { storeReturningSession } from './returning-user';
+import { open, startedUp } from './start-up';
+import { waitForStore } from './app';
+
+/** A machine of the demo company, as the machine list stores it. */
+export const MACHINE: Equipment = { id: 1003, number: 'ORB-1040274', type: 'OBM 650 U', name: 'Fräse Halle B3' };
+
+export const REQUEST_PATH = `/tabs/home/equipment-detail/${MACHINE.id}/service-request/${MACHINE.id}`;
+
+export const PHOTO = {
+  name: 'machine.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync('mock-backend/fixtures/files/machine.jpg'),
+};
+
+/**
+ * Signs Anna in, starts a draft for the machine as the machine detail does (its page is not part of this
+ * journey) and opens the request page.
+ */
+export async function openRequestPage(page: Page, language = 'en', theme: 'light' | 'dark' = 'light'): Promise<void> {
+  await storeReturningSession(page, 'anna', { language, theme });
+  await page.goto('/');
+  await waitForStore(page);
+  await startedUp(page);
+  await page.evaluate(async (machine) => {
+    const hooks = window.__orbelan!;
+    await hooks.store!.dispatch(hooks.inquiryForm!.createInquiry(machine));
+  }, MACHINE);
+  await open(page, REQUEST_PATH, 'forward');
+  await expect(page.getByTestId('description-row')).toBeVisible();
+}
+
+/** The machine's draft as the store holds it now. */
+export function draftOf(page: Page): Promise<InquiryDraft | undefined> {
+  return page.evaluate((id) => window.__orbelan!.store!.getState().inquiryForm.entities[id], MACHINE.id);
+}
+
+/** Fills the problem description in its modal as a user does, then closes it with Done. */
+export async function describeProblem(
+  page: Page,
+  title = 'Spindel schwingt',
+  text = 'Vibrationen ab 6.000 min⁻¹.',
+): Promise<void> {
+  await page.getByTestId('description-row').click();
+  const modal = page.locator('ion-modal app-error-description');
+  await modal.locator('#description-title input').fill(title);
+  await choose(page, modal.getByTestId('machine-status'), 'Production restricted');
+  await choose(page, modal.getByTestId('fault-cause'), 'Spindle fault');
+  await modal.locator('#description-machine-hours input').fill('1200');
+  await modal.locator('#description-text textarea').fill(text);
+  await modal.getByTestId('done').click();
+  await expect(modal).toBeHidden();
+}
+
+async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await select.locator('ion-select').click();
+  await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: option }).first().click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+}
+
+/** Adds a photo from the library through the browser's file chooser. */
+export async function addPhoto(page: Page, name = PHOTO.name): Promise<void> {
+  await openSection(page, 'media-section');
+  await page.getByTestId('add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Photo and video library' }).last().click();
+  await (await chooser).setFiles({ ...PHOTO, name });
+}
+
+/** Opens a collapsed section of the page. */
+export async function openSection(page: Page, section: string): Promise<void> {
+  const block = page.getByTestId(section);
+  if (!(await block.evaluate((element) => element.classList.contains('open')))) {
+    await block.locator('ion-item').first().click();
+  }
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { debounceTime } from 'rxjs';
+import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
+import { Analytics } from '../../../decorators/analytics.decorator';
+import { environment } from '../../../../environments/environment';
+import { Store } from '../../../store';
+import { ApplicationCodesActions } from '../../../store/application-codes/actions';
+import { selectors as codeSelectors } from '../../../store/application-codes';
+import { selectors as draftSelectors } from '../../../store/inquiry-form';
+import { InquiryFormActions } from '../../../store/inquiry-form/actions';
+import { FAULT_CAUSES, MACHINE_STATES } from '../../../store/inquiry-form/code-lookup';
+import { codeOptions } from './code-options';
+import { descriptionOf, LIMITS, serviceForm, setForm } from './service-form';
+
+type Control = keyof typeof serviceForm.controls;
+
+/** How long typing rests before the text reaches the draft. */
+const WRITE_DELAY_MS = 500;
+
+/**
+ * The problem description of a machine's draft, on the shared `serviceForm`. What the user types reaches the
+ * draft while typing and, whole, when the modal closes, valid or not; the request page's Send decides.
+ */
+@Analytics('ErrorDescriptionPage')
+@Component({
+  selector: 'app-error-description',
+  templateUrl: './error-description.page.html',
+  styleUrl: './error-description.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ErrorDescriptionPage implements OnInit {
+  // Modal props arrive as plain fields, set before the first check.
+  machineId = 0;
+  isRecommendationRequest = false;
+
+  protected readonly characterLimit = LIMITS.description;
+  protected readonly limits = LIMITS;
+  protected readonly serviceForm = serviceForm;
+  /** Whether the draft had a description when the modal opened: only then are the errors shown. */
+  protected readonly isSavedForm = signal(false);
+  /** Redraws the counters and error marks as the form changes. */
+  protected readonly formState = signal(0);
+
+  private readonly store = inject(Store);
+  private readonly drafts = inject(InquiryFormActions);
+  private readonly codes = inject(ApplicationCodesActions);
+  private readonly modals = inject(ThemedModalController);
+  private readonly language = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
+  private readonly allCodes = this.store.selectSignal(codeSelectors.selectAll);
+  protected readonly statusOptions = computed(() => codeOptions(this.allCodes(), MACHINE_STATES, this.language));
+  protected readonly symptomOptions = computed(() => codeOptions(this.allCodes(), FAULT_CAUSES, this.language));
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    serviceForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((count) => count + 1));
+    serviceForm.valueChanges.pipe(debounceTime(WRITE_DELAY_MS), takeUntilDestroyed()).subscribe(() => this.writeBack());
+    destroyRef.onDestroy(() => {
+      this.writeBack();
+      serviceForm.markAsDirty();
+    });
+  }
+
+  ngOnInit(): void {
+    const hasCodes = this.allCodes().some((code) => code.applicationCodeLangs[0]?.language === this.language);
+    if (!hasCodes) this.codes.fetchApplicationCodes();
+    const draft = draftSelectors.selectById(this.store.getState(), this.machineId);
+    setForm(serviceForm, draft);
+    this.isSavedForm.set(!!draft?.description);
+  }
+
+  protected inputCounter(control: Control): number {
+    this.formState();
+    return String(serviceForm.controls[control].value ?? '').length;
+  }
+
+  /** Only once the draft had a description: whether the control has the error. */
+  protected hasError(control: Control, error = 'required'): boolean {
+    this.formState();
+    return this.isSavedForm() && serviceForm.controls[control].hasError(error);
+  }
+
+  /** A text field is marked once it was left, or at once for a saved description. */
+  protected isMarked(control: Control): boolean {
+    this.formState();
+    const field = serviceForm.controls[control];
+    return field.invalid && (this.isSavedForm() || field.touched);
+  }
+
+  protected choose(control: 'equipmentStatus' | 'requestType', value: string | number): void {
+    serviceForm.controls[control].markAsDirty();
+    serviceForm.controls[control].setValue(String(value));
+  }
+
+  /** The digits of an hours field (its filter lets no other key through) as the number the draft keeps. */
+  protected setHours(control: 'equipmentHours' | 'spindleHours', event: Event): void {
+    const digits = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    serviceForm.controls[control].setValue(digits === '' ? '' : Number(digits));
+    serviceForm.controls[control].markAsDirty();
+  }
+
+  protected close(): void {
+    void this.modals.dismiss();
+  }
+
+  private writeBack(): void {
+    void this.store.dispatch(this.drafts.setInquiryDescription(this.machineId, descriptionOf(serviceForm)));
+  }
+}

@@ -1,0 +1,86 @@
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { InquiryDescription, InquiryDraft } from '../../../models/inquiry-draft';
+
+/** Greek and Coptic, and the Indic scripts from Devanagari to Sinhala, which the back end cannot take. */
+const UNSUPPORTED_RANGES: readonly [number, number][] = [
+  [0x0370, 0x03ff],
+  [0x0900, 0x0dff],
+];
+
+/** Whether a UTF-16 unit of the text lies in one of the unsupported ranges, bounds included. */
+function hasUnsupportedLetter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (UNSUPPORTED_RANGES.some(([first, last]) => unit >= first && unit <= last)) return true;
+  }
+  return false;
+}
+
+/** Refuses a text with Greek or Indic letters, whatever the UI's language; an empty value passes. */
+export function validateLanguage(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  return typeof value === 'string' && hasUnsupportedLetter(value) ? { unsupportedLanguage: true } : null;
+}
+
+/** The first character is neither white space nor a hyphen; an empty value passes. */
+const firstCharacterRule = Validators.pattern(/^(?![\s-])/);
+
+/** The most characters of each limited field. */
+export const LIMITS = { title: 28, errorCode: 55, description: 3800 } as const;
+
+const text = (...validators: ((control: AbstractControl) => ValidationErrors | null)[]) =>
+  new FormControl<string>('', { nonNullable: true, validators });
+const hours = () => new FormControl<number | ''>('', { nonNullable: true });
+
+function createServiceForm() {
+  return new FormGroup({
+    title: text(Validators.required, firstCharacterRule, validateLanguage),
+    errorCode: text(validateLanguage),
+    equipmentHours: hours(),
+    spindleHours: hours(),
+    description: text(Validators.required, firstCharacterRule, validateLanguage),
+    equipmentStatus: text(Validators.required),
+    requestType: text(Validators.required),
+  });
+}
+
+export type ServiceForm = ReturnType<typeof createServiceForm>;
+
+/**
+ * The one problem-description form of the app's run, shared by the request page and the description modal:
+ * each fills it from the current machine's draft when it starts.
+ */
+export const serviceForm: ServiceForm = createServiceForm();
+
+/** A missing, empty or zero value is shown as an empty field. */
+const shown = <T>(value: T | null | undefined | 0): T | '' =>
+  value === null || value === undefined || value === 0 ? '' : value;
+
+/**
+ * Fills the form from the draft's description and marks it dirty; without a draft or description it is reset:
+ * empty, pristine and untouched.
+ */
+export function setForm(form: ServiceForm, draft: InquiryDraft | undefined): void {
+  const description = draft?.description;
+  if (!description) {
+    form.reset();
+    return;
+  }
+  form.setValue({
+    title: shown(description.title),
+    errorCode: shown(description.errorCode),
+    equipmentHours: shown(description.equipmentHours),
+    spindleHours: shown(description.spindleHours),
+    description: shown(description.description),
+    equipmentStatus: shown(description.equipmentStatus),
+    requestType: shown(description.requestType),
+  });
+  form.markAsDirty();
+}
+
+/** The form's value as the draft's description; hours typed as digits become numbers. */
+export function descriptionOf(form: ServiceForm): InquiryDescription {
+  const value = form.getRawValue();
+  const number = (entry: number | string) => (entry === '' ? '' : Number(entry));
+  return { ...value, equipmentHours: number(value.equipmentHours), spindleHours: number(value.spindleHours) };
+}

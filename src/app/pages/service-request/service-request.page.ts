@@ -1,0 +1,246 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, cameraOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { InquiryFile, InquirySparePart } from '../../models/inquiry-draft';
+import { Person } from '../../models/person';
+import { VIDEO_THUMBNAIL } from '../../pipes/resolve-file.pipe';
+import { Store } from '../../store';
+import { selectors as attachmentSelectors, isEquipmentThumbnail } from '../../store/attachments';
+import { EquipmentsActions } from '../../store/equipments/actions';
+import { selectMachineFromId } from '../../store/equipments';
+import { selectors as draftSelectors, MAX_SPARE_PARTS } from '../../store/inquiry-form';
+import { InquiryFormActions } from '../../store/inquiry-form/actions';
+import { selectOwnPerson } from '../../store/persons';
+import { SparePartSearchPage } from '../spare-part-search/spare-part-search.page';
+import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
+import { ErrorDescriptionPage } from './error-description/error-description.page';
+import { serviceForm, setForm } from './error-description/service-form';
+
+type ActionSheetButton = NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number];
+
+/** What the long-press sheet acts on. */
+export type LongPressKind = 'media' | 'audio';
+
+/**
+ * Where a user composes a service request for one machine: a view on the machine's draft, to which every change
+ * is written at once, so the draft outlives the page and a restart. Send hands the draft to the submission.
+ */
+@Analytics('ServiceRequestPage')
+@Component({
+  selector: 'app-service-request',
+  templateUrl: './service-request.page.html',
+  styleUrl: './service-request.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ServiceRequestPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly store = inject(Store);
+  private readonly drafts = inject(InquiryFormActions);
+  private readonly equipments = inject(EquipmentsActions);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ThemedModalController);
+  private readonly navigation = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  private readonly params = { ...this.route.parent?.snapshot.params, ...this.route.snapshot.params };
+  protected readonly machineId = Number(this.params['id']);
+  protected readonly isRecommendationRequest = !!this.params['recommendationRequest'];
+  protected readonly serviceForm = serviceForm;
+  protected readonly videoThumbnail = VIDEO_THUMBNAIL;
+  protected readonly maxSpareParts = MAX_SPARE_PARTS;
+  /** Given to every picture thumbnail, so a drawing saved over its file shows. */
+  protected readonly mediaLastUpdated = signal(Date.now());
+
+  protected readonly draft = this.store.selectSignal((state) => draftSelectors.selectById(state, this.machineId));
+  protected readonly machine = this.store.selectSignal((state) => selectMachineFromId(state, this.machineId));
+  protected readonly ownPerson = this.store.selectSignal(selectOwnPerson);
+  protected readonly machinePicture = this.store.selectSignal(
+    (state) =>
+      attachmentSelectors
+        .selectAll(state)
+        .find((record) => record.equipmentId_ === this.machineId && isEquipmentThumbnail(record))?.imageUrl,
+  );
+  /** Valid enables Send; invalid and dirty marks the description row. */
+  private readonly formStatus = toSignal(
+    serviceForm.events.pipe(map(() => ({ valid: serviceForm.valid, dirty: serviceForm.dirty }))),
+    { initialValue: { valid: serviceForm.valid, dirty: serviceForm.dirty } },
+  );
+  protected readonly canSend = computed(() => this.formStatus().valid);
+  protected readonly descriptionHasError = computed(() => !this.formStatus().valid && this.formStatus().dirty);
+  protected readonly contact = computed<Person | undefined>(() => this.draft()?.contact ?? this.ownPerson());
+
+  constructor() {
+    addIcons({ cameraOutline, addCircleOutline });
+  }
+
+  ngOnInit(): void {
+    if (this.outlet) this.outlet.swipeGesture = false;
+    if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(this.machineId));
+    else void this.store.dispatch(this.equipments.fetchSingleEquipment(this.machineId));
+    setForm(serviceForm, this.draft());
+  }
+
+  ngOnDestroy(): void {
+    if (this.outlet) this.outlet.swipeGesture = true;
+  }
+
+  protected async addMedia(): Promise<void> {
+    const add = (run: () => unknown) => () => void run();
+    await this.presentSheet([
+      {
+        text: this.text('SERVICE_REQUEST.PHOTO'),
+        handler: add(() => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'photo'))),
+      },
+      {
+        text: this.text('SERVICE_REQUEST.VIDEO'),
+        handler: add(() => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'video'))),
+      },
+      {
+        text: this.text('SERVICE_REQUEST.GALLERY'),
+        handler: add(() => this.store.dispatch(this.drafts.addMediaGallery(this.machineId))),
+      },
+      { text: this.text('COMMON.CANCEL'), role: 'cancel' },
+    ]);
+  }
+
+  protected finishRecording(src: string): void {
+    void this.store.dispatch(this.drafts.addAudio(this.machineId, src));
+  }
+
+  protected async openActionSheet(item: InquiryFile, kind: LongPressKind): Promise<void> {
+    const buttons: ActionSheetButton[] = [
+      {
+        text: this.text('SERVICE_REQUEST.DELETE_MEDIA'),
+        role: 'destructive',
+        handler: () =>
+          void this.store.dispatch(
+            kind === 'audio'
+              ? this.drafts.deleteAudio(this.machineId, item.src)
+              : this.drafts.deleteMedia(this.machineId, item),
+          ),
+      },
+    ];
+    if (kind === 'media' && !isVideo(item)) {
+      buttons.push({ text: this.text('SERVICE_REQUEST.EDIT'), handler: () => void this.openImageDrawing(item.src) });
+    }
+    buttons.push({ text: this.text('COMMON.CANCEL'), role: 'cancel' });
+    await this.presentSheet(buttons);
+  }
+
+  protected async openImageDrawing(src: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: ImageDrawingComponent,
+      componentProps: { machineId: this.machineId, imageUrl: src },
+      presentingElement: this.presentingElement(),
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.mediaLastUpdated.set(Date.now());
+  }
+
+  protected async presentProblemDescription(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ErrorDescriptionPage,
+      componentProps: { machineId: this.machineId, isRecommendationRequest: this.isRecommendationRequest },
+      presentingElement: this.presentingElement(),
+      canDismiss: true,
+    });
+    await modal.present();
+  }
+
+  protected async openAddSpareParts(): Promise<void> {
+    const modal = await this.modals.create({
+      component: SparePartSearchPage,
+      componentProps: { machineId: this.machineId },
+      presentingElement: this.presentingElement(),
+      canDismiss: true,
+    });
+    await modal.present();
+  }
+
+  protected onChangeQuantity(delta: -1 | 1, part: InquirySparePart): void {
+    void this.store.dispatch(this.drafts.updateSparePart(this.machineId, { ...part, quantity: part.quantity + delta }));
+  }
+
+  protected onDelete(part: InquirySparePart): void {
+    void this.store.dispatch(this.drafts.deleteSparePart(this.machineId, part));
+  }
+
+  protected submit(): void {
+    void this.store.dispatch(this.drafts.submitInquiry(this.machineId, this.navigation, this.isRecommendationRequest));
+  }
+
+  protected async cancel(): Promise<void> {
+    if (this.isRecommendationRequest) {
+      void this.store.dispatch(this.drafts.discardInquiry(this.machineId));
+      this.close();
+      return;
+    }
+    await this.presentSheet([
+      {
+        text: this.text('SERVICE_REQUEST.DELETE_DRAFT'),
+        role: 'destructive',
+        handler: () => {
+          void this.store.dispatch(this.drafts.discardInquiry(this.machineId));
+          this.close();
+        },
+      },
+      {
+        text: this.text('SERVICE_REQUEST.SAVE_DRAFT'),
+        handler: () => {
+          void this.store.dispatch(this.drafts.saveInquiry(this.machineId));
+          this.close();
+        },
+      },
+      { text: this.text('COMMON.CANCEL'), role: 'cancel' },
+    ]);
+  }
+
+  protected close(): void {
+    void this.navigation.back();
+  }
+
+  protected contactName(person: Person): string {
+    return [person.lastname, person.firstname].filter(Boolean).join(', ');
+  }
+
+  protected readonly isVideo = isVideo;
+
+  private async presentSheet(buttons: ActionSheetButton[]): Promise<void> {
+    const sheet = await this.sheets.create({ buttons });
+    await sheet.present();
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  private presentingElement(): HTMLElement {
+    return this.host.closest('.ion-page') ?? this.host;
+  }
+}
+
+function isVideo(media: Pick<InquiryFile, 'type'>): boolean {
+  return media.type.includes('video');
+}

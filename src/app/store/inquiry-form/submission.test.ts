@@ -1,0 +1,245 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import { ApplicationCode } from '../../models/application-code';
+import { InquiryDraft } from '../../models/inquiry-draft';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { STORE_RATING } from '../../native/store-rating/store-rating';
+import { AnimationService } from '../../services/animation/animation.service';
+import { HttpMethod } from '../../services/api/http-method';
+import { RequestTimeoutError } from '../../services/api/request-timeout.error';
+import { ToastService } from '../../services/toast/toast.service';
+import { AttachmentsActions } from '../attachments/actions';
+import { setUpMembers, signedIn } from '../testing/member-test-bed';
+import { draft } from '../testing/draft-fixtures';
+import { InquiryFormActions } from './actions';
+import { SubmissionRefusedError } from './submission-refused.error';
+import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
+
+const MACHINE = 1003;
+const REQUEST_URL = /vsm\/serviceCommunication\/request$/;
+
+const code = (codeList: string, typeKey: string, language = 'en'): ApplicationCode => ({
+  id: `${codeList}-${typeKey}-${language}`,
+  domain: 'service',
+  code: codeList,
+  typeKey,
+  sortOrder: 1,
+  applicationCodeLangs: [{ language, description: typeKey }],
+});
+
+const file = (src: string, type = 'image/jpeg') => ({ id: null, src, type, size: 10 });
+
+function described(changes: Partial<InquiryDraft> = {}): InquiryDraft {
+  return draft(MACHINE, {
+    medias: [file('1.jpg'), file('2.jpg'), file('3.jpg')],
+    audios: [file('4.m4a', 'audio/mp4')],
+    description: {
+      title: 'Spindle',
+      errorCode: 'E-17',
+      equipmentHours: 0,
+      spindleHours: '',
+      description: 'It shakes.',
+      equipmentStatus: 'restricted',
+      requestType: 'spindle',
+    },
+    ...changes,
+  });
+}
+
+function setUp(stored: InquiryDraft, counter = 0) {
+  const uploads: string[] = [];
+  const upload = vi.fn(async (src: string) => {
+    uploads.push(src);
+    return { uuid: `uuid-${src}`, name: src, extension: src.split('.').pop() ?? '', size: 10, type: 'image/jpeg' };
+  });
+  const toast = { present: vi.fn(async () => undefined) };
+  const alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const analytics = { logEvent: vi.fn(async (_event: { name: string }) => undefined), setCurrentScreen: vi.fn() };
+  const rating = { requestReview: vi.fn(async () => undefined) };
+  const overlayClosed = vi.fn(async () => undefined);
+  const bed = setUpMembers(
+    (initial) => {
+      const session = signedIn()(initial).session;
+      return {
+        ...initial,
+        session: { ...session, counterCreatedRequests: counter },
+        inquiryForm: { ...initial.inquiryForm, ids: [MACHINE], entities: { [MACHINE]: stored } },
+        applicationCodes: {
+          ids: ['a', 'b'],
+          entities: { a: code('symptoms', 'spindle'), b: code('equipmentStatus', 'restricted') },
+        },
+        persons: {
+          ...initial.persons,
+          ids: [401],
+          entities: { 401: { id: 401, firstname: 'Anna', lastname: 'Berger', portalUserId_: 301 } },
+        },
+        contactData: {
+          ...initial.contactData,
+          ids: [1, 2, 3],
+          entities: {
+            1: { id: 1, personId_: 401, contactType: 'email', data: 'anna@example.com' },
+            2: { id: 2, personId_: 401, contactType: 'fax', data: '+49 1' },
+            3: { id: 3, personId_: 401, contactType: 'mobile', data: '' },
+          },
+        },
+      };
+    },
+    [
+      { provide: AttachmentsActions, useValue: { upload } },
+      { provide: ToastService, useValue: toast },
+      { provide: AnimationService, useValue: { open: async () => ({ close: overlayClosed }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: (typeof alerts)[number]) => (
+            alerts.push(options),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      { provide: TranslateService, useValue: { instant: (key: string) => key, getCurrentLang: () => 'en' } },
+      { provide: ANALYTICS_PLATFORM, useValue: analytics },
+      { provide: STORE_RATING, useValue: rating },
+    ],
+  );
+  bed.api.respond = ({ method, url }) => (method === 'POST' && REQUEST_URL.test(url) ? of({ id: 7100 }) : of({}));
+  const members = TestBed.inject(InquiryFormActions);
+  const navigation = { back: vi.fn() };
+  const submit = () => bed.run(members.submitInquiry(MACHINE, navigation as never, false));
+  const posted = () => bed.api.calls.filter(({ url }) => REQUEST_URL.test(url));
+  return { bed, submit, uploads, upload, toast, alerts, analytics, rating, navigation, overlayClosed, posted };
+}
+
+const draftIn = (bed: ReturnType<typeof setUpMembers>) => bed.state().inquiryForm.entities[MACHINE];
+
+describe('service-request submission', () => {
+  it('checks the machine, uploads media then recordings one by one, posts the request and only then removes the draft', async () => {
+    const { bed, submit, uploads, posted, toast, analytics, navigation, overlayClosed } = setUp(described());
+    expect(await submit()).toEqual({ status: 'done', value: undefined });
+
+    expect(bed.api.lines()[0]).toMatch(/GET .*\/vsm\/equipment\/1003\/serviceworkorderequipment$/);
+    expect(uploads).toEqual(['1.jpg', '2.jpg', '3.jpg', '4.m4a']);
+    const [request] = posted();
+    expect(request.body).toMatchObject({
+      requestType: 'spindle',
+      shortDescription: 'Spindle',
+      equipmentId: MACHINE,
+      equipmentStatus: 'restricted',
+      equipmentHours: 0,
+      equipmentSpindleHours: '',
+      attachments: ['1.jpg', '2.jpg', '3.jpg', '4.m4a'].map((name) =>
+        expect.objectContaining({ attachDataFileByUuid: `uuid-${name}` }),
+      ),
+      mainContact: {
+        firstname: 'Anna',
+        lastname: 'Berger',
+        contactDatas: [{ contactType: 'email', data: 'anna@example.com', parentType: 'Person' }],
+      },
+      contacts: [],
+    });
+    expect(draftIn(bed)).toBeUndefined();
+    expect(bed.state().session.counterCreatedRequests).toBe(1);
+    expect(analytics.logEvent.mock.calls.map(([event]) => event.name)).toEqual([
+      'service_request_create',
+      ...Array(4).fill('document_add_service_request'),
+    ]);
+    expect(navigation.back).toHaveBeenCalledOnce();
+    expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.SUCCESS_TOAST');
+    expect(overlayClosed).toHaveBeenCalled();
+  });
+
+  it('sends the contact data stored with the chosen contact, not the store of the run', async () => {
+    const contact = {
+      id: 9,
+      firstname: 'Eva',
+      lastname: 'Neu',
+      contactDatas: [{ id: 1, contactType: 'telephone', data: '+49711' }],
+    };
+    const { submit, posted } = setUp(described({ contact }));
+    await submit();
+    expect(posted()[0].body).toMatchObject({
+      mainContact: {
+        firstname: 'Eva',
+        contactDatas: [{ contactType: 'telephone', data: '+49711', parentType: 'Person' }],
+      },
+    });
+  });
+
+  it('keeps the draft, its files marked up to the failure, when an upload fails; nothing is posted', async () => {
+    const { bed, submit, upload, posted } = setUp(described());
+    upload.mockImplementation(async (src: string) => {
+      if (src === '2.jpg') throw new Error('disk');
+      return { uuid: `uuid-${src}`, name: src, extension: 'jpg', size: 10, type: 'image/jpeg' };
+    });
+    expect((await submit()).status).toBe('failed');
+    expect(posted()).toEqual([]);
+    expect(draftIn(bed)).toMatchObject({ loading: false, medias: [{ id: 'uuid-1.jpg' }, { id: null }, { id: null }] });
+    const errors = bed.actions.filter((action) => action.type.endsWith('Error'));
+    // The upload's failure is reported once, by its own action.
+    expect(errors.map((action) => [action.type, Boolean((action.payload as { error?: unknown }).error)])).toEqual([
+      ['inquiryForm/uploadAttachmentError', true],
+      ['inquiryForm/submitInquiryError', false],
+    ]);
+  });
+
+  it.each([
+    ['DUPLICATE', ['COMMON.OK']],
+    ['LIMIT_REACHED', ['COMMON.OK']],
+    ['SIMILAR_DUPLICATE', ['COMMON.CANCEL', 'COMMON.SEND']],
+  ])('answers the refusal %s with its alert and keeps the draft', async (refusal, buttons) => {
+    const { bed, submit, alerts } = setUp(described());
+    bed.api.respond = ({ method }) =>
+      method === 'POST' && bed.api.calls.at(-1)?.url.match(REQUEST_URL)
+        ? throwError(() => new HttpErrorResponse({ status: 409, error: { errorCode: refusal } }))
+        : of(method === 'POST' ? 'uuid' : {});
+    await submit();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].header).toBe(`SERVICE_REQUEST.DUPLICATE_TITLE_${refusal}`);
+    expect(alerts[0].buttons.map((button) => button.text)).toEqual(buttons);
+    expect(draftIn(bed)?.loading).toBe(false);
+    const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
+    expect((failure?.payload as { error: unknown }).error).toEqual(new SubmissionRefusedError(refusal as never));
+  });
+
+  it('keeps the draft and says so when the creation is not confirmed in time', async () => {
+    const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
+    bed.api.respond = ({ method }) =>
+      method === 'POST' ? throwError(() => new RequestTimeoutError(HttpMethod.POST)) : of({});
+    await submit();
+    expect(draftIn(bed)).toMatchObject({ loading: false, description: { title: 'Spindle' } });
+    expect(bed.state().session.counterCreatedRequests).toBe(0);
+    const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
+    expect((failure?.payload as { error: unknown }).error).toBeInstanceOf(UnconfirmedSubmissionError);
+    expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
+  });
+
+  it('shows only a toast for a draft without description', async () => {
+    const { bed, submit, toast } = setUp(described({ description: null }));
+    await submit();
+    expect(bed.api.calls).toEqual([]);
+    expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.INVALID_TOAST');
+    expect(draftIn(bed)?.loading).toBe(false);
+  });
+
+  it('does nothing on a second Send while one runs', async () => {
+    const { submit, uploads } = setUp(described());
+    const [first, second] = await Promise.all([submit(), submit()]);
+    expect([first.status, second.status]).toEqual(['done', 'dropped']);
+    expect(uploads).toHaveLength(4);
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+    [9, true],
+    [14, true],
+    [15, false],
+  ])('after %i sent requests the next one opens the rating prompt: %s', async (before, opens) => {
+    const { submit, rating } = setUp(described({ medias: [], audios: [] }), before);
+    await submit();
+    expect(rating.requestReview).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});

@@ -1,0 +1,245 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { InquiryDraft, InquiryFile } from '../../models/inquiry-draft';
+import { ContactData, Person } from '../../models/person';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { STORE_RATING } from '../../native/store-rating/store-rating';
+import { ApiService } from '../../services/api/api.service';
+import { RequestTimeoutError } from '../../services/api/request-timeout.error';
+import {
+  AnimationOverlay,
+  AnimationService,
+  SUCCESS_IMAGE_DARK,
+  SUCCESS_IMAGE_LIGHT,
+} from '../../services/animation/animation.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { AttachmentsActions } from '../attachments/actions';
+import { selectContactDataOfPerson } from '../contact-data';
+import { answerOf, bestEffort } from '../entity/member';
+import { CANCELLED, done, DROPPED, Outcome, outcomeOfError } from '../entity/outcome';
+import { selectOwnPerson } from '../persons';
+import { RootState } from '../root-reducer';
+import { sessionSlice } from '../session';
+import { Store } from '../store.service';
+import { codeOf, FAULT_CAUSES, MACHINE_STATES } from './code-lookup';
+import { inquiryFormSlice, selectors } from '.';
+import { refusalCodeOf } from './refusal';
+import { SubmissionRefusal, SubmissionRefusedError } from './submission-refused.error';
+import { attachmentReference, AttachmentReference, mainContactOf, requestBody } from './request-body';
+import { requestText } from './request-text';
+import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
+
+const actions = inquiryFormSlice.actions;
+
+const REQUEST_URL = `${environment.apiURL}/vsm/serviceCommunication/request`;
+const machineCheckUrl = (machineId: number) =>
+  `${environment.apiURL}/vsm/equipment/${encodeURIComponent(machineId)}/serviceworkorderequipment`;
+
+/** The counts of created requests after which the store's rating prompt opens. */
+const RATING_COUNTS: ReadonlySet<number> = new Set([3, 10, 15]);
+
+/** A failure that has been reported where it happened (a failed upload): the attempt ends without another. */
+class ReportedFailure extends Error {
+  override readonly name = 'ReportedFailure';
+}
+
+/** Why an attempt cannot go on: a missing application code or main contact. */
+class IncompleteRequestError extends Error {
+  override readonly name = 'IncompleteRequestError';
+}
+
+/** What one attempt needs besides the draft. */
+export interface SubmissionContext {
+  /** The request page's navigation, taken back one page once the request is created. */
+  navigation: Pick<NavController, 'back'>;
+  fromRecommendation: boolean;
+}
+
+/**
+ * Sends a draft as a service request: checks and looks up what it needs, uploads the draft's files one by one,
+ * posts the request and, only once the back end confirmed the creation, removes the draft and counts it. Every
+ * other end keeps the draft with all its content; the back end's refusals get alerts of their own.
+ */
+@Injectable({ providedIn: 'root' })
+export class InquirySubmission {
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiService);
+  private readonly attachments = inject(AttachmentsActions);
+  private readonly animation = inject(AnimationService);
+  private readonly toast = inject(ToastService);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly analytics = inject(ANALYTICS_PLATFORM);
+  private readonly rating = inject(STORE_RATING);
+  /** Machines whose submission runs: Send cannot start a second one meanwhile. */
+  private readonly running = new Set<number>();
+
+  async submit(id: number, context: SubmissionContext): Promise<Outcome> {
+    const draft = selectors.selectById(this.store.getState(), id);
+    if (!draft || draft.loading || this.running.has(id)) return DROPPED;
+    this.running.add(id);
+    let overlay: AnimationOverlay | undefined;
+    try {
+      overlay = await this.animation.open(
+        SUCCESS_IMAGE_LIGHT,
+        SUCCESS_IMAGE_DARK,
+        this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
+        true,
+      );
+      if (!draft.description) {
+        await bestEffort('incomplete toast', () =>
+          this.toast.present(this.translate.instant('SERVICE_REQUEST.INVALID_TOAST')),
+        );
+        return CANCELLED;
+      }
+      this.store.dispatch(actions.submitInquiry({ id }));
+      try {
+        await this.send(draft, context.fromRecommendation);
+      } catch (error: unknown) {
+        return this.fail(id, error, context);
+      }
+      await this.confirmed(id, draft, context);
+      return done();
+    } finally {
+      this.running.delete(id);
+      await overlay?.close();
+    }
+  }
+
+  /** Everything up to the back end's confirmation; throws on any failure. */
+  private async send(draft: InquiryDraft, fromRecommendation: boolean): Promise<void> {
+    const description = draft.description!;
+    const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
+    const faultCause = codeOf(this.state(), FAULT_CAUSES, language, description.requestType);
+    if (!faultCause) throw new IncompleteRequestError(`No fault cause "${description.requestType}" in ${language}.`);
+    const text = requestText(
+      description,
+      draft.spareParts,
+      {
+        errorCode: this.translate.instant('SERVICE_DESCRIPTION.CODE'),
+        machineHours: this.translate.instant('SERVICE_DESCRIPTION.MACHINE_HOURS'),
+        spindleHours: this.translate.instant('SERVICE_DESCRIPTION.LOCKER_HOURS'),
+        spareParts: this.translate.instant('SERVICE_DESCRIPTION.SPARE_PARTS'),
+      },
+      fromRecommendation,
+    );
+    // Only that the check succeeds matters; a timed-out read answers {} and lets the attempt go on.
+    await answerOf(this.api.getJson(machineCheckUrl(draft.id)));
+    const machineStatus = codeOf(this.state(), MACHINE_STATES, language, description.equipmentStatus);
+    if (!machineStatus)
+      throw new IncompleteRequestError(`No machine status "${description.equipmentStatus}" in ${language}.`);
+    const attachments = await this.uploadAttachments(draft);
+    const contact = this.mainContact(draft);
+    const body = requestBody({
+      machineId: draft.id,
+      description,
+      text,
+      faultCause: faultCause.typeKey,
+      machineStatus: machineStatus.typeKey,
+      attachments,
+      mainContact: mainContactOf(contact.person, contact.data),
+      spareParts: draft.spareParts,
+    });
+    try {
+      await answerOf(this.api.addByUrl(REQUEST_URL, body));
+    } catch (error: unknown) {
+      throw error instanceof RequestTimeoutError ? new UnconfirmedSubmissionError(error) : error;
+    }
+  }
+
+  /** The draft's photos and videos, then its recordings, strictly one after the other. */
+  private async uploadAttachments(draft: InquiryDraft): Promise<AttachmentReference[]> {
+    const references: AttachmentReference[] = [];
+    for (const item of [...draft.medias, ...draft.audios]) {
+      references.push(await this.uploadOne(draft.id, item));
+    }
+    return references;
+  }
+
+  private async uploadOne(id: number, item: InquiryFile): Promise<AttachmentReference> {
+    try {
+      const upload = await this.attachments.upload(item.src, item.size);
+      this.store.dispatch(actions.uploadAttachmentSuccess({ id, item, uuid: upload.uuid }));
+      return attachmentReference(upload);
+    } catch (error: unknown) {
+      console.error('Upload of a service-request file failed', error);
+      this.store.dispatch(actions.uploadAttachmentError({ id, error }));
+      throw new ReportedFailure('An upload failed.', { cause: error });
+    }
+  }
+
+  /**
+   * The draft's contact with the contact data chosen with it, else the user's own person with its contact data
+   * in the store.
+   */
+  private mainContact(draft: InquiryDraft): { person: Person; data: readonly ContactData[] } {
+    const state = this.state();
+    const person = draft.contact ?? selectOwnPerson(state);
+    if (!person) throw new IncompleteRequestError('There is no main contact.');
+    return { person, data: person.contactDatas ?? selectContactDataOfPerson(state, person.id) };
+  }
+
+  /** The creation is confirmed: the draft goes and is counted first; every step after it is best effort. */
+  private async confirmed(id: number, draft: InquiryDraft, context: SubmissionContext): Promise<void> {
+    this.store.dispatch(actions.submitInquirySuccess({ id }));
+    this.store.dispatch(sessionSlice.actions.increaseCounterCreatedRequests());
+    const files = draft.medias.length + draft.audios.length;
+    await bestEffort('request events', async () => {
+      await this.analytics.logEvent({ name: 'service_request_create' });
+      for (let index = 0; index < files; index += 1) {
+        await this.analytics.logEvent({ name: 'document_add_service_request' });
+      }
+    });
+    await bestEffort('navigation back', async () => context.navigation.back());
+    await bestEffort('success toast', () =>
+      this.toast.present(this.translate.instant('SERVICE_REQUEST.SUCCESS_TOAST')),
+    );
+    if (RATING_COUNTS.has(this.state().session.counterCreatedRequests)) {
+      void bestEffort('rating prompt', () => this.rating.requestReview());
+    }
+  }
+
+  private async fail(id: number, error: unknown, context: SubmissionContext): Promise<Outcome> {
+    const code = refusalCodeOf(error);
+    // A refusal has its alert; a failed upload was reported by its own action, so it is not reported again.
+    const reported = code ? new SubmissionRefusedError(code) : error instanceof ReportedFailure ? undefined : error;
+    this.store.dispatch(actions.submitInquiryError({ id, error: reported }));
+    if (!code && !(error instanceof ReportedFailure)) console.error('Service request failed', error);
+    if (error instanceof UnconfirmedSubmissionError) {
+      await bestEffort('unconfirmed toast', () =>
+        this.toast.present(this.translate.instant('SERVICE_REQUEST.NOT_CONFIRMED_TOAST')),
+      );
+    }
+    if (code) void this.presentRefusal(id, code, context);
+    return outcomeOfError(reported ?? error);
+  }
+
+  private async presentRefusal(id: number, code: SubmissionRefusal, context: SubmissionContext): Promise<void> {
+    const cancel = { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' };
+    const buttons =
+      code === 'SIMILAR_DUPLICATE'
+        ? [cancel, { text: this.translate.instant('COMMON.SEND'), handler: () => void this.submit(id, context) }]
+        : [{ text: this.translate.instant('COMMON.OK'), role: 'cancel' }];
+    await bestEffort('refusal alert', async () => {
+      const alert = await this.alerts.create({
+        header: this.translate.instant(`SERVICE_REQUEST.DUPLICATE_TITLE_${code}`),
+        message: lineBreaksOf(this.translate.instant(`SERVICE_REQUEST.DUPLICATE_MESSAGE_${code}`)),
+        cssClass: 'alert-lines',
+        buttons,
+      });
+      await alert.present();
+    });
+  }
+
+  private state(): RootState {
+    return this.store.getState();
+  }
+}
+
+/** The kit shows an alert's message as text: the catalogue's `<br>` markup becomes line breaks. */
+function lineBreaksOf(text: string): string {
+  return text.replace(/<br\s*\/?>/gi, '\n');
+}
