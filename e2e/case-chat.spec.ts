@@ -1,6 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { storeReturningSession } from './support/returning-user';
-import { open, requestsTo, standIn } from './support/start-up';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
 import { recordToasts } from './support/app';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
@@ -17,7 +16,7 @@ const composer = (page: Page) => page.locator('app-communication-overview ion-fo
 const field = (page: Page) => composer(page).locator('textarea');
 
 async function openChat(page: Page, id: number): Promise<void> {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, chat(id));
 }

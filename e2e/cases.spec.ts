@@ -1,7 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { rootState } from './support/app';
-import { storeReturningSession } from './support/returning-user';
-import { open, requestsTo, standIn } from './support/start-up';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
 
 const SEARCH = '/customerportal/v1/frontend/serviceCommunication/search';
 const UNREAD = 'ServiceCommunication.unanswered DESC, ServiceCommunication.createdDate ASC';
@@ -36,7 +35,7 @@ async function pick(page: Page, button: 'Sort' | 'Filter', option: string, confi
 }
 
 test('the case list loads unanswered first, sorts, filters by fault cause, searches and pages', async ({ page }) => {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview');
   await expect(rows(page)).toHaveCount(10);
@@ -99,7 +98,7 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
 });
 
 test('a case opens from the main tab on its Information tab without loading it again', async ({ page }) => {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview');
   await rows(page).filter({ hasText: 'Spindel läuft unrund' }).click();
@@ -127,7 +126,7 @@ test('a case opens from the main tab on its Information tab without loading it a
 });
 
 test('a case not in the store is loaded once by its id; back leads to the case list', async ({ page }) => {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview');
   await expect(page.locator('ion-title.case-title')).toHaveText('Communication');
@@ -152,7 +151,7 @@ test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
 });
 
 test('the Attachments tab lists the files of the case, its inquiry and its offers on one page', async ({ page }) => {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview');
   const files = page.locator('app-attachment-overview app-attachment');
@@ -173,7 +172,7 @@ test('the Attachments tab lists the files of the case, its inquiry and its offer
 });
 
 test("a machine's cases are searched by its number and open within the machine's stack", async ({ page }) => {
-  await storeReturningSession(page);
+  await storeSession(page);
   await page.goto('/');
   await open(page, '/tabs/home/equipment-detail/1001');
   await page.locator('app-list-item', { hasText: 'Service requests' }).click();

@@ -13,7 +13,7 @@ import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { selectors as codeSelectors } from '../../store/application-codes';
-import { selectors as caseSelectors } from '../../store/service-communications';
+import { selectCaseList } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';
 import { codesOf, FAULT_CAUSES } from '../../utils/application-code-text';
 import { currentLanguage } from '../../utils/current-language';
@@ -67,7 +67,7 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   protected readonly loading = this.store.selectSignal(selectServiceCommunicationLoading);
   protected readonly canLoadMore = this.store.selectSignal(selectServiceCommunicationCanLoadMore);
   protected readonly faultCauseSet = this.store.selectSignal(selectFaultCauseFilter);
-  private readonly records = this.store.selectSignal(caseSelectors.selectAll);
+  private readonly records = this.store.selectSignal(selectCaseList);
   private readonly codes = this.store.selectSignal(codeSelectors.selectAll);
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
   private readonly language = currentLanguage();
