@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { accessMapOf, FILES_GALLERY_QUERY, openGallery } from './support/gallery';
-import { standIn, storeSession } from './support/start-up';
+import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { standIn } from './support/start-up';
 
 // Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
 test.use({
@@ -14,7 +14,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
-  await storeSession(page, 'anna', { authorization: accessMapOf('anna') });
+  await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);
 });

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { accessMapOf, FILES_GALLERY_QUERY, openGallery } from './support/gallery';
-import { standIn, storeSession } from './support/start-up';
+import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { standIn } from './support/start-up';
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
-  await storeSession(page, 'anna', { authorization: accessMapOf('anna') });
+  await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);
 });

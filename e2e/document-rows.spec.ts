@@ -1,13 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
-import { accessMapOf, FILES_GALLERY_QUERY, openGallery } from './support/gallery';
-import { requestsTo, standIn, storeSession } from './support/start-up';
+import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { requestsTo, standIn } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
-async function openRows(page: Page, user: string) {
-  await storeSession(page, user, { authorization: accessMapOf(user) });
+async function openRows(page: Page, user: string, authorization?: Record<string, boolean>) {
+  await storeGallerySession(page, user, authorization ? { authorization } : {});
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);
 }
@@ -15,13 +15,15 @@ async function openRows(page: Page, user: string) {
 const libraryRow = (page: Page, name: string) => page.locator('#library-rows app-attachment').filter({ hasText: name });
 
 test.describe('the actions sheet of an own document offers what the access map allows', () => {
-  for (const [user, entries] of [
-    ['anna', ['Favourite', 'Edit', 'Download', 'Print', 'Delete']],
-    ['laura', ['Favourite', 'Edit', 'Download', 'Print']],
-    ['tom', ['Download', 'Print']],
+  for (const [user, rights, entries] of [
+    ['anna', 'all her rights', ['Favourite', 'Edit', 'Download', 'Print', 'Delete']],
+    ['anna', { u_business_partner_equipment_documents: true }, ['Favourite', 'Edit', 'Download', 'Print']],
+    ['anna', { d_equipment_documents: true }, ['Download', 'Print', 'Delete']],
+    ['tom', 'his read rights', ['Download', 'Print']],
   ] as const) {
-    test(`${user}: ${entries.join(', ')}`, async ({ page }) => {
-      await openRows(page, user);
+    const named = typeof rights === 'string' ? rights : Object.keys(rights).join(', ');
+    test(`${user} with ${named}: ${entries.join(', ')}`, async ({ page }) => {
+      await openRows(page, user, typeof rights === 'string' ? undefined : rights);
       const row = libraryRow(page, 'Maintenance plan hall B.pdf');
       await expect(row).toContainText('02/04/2024 • 804 bytes');
       await row.locator('ion-button.settings').click();

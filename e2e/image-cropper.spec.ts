@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, Page, test } from '@playwright/test';
-import { accessMapOf, FILES_GALLERY_QUERY, openGallery } from './support/gallery';
-import { standIn, storeSession } from './support/start-up';
+import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { standIn } from './support/start-up';
 
 // 320 pixels wide, 240 high.
 const PICTURE = readFileSync('mock-backend/fixtures/files/machine.jpg');
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
-  await storeSession(page, 'anna', { authorization: accessMapOf('anna') });
+  await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);
   const chooser = page.waitForEvent('filechooser');

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { CASE_IDS } from '../../mock-backend/fixtures/cases';
-import { DEMO_USERS } from '../../mock-backend/fixtures/demo-users';
 import { EQUIPMENTS } from '../../mock-backend/fixtures/equipments';
-import { startedUp } from './start-up';
+import type { SessionState } from '../../src/app/store/session';
+import { startedUp, storeSession } from './start-up';
 
 /** The first machine of the stand-in, with documents of every kind, and cases with pictures, clips and documents. */
 export const FILES_GALLERY_QUERY = { machine: String(EQUIPMENTS[0].id), cases: `${CASE_IDS[0]},${CASE_IDS[2]}` };
@@ -19,19 +19,22 @@ export async function openGallery(page: Page, kit: string, query: Record<string,
   await page.waitForURL((url) => url.pathname === path);
 }
 
-const RIGHT_BITS = [
-  ['c', 8],
-  ['r', 4],
-  ['u', 2],
-  ['d', 1],
-] as const;
-
-/** The access map that signing in gives the demo user `user`, for a stored session. */
-export function accessMapOf(user: string): Record<string, boolean> {
-  const { features } = DEMO_USERS.find((candidate) => candidate.key === user)!;
-  return Object.fromEntries(
-    features.flatMap(({ name, accessRights }) =>
-      RIGHT_BITS.map(([letter, bit]) => [`${letter}_${name}`, (accessRights & bit) !== 0]),
-    ),
-  );
+/**
+ * A stored session of the demo user `user` that has been through the first start's intro, so its modals do not
+ * cover the gallery; `session` adds or replaces stored fields.
+ */
+export async function storeGallerySession(
+  page: Page,
+  user = 'anna',
+  session: Partial<SessionState> = {},
+): Promise<void> {
+  const push: SessionState['push'] = {
+    permission: false,
+    enabled: false,
+    onboarded: true,
+    language: null,
+    deviceToken: null,
+    registration: { deviceToken: null, language: null },
+  };
+  await storeSession(page, user, { push, ...session });
 }

@@ -5,10 +5,21 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
  * scripts and no generated code: the library's scripting stays off and its font code takes no eval.
  */
 export async function openPdf(address: string): Promise<PDFDocumentProxy> {
+  const pdf = await pdfLibrary();
+  return pdf.getDocument({ url: address, isEvalSupported: false, enableXfa: false }).promise;
+}
+
+/** The library's page viewer (pages, text layer, zoom); it reads the library from where it expects it. */
+export async function pdfViewerLibrary(): Promise<typeof import('pdfjs-dist/web/pdf_viewer.mjs')> {
+  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = await pdfLibrary();
+  return import('pdfjs-dist/web/pdf_viewer.mjs');
+}
+
+async function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
   const pdf = await import('pdfjs-dist');
   // One worker for the run parses every document off the page's thread.
   pdf.GlobalWorkerOptions.workerPort ??= new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
-  return pdf.getDocument({ url: address, isEvalSupported: false, enableXfa: false }).promise;
+  return pdf;
 }
 
 /** Draws page 1 alone into `canvas`, scaled to fit `width` × `height` CSS pixels, without a text layer. */

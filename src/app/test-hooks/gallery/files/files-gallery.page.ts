@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Attachment } from '../../../models/attachment';
 import { Store } from '../../../store';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import type { CropResult } from '../../../modals/image-cropper/crop-result';
 import { MediaItem } from '../../../models/media-item';
+import { LOCAL_FILES } from '../../../native/local-files/local-files';
 import { FileService } from '../../../services/file/file.service';
 import { selectEquipmentThumbnail, selectors } from '../../../store/attachments';
 import { AttachmentsActions } from '../../../store/attachments/actions';
@@ -42,6 +43,7 @@ export class FilesGalleryPage implements OnInit {
   private readonly profiles = inject(ProfilesActions);
   private readonly files = inject(FileService);
   private readonly modals = inject(ThemedModalController);
+  private readonly localFiles = inject(LOCAL_FILES);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly machineId = Number(this.query.get('machine'));
   private readonly caseIds = (this.query.get('cases') ?? '').split(',').filter(Boolean).map(Number);
@@ -65,6 +67,8 @@ export class FilesGalleryPage implements OnInit {
   /** The picture to crop, and the result of the last framing (without its picture, which is shown apart). */
   protected readonly picture = signal<MediaItem | null>(null);
   protected readonly cropResult = signal<CropResult | null>(null);
+  /** What the last viewer closed with. */
+  protected readonly viewerResult = signal<string | null>(null);
   /** Addresses of the finished takes, as the service-request draft keeps them. */
   protected readonly recordings = signal<readonly string[]>([]);
   protected readonly selection = signal<readonly number[]>([]);
@@ -111,6 +115,42 @@ export class FilesGalleryPage implements OnInit {
     await modal.present();
     const { data } = await modal.onWillDismiss<CropResult>();
     if (data) this.cropResult.set(data);
+  }
+
+  /** The viewers as their openers load them: each modal with its module, from its own chunk. */
+  protected async openImageViewer(): Promise<void> {
+    const { ImageViewerPage } = await import('../../../modals/image-viewer/image-viewer.module');
+    await this.present(ImageViewerPage, { attachment: this.caseFile('Fehlerbild Spindel.jpg') });
+  }
+
+  protected async openPdfViewer(): Promise<void> {
+    const { PdfViewerPage } = await import('../../../modals/pdf-viewer/pdf-viewer.module');
+    await this.present(PdfViewerPage, { attachment: this.caseFile('Messprotokoll.pdf') });
+  }
+
+  /** The last note recorded here, or a file the back end does not have. */
+  protected async openAudioPreview(): Promise<void> {
+    const { AudioPreviewPage } = await import('../../../modals/audio-preview/audio-preview.module');
+    const recording = this.recordings().at(-1);
+    const src = recording ? await this.localFiles.displayAddress(recording) : undefined;
+    await this.present(AudioPreviewPage, src ? { src } : { attachment: MISSING_FILE });
+  }
+
+  protected async openMediaPreview(): Promise<void> {
+    const media = this.media().at(-1);
+    if (!media) return;
+    const { MediaPreviewComponent } = await import('../../../components/media-preview/media-preview.module');
+    await this.present(MediaPreviewComponent, { media });
+  }
+
+  private caseFile(name: string): Attachment | undefined {
+    return this.caseFiles().find((item) => item.attachmentName === name);
+  }
+
+  private async present(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+    const modal = await this.modals.create({ component, componentProps });
+    await modal.present();
+    this.viewerResult.set(JSON.stringify((await modal.onWillDismiss()).data ?? null));
   }
 
   protected keepRecording(address: string): void {
