@@ -1,4 +1,6 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+
+let sharedWorker: PDFWorker | null = null;
 
 /**
  * Opens the PDF at a local address with the PDF library, loaded only here, in its own chunk. Documents run no
@@ -6,7 +8,13 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
  */
 export async function openPdf(address: string): Promise<PDFDocumentProxy> {
   const pdf = await pdfLibrary();
-  return pdf.getDocument({ url: address, isEvalSupported: false, enableXfa: false }).promise;
+  // One worker for the run parses every document off the page's thread. Handed to each document, it outlives
+  // them: a document the library made its worker for would take it down when destroyed.
+  sharedWorker ??= new pdf.PDFWorker({
+    // The library's declarations type the port as null, though it takes a worker (see PDFWorker's docs).
+    port: new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' }) as unknown as null,
+  });
+  return pdf.getDocument({ url: address, worker: sharedWorker, isEvalSupported: false, enableXfa: false }).promise;
 }
 
 /** The library's page viewer (pages, text layer, zoom); it reads the library from where it expects it. */
@@ -15,11 +23,8 @@ export async function pdfViewerLibrary(): Promise<typeof import('pdfjs-dist/web/
   return import('pdfjs-dist/web/pdf_viewer.mjs');
 }
 
-async function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
-  const pdf = await import('pdfjs-dist');
-  // One worker for the run parses every document off the page's thread.
-  pdf.GlobalWorkerOptions.workerPort ??= new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
-  return pdf;
+function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
+  return import('pdfjs-dist');
 }
 
 /** Draws page 1 alone into `canvas`, scaled to fit `width` × `height` CSS pixels, without a text layer. */
