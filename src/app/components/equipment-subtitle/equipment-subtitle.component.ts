@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { EquipmentDisplay, EquipmentLineSource, equipmentSubtitle } from '../equipment-title/equipment-lines';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { EquipmentLineComponent } from '../equipment-title/equipment-line.component';
+import { equipmentSubtitle } from '../equipment-title/equipment-lines';
 
 /** The second line of a machine, as the user's choice of machine information says; the caller sets the type. */
 @Component({
   selector: 'app-equipment-subtitle',
-  template: '{{ subtitle() }}',
+  template: '{{ text() }}',
   styleUrl: '../equipment-title/equipment-line.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EquipmentSubtitleComponent {
-  readonly machine = input.required<EquipmentLineSource>();
-  readonly display = input.required<EquipmentDisplay>();
-
-  protected readonly subtitle = computed(() => equipmentSubtitle(this.machine(), this.display()));
+export class EquipmentSubtitleComponent extends EquipmentLineComponent {
+  protected readonly rule = equipmentSubtitle;
 }
