@@ -7,11 +7,14 @@ test.beforeEach(async () => {
   await standIn.reset();
 });
 
-/** From the next load on, notes when a page title first shows text (in the page's own clock). */
+/** The login page's sign-in button: the first screen of a signed-out start. */
+const signInButton = (page: Page) => page.locator('app-login ion-button.login');
+
+/** From the next load on, notes when a page title or the sign-in button first shows text (in the page's own clock). */
 async function recordFirstTitle(page: Page): Promise<() => Promise<number | undefined>> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector('ion-title')?.textContent?.trim()) {
+      if (document.querySelector('ion-title, app-login ion-button.login')?.textContent?.trim()) {
         Object.assign(window, { __firstTitleAt: performance.now() });
         observer.disconnect();
       }
@@ -21,7 +24,10 @@ async function recordFirstTitle(page: Page): Promise<() => Promise<number | unde
   return () => page.evaluate(() => (window as unknown as { __firstTitleAt?: number }).__firstTitleAt);
 }
 
-/** When each script of the tab shell (the ones that draw its tab bar) was requested, in the page's clock. */
+/**
+ * When each script of the tab shell (the ones that declare its page) was requested, in the page's clock. Not by
+ * the tab bar's name: the UI kit's footer, which the sign-in page shows, looks for a tab bar too.
+ */
 async function tabShellRequests(page: Page): Promise<number[]> {
   const scripts = await page.evaluate(() =>
     performance
@@ -31,7 +37,7 @@ async function tabShellRequests(page: Page): Promise<number[]> {
   );
   const starts: number[] = [];
   for (const { name, startTime } of scripts) {
-    if ((await (await page.request.get(name)).text()).includes('ion-tab-bar')) starts.push(startTime);
+    if ((await (await page.request.get(name)).text()).includes('"app-tabs"')) starts.push(startTime);
   }
   return starts;
 }
@@ -39,7 +45,7 @@ async function tabShellRequests(page: Page): Promise<number[]> {
 test('a signed-out start shows sign-in without fetching the tab shell, which loads only after it', async ({ page }) => {
   const firstTitleAt = await recordFirstTitle(page);
   await page.goto('/');
-  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(signInButton(page)).toHaveText('Log in');
 
   // Preloading after the first screen fetches the shell; every request for it came after the title showed.
   await expect.poll(async () => (await tabShellRequests(page)).length).toBeGreaterThan(0);
@@ -50,7 +56,7 @@ test('a signed-out start shows sign-in without fetching the tab shell, which loa
 
 test('after the first screen every catalogue is in memory: the language changes offline', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(signInButton(page)).toHaveText('Log in');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.waitForLoadState('networkidle');
   await waitForStore(page);
@@ -64,7 +70,7 @@ test('after the first screen every catalogue is in memory: the language changes 
       (code) => window.__orbelan!.store!.dispatch(window.__orbelan!.sessionActions!.setLanguage(code)),
       language,
     );
-    await expect(page.locator('ion-title')).toHaveText(title);
+    await expect(signInButton(page)).toHaveText(title);
     await expect(page.locator('html')).toHaveAttribute('lang', language);
   }
 });
@@ -90,14 +96,14 @@ test.describe('a start in German', () => {
 
   test('shows the sign-in page in German with <html lang="de">', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('ion-title')).toHaveText('Anmelden');
+    await expect(signInButton(page)).toHaveText('Anmelden');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 });
 
 test('the sign-in page passes an accessibility audit without serious violations', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-title')).toHaveText('Log in');
+  await expect(signInButton(page)).toHaveText('Log in');
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`)).toEqual(

@@ -90,6 +90,7 @@ export class IntroModals {
       const modal = await this.modals.create({
         ...(await modalOptionsOf(first, installedVersion)),
         presentingElement: presentingElement(),
+        htmlAttributes: { 'aria-label': this.translate.instant(titleKeyOf(first, installedVersion)) },
       });
       void modal.present();
       await modal.onWillDismiss();
@@ -100,6 +101,16 @@ export class IntroModals {
     // closing may have written its decision before it closed, leaving no change to come.
     await this.evaluate(this.store.getState(), presentingElement);
   }
+}
+
+/** The key of the modal's title, which names its dialog. */
+function titleKeyOf(modal: IntroModal, installedVersion: string): string {
+  const keys: Record<IntroModal, string> = {
+    personalisation: 'PERSONALISATION.TITLE',
+    userConfirmation: 'USER_CONFIRMATION.CONFIRMATION',
+    releaseNotes: releaseNotesKey(installedVersion),
+  };
+  return keys[modal];
 }
 
 /** Each modal loads with its first showing, out of the start-up's bundle. */

@@ -4,6 +4,7 @@ import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { Platform } from '@ionic/angular/platform';
 import type { AnimationOptions } from 'ngx-lottie';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
@@ -41,6 +42,7 @@ export class LoginPage implements OnInit {
   private readonly location = inject(Location);
   private readonly tokenSignIn = inject(TokenSignIn);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   /** Disables "Log in" while the session login's token exchange runs. */
@@ -78,6 +80,7 @@ export class LoginPage implements OnInit {
     const modal = await this.modals.create({
       component: ChangeLanguagePage,
       presentingElement: this.routerOutlet?.nativeEl,
+      htmlAttributes: { 'aria-label': this.translate.instant('SETTINGS.LANGUAGE') },
     });
     await modal.present();
   }
@@ -92,7 +95,11 @@ export class LoginPage implements OnInit {
   }
 
   private async presentWelcomeSlider(): Promise<void> {
-    const slider = await this.modals.create({ component: WelcomeSliderPage, animated: false });
+    const slider = await this.modals.create({
+      component: WelcomeSliderPage,
+      animated: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('LOGIN.WELCOME_SLIDER.HIGH_FIVE.TITLE') },
+    });
     void slider.onDidDismiss().then(() => this.store.dispatch(this.sessionActions.setFirstAppUse()));
     await slider.present();
   }

@@ -64,7 +64,9 @@ describe('TokenSignIn', () => {
     const { signIn, steps, modals } = setUp(() => of(answer));
     await signIn.run(TOKEN);
     expect(steps).toEqual(['logout', 'modal']);
-    expect(modals.create).toHaveBeenCalledWith({ component: RegistrationInformationComponent, componentProps: answer });
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: RegistrationInformationComponent, componentProps: answer }),
+    );
   });
 
   it.each<[string, unknown]>([

@@ -61,6 +61,7 @@ export class TokenSignIn {
     const modal = await this.modals.create({
       component: RegistrationInformationComponent,
       componentProps: { action, adminContactDatas },
+      htmlAttributes: { 'aria-label': this.translate.instant('REGISTRATION_INFORMATION.TITLE') },
     });
     await modal.present();
   }
