@@ -8,7 +8,8 @@ const equipmentDetail = () =>
   import('../equipment-detail/equipment-detail.module').then((m) => m.EquipmentDetailPageModule);
 const serviceRequest = () =>
   import('../service-request/service-request.module').then((m) => m.ServiceRequestPageModule);
-const documents = () => import('../documents/documents.module').then((m) => m.DocumentsPageModule);
+const documents = () =>
+  import('../equipment-detail/components/documents/documents.module').then((m) => m.DocumentsPageModule);
 const recommendations = () =>
   import('../recommendations/recommendations.module').then((m) => m.RecommendationsPageModule);
 const recommendationDetail = () =>

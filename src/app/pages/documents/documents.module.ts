@@ -1,8 +1,0 @@
-import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
-
-/** Placeholder until its page is built. */
-@NgModule({
-  imports: [placeholderRoutes('DOCUMENTS.TITLE')],
-})
-export class DocumentsPageModule {}
