@@ -89,7 +89,7 @@ test('a user who may only read sees the documents row but no edit button', async
   await open(page, '/tabs/home/equipment-detail/1001', 'forward');
   await detail(page).locator('app-accordion.master-data ion-item').first().click();
   await expect(detail(page).locator('.machine-name')).toBeVisible();
-  await expect(detail(page).locator('.rename')).toHaveCount(0);
+  await expect(detail(page).locator('.rename')).toBeHidden();
   await expect(detail(page).locator('.documents')).toBeVisible();
 });
 

@@ -164,3 +164,18 @@ test('the star adds and removes a favourite, after the answer, with its toasts; 
   await expect(page.locator('ion-toast').last()).toContainText('Removed from Favourites');
   await expect(star).toHaveAttribute('name', 'star-outline');
 });
+
+test('far down the list, the back-to-top button brings the first tiles back', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  const backToTop = page.locator('app-scroll-top-button ion-button, app-scroll-top-button button').first();
+  await expect(backToTop).toBeHidden();
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await nthMachineListLoad(2);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await backToTop.click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(tile(page, 'ORB-1041644')).toBeVisible();
+});

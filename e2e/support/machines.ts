@@ -30,6 +30,9 @@ export const tile = (page: Page, number: string) => page.locator('ion-card.tile'
 export async function pickWheelOption(page: Page, column: string, text: string): Promise<void> {
   const wheel = page.locator(`ion-modal.picker-sheet ion-picker-column[data-column="${column}"]`);
   const option = wheel.locator('ion-picker-column-option', { hasText: text });
-  await option.click();
-  await expect(option).toHaveClass(/option-active/);
+  // A tap while the wheel still settles from its start can be taken for a drag: tap again until it holds.
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+  }).toPass();
 }

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -21,7 +20,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
-import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
 
@@ -31,8 +29,6 @@ import { EquipmentDetailPage } from './components/equipment-detail/equipment-det
     RouterModule.forChild([{ path: '', component: EquipmentDetailPage }]),
     ComponentsModule,
     DirectivesModule,
-    ApplicationPipesModule,
-    AsyncPipe,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -19,8 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
-import { ApplicationPipesModule } from '../../pipes/pipes.module';
-import { AsyncPipe } from '@angular/common';
+import { DirectivesModule } from '../../directives/directives.module';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
@@ -31,8 +30,7 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
     ScrollingModule,
     ComponentsModule,
-    ApplicationPipesModule,
-    AsyncPipe,
+    DirectivesModule,
     IonCardTitle,
     TranslatePipe,
     IonHeader,

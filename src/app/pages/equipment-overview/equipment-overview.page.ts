@@ -7,7 +7,7 @@ import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { Store } from '../../store';
-import { selectors as equipmentSelectors } from '../../store/equipments';
+import { selectMachineList } from '../../store/equipments';
 import { EquipmentsActions } from '../../store/equipments/actions';
 import { ProfilesActions } from '../../store/profiles/actions';
 import { SessionActions } from '../../store/session/actions';
@@ -54,7 +54,7 @@ export class EquipmentOverviewPage implements OnInit {
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly searchBarVisible = signal(false);
   protected readonly filterMachines = this.store.selectSignal(selectFilterMaschines);
-  protected readonly machines = this.store.selectSignal(equipmentSelectors.selectAll);
+  protected readonly machines = this.store.selectSignal(selectMachineList);
   protected readonly searchFilter = this.store.selectSignal(selectSearchFilter);
   protected readonly loading = this.store.selectSignal(selectMachinesLoading);
   protected readonly display = this.store.selectSignal(selectMachinesDisplay);

@@ -8,7 +8,9 @@ import {
   input,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -53,6 +55,16 @@ export class EquipmentTilesComponent implements OnInit {
   protected readonly showPlaceholders = computed(() => this.isLoading() && this.machines().length === 0);
   protected readonly placeholderRows = PLACEHOLDER_ROWS;
   protected readonly rowHeight = signal(tileRowHeight(window.innerWidth));
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+
+  /** The list scrolls in its own area, not in the page's content: this is what a back-to-top button follows. */
+  readonly scrollingContent = {
+    // Asked for once the page's view is built, when the list's area exists.
+    getScrollElement: () => Promise.resolve().then(() => this.viewport().elementRef.nativeElement),
+    scrollToTop: async (_duration?: number) => {
+      this.viewport().elementRef.nativeElement.scrollTo({ top: 0, behavior: 'smooth' });
+    },
+  };
 
   constructor() {
     addIcons({ star, starOutline, megaphoneOutline });

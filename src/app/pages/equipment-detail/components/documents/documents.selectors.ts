@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Attachment } from '../../../../models/attachment';
-import { selectors as attachmentSelectors } from '../../../../store/attachments';
+import { selectDocumentList } from '../../../../store/attachments';
 import { RootState } from '../../../../store/root-reducer';
 
-/** A machine's library documents in the table's order: its typed attachments (its picture has no type). */
+/** A machine's documents as the library's own loads brought them: typed attachments (its picture has none). */
 export const selectDocumentsOf = createSelector(
-  [attachmentSelectors.selectAll, (_root: RootState, machineId: number) => machineId],
+  [selectDocumentList, (_root: RootState, machineId: number) => machineId],
   (records, machineId): Attachment[] =>
     records.filter((record) => record.equipmentId_ === machineId && !!record.attachmentType),
 );

@@ -64,7 +64,7 @@ export class EquipmentDetailPage implements OnInit {
   );
   protected readonly display = this.store.selectSignal(selectMachinesDisplay);
   protected readonly thumbnails = this.store.selectSignal(selectThumbnailUrls);
-  protected readonly authorization = this.store.selectSignal((root) => root.session.authorization);
+  protected readonly documentReaders = ['r_equipment_documents', 'r_business_partner_equipment_documents'];
   protected readonly commissioningItems = COMMISSIONING_STEPS.map((key) => ({
     key,
     name: this.translate.instant(`COMMISSIONING.${key}_TITLE`),
@@ -94,11 +94,6 @@ export class EquipmentDetailPage implements OnInit {
 
   protected canRequestService(machine: Equipment): boolean {
     return !machine.state || !NO_REQUEST_STATES.has(machine.state);
-  }
-
-  protected hasAccess(...flags: string[]): boolean {
-    const access = this.authorization();
-    return flags.some((flag) => access[flag]);
   }
 
   protected toggleFavorite(): void {
