@@ -88,7 +88,8 @@ test('signing in exchanges the id token with the client credentials only, then o
   expect(exchange.body).toBe(`grant_type=validate_bearer&access_token=${encodeURIComponent(idToken)}`);
 
   const { session } = await rootState(page);
-  expect(session).toMatchObject({ portalUserId: 303, contractorId: 4711, loading: false });
+  // The sign-in cleared `loading`; the machine list it opened has set it again (the release notes wait for it).
+  expect(session).toMatchObject({ portalUserId: 303, contractorId: 4711, loading: true });
   expect(session.accessToken).toEqual(expect.any(String));
   expect(session.refreshToken).toEqual(expect.any(String));
   // Laura may read and change documents, and only read machines and the connector settings.
