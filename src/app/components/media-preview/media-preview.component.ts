@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { MediaItem } from '../../models/media-item';
 import { extensionOf } from '../../native/local-files/local-file-address';
 import { ResolveFilePipe } from '../../pipes/resolve-file.pipe';
@@ -28,10 +26,6 @@ export class MediaPreviewComponent implements OnInit {
 
   /** The file as the web view loads it (a media element's `src` is bound without Angular's sanitiser). */
   protected readonly address = signal<string | null>(null);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     this.address.set(this.sanitizer.sanitize(SecurityContext.URL, await this.resolveFile.transform(this.media.src)));

@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ViewerHeaderComponent } from '../viewer-header/viewer-header.component';
 import { MediaPreviewComponent } from './media-preview.component';
 
 export { MediaPreviewComponent } from './media-preview.component';
@@ -12,7 +8,7 @@ export { MediaPreviewComponent } from './media-preview.component';
 /** The media preview modal; the service-request page imports it, or loads it when it opens the modal. */
 @NgModule({
   declarations: [MediaPreviewComponent],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  imports: [IonContent, ViewerHeaderComponent],
   exports: [MediaPreviewComponent],
 })
 export class MediaPreviewModule {}

@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ViewerHeaderComponent } from '../../components/viewer-header/viewer-header.component';
 import { ComponentsModule } from '../../components/components.module';
 import { AudioPreviewPage } from './audio-preview.page';
 
@@ -13,6 +9,6 @@ export { AudioPreviewPage } from './audio-preview.page';
 /** The audio preview modal, with the shared player. */
 @NgModule({
   declarations: [AudioPreviewPage],
-  imports: [ComponentsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  imports: [ComponentsModule, IonContent, ViewerHeaderComponent],
 })
 export class AudioPreviewPageModule {}

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { Attachment } from '../../models/attachment';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
@@ -33,10 +31,6 @@ export class AudioPreviewPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   protected readonly audioSrc = signal<string | null>(null);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     if (this.src || !this.attachment) {

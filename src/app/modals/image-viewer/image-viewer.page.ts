@@ -9,8 +9,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import * as zoomStylesheet from 'swiper/element/css/zoom' with { loader: 'text' };
 import { Zoom } from 'swiper/modules';
 import { Carousel, startCarousel } from '../../components/carousel/carousel';
@@ -54,10 +52,6 @@ export class ImageViewerPage implements OnInit, AfterViewInit {
   private readonly carousel = viewChild.required<ElementRef<Carousel>>('carousel');
 
   protected readonly picture = signal<string | null>(null);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     if (this.src || !this.attachment) {
