@@ -76,6 +76,8 @@ function createApp(context: StandInContext): Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  // Paths are matched as the back ends match them: a drift in the case of a path fails instead of passing.
+  app.enable('case sensitive routing');
 
   app.use(logRequests(context.config.log, CONTROL_PREFIX));
   app.use(journalRequests(() => context.state.journal, CONTROL_PREFIX));

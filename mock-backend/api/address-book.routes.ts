@@ -17,7 +17,7 @@ const ORDER = /^(firstname|lastname)\s+(ASC|DESC)$/i;
  */
 export function addressBookRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
 
   router.get(`${api}/vsm/addressBookEntry/findAll`, (req, res) => {

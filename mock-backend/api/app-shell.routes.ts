@@ -12,7 +12,7 @@ import { pageOf, pagingOf } from './paging';
  */
 export function appShellRoutes(context: StandInContext): Router {
   const { api, notification } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const db = () => context.state.db;
 
   // The back end would now synchronise the user's data with its CRM; the stand-in only answers.

@@ -19,7 +19,7 @@ const SORT = /^([+-])(sortOrder|typeKey|id)$/;
 
 /** The code lists: `code`, `domain`, `language`, and optionally `typeKey`, `sort`, `page`, `size`. */
 export function applicationCodeRoutes(): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   router.get('/vsm/applicationCodes/findSystemAndSharedBy', (req, res) => {
     const query = queryOf(req);
     const code = requiredParam(query, 'code');

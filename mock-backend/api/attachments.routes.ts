@@ -30,7 +30,7 @@ const SERVER_FIELDS = /^(?:id|_isDirty|imageUrl|attachDataFileByUuid|attachmentM
  * categories and the downloads.
  */
 export function attachmentRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const db = () => context.state.db;
   const answerPage = (req: Request, res: Response, withMetaData = false) => {
     const found = searchAttachments(db(), allAttachments(context), queryOf(req));

@@ -15,7 +15,7 @@ const TOPICS = new Set(['technical_hotline', 'dispatching', 'spare_part_or_retur
 /** The messaging service's case chats: pages newest or oldest first, shared messages with files, answered marks. */
 export function caseChatRoutes(context: StandInContext): Router {
   const { api, messaging } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const entries = () => tableOf(context.state.db, 'CaseHistoryMessage');
 
   router.get(`${messaging}/serviceCommunication/thread/:id/historyMessage`, (req, res) => {

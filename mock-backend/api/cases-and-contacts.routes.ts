@@ -8,7 +8,7 @@ import { portalUserRoutes } from './portal-user.routes';
 
 /** Cases with their inquiries and chats, notifications, the address book, confirmation and deactivation. */
 export function casesAndContactsRoutes(context: StandInContext): Router {
-  return Router().use(
+  return Router({ caseSensitive: true }).use(
     caseRoutes(context),
     caseChatRoutes(context),
     notificationRoutes(context),

@@ -16,7 +16,7 @@ const CASE_ENTITIES = new Set(['servicecommunication', 'serviceorder']);
 /** The case list of the customer portal and the service inquiry behind a case. */
 export function caseRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
 
   // Cases with their orders; a case matches when it, with one of its orders (or none), meets the filter.
   router.get(`${api}/customerportal/v1/frontend/serviceCommunication/search`, (req, res) => {

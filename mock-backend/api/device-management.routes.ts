@@ -16,7 +16,7 @@ const conflict = (message: string) => new HttpError(409, { error: 'conflict', me
 /** The device-management API: connection statuses, update strategies, connector software and its installation. */
 export function deviceManagementRoutes(context: StandInContext): Router {
   const { deviceManagement } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
   const software = (machineId: number) =>
     [...table('IotSoftware').values()].filter((entry) => entry['equipmentId'] === machineId);

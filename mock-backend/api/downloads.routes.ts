@@ -13,7 +13,7 @@ const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif']);
  * is). The name in the address must be the record's: a wrongly encoded name finds nothing.
  */
 export function downloadRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
 
   const send = (res: Response, idText: string, name: string, pictureOnly: boolean) => {
     const record = findAttachment(context, idParam(idText));

@@ -1,25 +1,32 @@
-import { Request, Router } from 'express';
+import { Request, Response, Router } from 'express';
+import { callerOf } from '../auth/bearer';
 import { StandInContext } from '../context';
 import { EntityRecord } from '../fixtures';
 import { bodyOf } from '../http/body';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { idParam, queryOf } from '../http/query';
 import { insertRecord, tableOf } from './database';
-import { EntityKind, entityKind, presented } from './entity-registry';
+import { EntityKind, entityKind, ofCompany, presented } from './entity-registry';
 import { searchRecords } from './search';
+
+/** The generic search call takes exactly these keys; anything else (an order among them) is refused. */
+const SEARCH_KEYS: ReadonlySet<string> = new Set(['entities', 'filterExpression', 'layers', 'page', 'size']);
 
 /** The generic entity calls of the business API: search, by id, add, update, delete. */
 export function entityRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const db = () => context.state.db;
 
   router.get('/:entity/search', (req, res) => {
-    res.json(searchRecords(db(), kindOf(req), queryOf(req)));
+    const query = queryOf(req);
+    const unknown = [...query.keys()].filter((key) => !SEARCH_KEYS.has(key));
+    if (unknown.length > 0) throw badRequest(`The search call takes no ${unknown.join(', ')}.`);
+    res.json(searchRecords(db(), kindOf(req), query, companyOf(res)));
   });
 
   router.get('/:entity/:id', (req, res) => {
     const kind = kindOf(req);
-    res.json(presented(kind, storedRecord(context, kind, idParam(String(req.params['id']))), db()));
+    res.json(presented(kind, storedRecord(context, res, kind, idParam(String(req.params['id']))), db()));
   });
 
   router.post('/:entity', (req, res) => {
@@ -32,7 +39,7 @@ export function entityRoutes(context: StandInContext): Router {
     const kind = writableKindOf(req);
     const fields = clientFields(bodyOf(res).json);
     const id = (bodyOf(res).json as { id?: unknown }).id;
-    const stored = storedRecord(context, kind, idParam(String(id ?? '')));
+    const stored = storedRecord(context, res, kind, idParam(String(id ?? '')));
     Object.assign(stored, fields);
     res.json(presented(kind, stored, db()));
   });
@@ -40,7 +47,7 @@ export function entityRoutes(context: StandInContext): Router {
   router.delete('/:entity/:id', (req, res) => {
     const kind = writableKindOf(req);
     const id = idParam(String(req.params['id']));
-    storedRecord(context, kind, id);
+    storedRecord(context, res, kind, id);
     tableOf(db(), kind.name).delete(id);
     res.json({});
   });
@@ -62,10 +69,17 @@ function writableKindOf(req: Request): EntityKind {
   return kind;
 }
 
-function storedRecord(context: StandInContext, kind: EntityKind, id: number): EntityRecord {
+/** A record of the caller's company; one of another company is not found, as if it did not exist. */
+function storedRecord(context: StandInContext, res: Response, kind: EntityKind, id: number): EntityRecord {
   const record = tableOf(context.state.db, kind.name).get(id);
-  if (!record) throw notFound(`There is no ${kind.name} ${id}.`);
+  if (!record || !ofCompany(kind, record, context.state.db, companyOf(res))) {
+    throw notFound(`There is no ${kind.name} ${id}.`);
+  }
   return record;
+}
+
+function companyOf(res: Response): unknown {
+  return callerOf(res).user.portalUser['contractorId_'];
 }
 
 /** The fields a client may set: not the id, not the server's computed `$$` fields, not the `_isDirty` marker. */

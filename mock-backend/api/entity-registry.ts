@@ -8,19 +8,30 @@ export interface EntityKind {
   writable: boolean;
   /** Adds the fields the server computes (`$$…`) to a stored record. */
   present?: (record: EntityRecord, db: Database) => EntityRecord;
+  /** The company a record belongs to: the back end answers each caller with its own company's records only. */
+  companyOf: (record: EntityRecord, db: Database) => unknown;
 }
 
+const ownCompany = (record: EntityRecord) => record['contractorId_'];
+const companyOfRow = (table: string, key: string) => (record: EntityRecord, db: Database) =>
+  tableOf(db, table).get(Number(record[key]))?.['contractorId_'];
+
 const ENTITY_KINDS: EntityKind[] = [
-  { name: 'Contractor', writable: false },
-  { name: 'PortalUser', writable: false },
-  { name: 'Person', writable: true },
-  { name: 'ContactData', writable: true },
-  { name: 'Site', writable: true },
-  { name: 'EquipmentSite', writable: true },
-  { name: 'Equipment', writable: true, present: withLocationSite },
-  { name: 'EquipmentAttribute', writable: false },
-  { name: 'ServiceCommunication', writable: false },
+  { name: 'Contractor', writable: false, companyOf: (record) => record.id },
+  { name: 'PortalUser', writable: false, companyOf: ownCompany },
+  { name: 'Person', writable: true, companyOf: ownCompany },
+  { name: 'ContactData', writable: true, companyOf: companyOfRow('Person', 'personId_') },
+  { name: 'Site', writable: true, companyOf: ownCompany },
+  { name: 'EquipmentSite', writable: true, companyOf: companyOfRow('Equipment', 'equipmentId') },
+  { name: 'Equipment', writable: true, present: withLocationSite, companyOf: ownCompany },
+  { name: 'EquipmentAttribute', writable: false, companyOf: companyOfRow('Equipment', 'equipmentId_') },
+  { name: 'ServiceCommunication', writable: false, companyOf: ownCompany },
 ];
+
+/** Whether the record belongs to the company `contractorId`. */
+export function ofCompany(kind: EntityKind, record: EntityRecord, db: Database, contractorId: unknown): boolean {
+  return kind.companyOf(record, db) === contractorId;
+}
 
 export function entityKind(name: string): EntityKind | undefined {
   return ENTITY_KINDS.find((kind) => kind.name === name);

@@ -7,7 +7,7 @@ import { queryOf } from '../http/query';
 /** The end-user licence (`eula`) and the privacy policy (`gdpr`) in a language, English where asked to fall back. */
 export function legalTextRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
 
   router.get(`${api}/customerportal/v1/frontend/legal/:type/:language`, (req, res) => {
     const texts = LEGAL_TEXTS[String(req.params['type']) as keyof typeof LEGAL_TEXTS];

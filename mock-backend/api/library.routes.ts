@@ -9,7 +9,7 @@ import { pageOf, pagingOf } from './paging';
 
 /** The documents library's categories, with the number of documents each holds, and their sub-category names. */
 export function libraryRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const categories = () => [...tableOf(context.state.db, 'LibraryCategory').values()];
   const documentsIn = (categoryId: number) =>
     [...attachments(context).values()].filter(

@@ -14,16 +14,18 @@ const MAX_NAME_LENGTH = 255;
 /** The business API's machine and site calls beyond the generic entities: searches, renaming, addresses. */
 export function machineRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const db = () => context.state.db;
   const kind = (name: string) => entityKind(name) as EntityKind;
 
+  const company = (res: Parameters<typeof callerOf>[0]) => callerOf(res).user.portalUser['contractorId_'];
+
   router.get(`${api}/vsm/equipmentCommissioning/search`, (req, res) => {
-    res.json(searchRecords(db(), kind('Equipment'), queryOf(req)));
+    res.json(searchRecords(db(), kind('Equipment'), queryOf(req), company(res)));
   });
 
   router.get(`${api}/vsm/site/search`, (req, res) => {
-    res.json(searchRecords(db(), kind('Site'), queryOf(req)));
+    res.json(searchRecords(db(), kind('Site'), queryOf(req), company(res)));
   });
 
   router.put(`${api}/customerportal/v1/frontend/equipment/equipmentname`, (_req, res) => {

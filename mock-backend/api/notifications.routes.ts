@@ -9,7 +9,7 @@ import { pageOf, pagingOf } from './paging';
 /** The notification centre's in-app list of the caller and its read marks (the unread count is the shell's). */
 export function notificationRoutes(context: StandInContext): Router {
   const { notification } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const own = (res: Response) => {
     const portalUserId = callerOf(res).user.portalUser.id;
     return [...tableOf(context.state.db, 'Notification').values()].filter(

@@ -6,5 +6,9 @@ import { sparePartsOrderRoutes } from './spare-parts-orders.routes';
 
 /** Offers and their decisions, service orders, spare-parts orders with tracking and returns. */
 export function offersAndOrdersRoutes(context: StandInContext): Router {
-  return Router().use(serviceOfferRoutes(context), serviceOrderRoutes(context), sparePartsOrderRoutes(context));
+  return Router({ caseSensitive: true }).use(
+    serviceOfferRoutes(context),
+    serviceOrderRoutes(context),
+    sparePartsOrderRoutes(context),
+  );
 }

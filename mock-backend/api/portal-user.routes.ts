@@ -11,7 +11,7 @@ const PERSON_FIELDS = ['salutation', 'title', 'firstname', 'lastname', 'position
 /** The signed-in user's confirmation of the personal data and the deletion of the own account. */
 export function portalUserRoutes(context: StandInContext): Router {
   const base = `${context.config.paths.api}/customerportal/v1/frontend/portalUser`;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
 
   router.put(`${base}/confirm`, (_req, res) => {

@@ -12,7 +12,7 @@ const forbidden = (message: string) => new HttpError(403, { error: 'forbidden', 
 /** The user's own settings profiles (the favourites live in one): list, create, update. */
 export function profileRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const profiles = () => tableOf(context.state.db, 'Profile');
 
   router.get(`${api}/portalUser/:id/profile`, (req, res) => {

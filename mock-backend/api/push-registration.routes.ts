@@ -8,7 +8,7 @@ const MAX_TOKEN_LENGTH = 4096;
 
 /** Push registration of a device token: PUT with the language of its push texts, DELETE to remove it. */
 export function pushRegistrationRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
 
   router.put('/:deviceToken', (req, res) => {
     const deviceToken = checkedToken(String(req.params['deviceToken']));

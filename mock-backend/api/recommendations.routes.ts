@@ -15,7 +15,7 @@ function presented({ key, technicalKey, endDate, alwaysApplies, read }: EntityRe
 /** The recommendation service: which machines have recommendations, a machine's list, marking one read. */
 export function recommendationRoutes(context: StandInContext): Router {
   const { recommendation } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const ofMachine = (machineId: number) =>
     [...tableOf(context.state.db, 'Recommendation').values()].filter((entry) => entry['equipmentId'] === machineId);
 

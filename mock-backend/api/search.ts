@@ -2,7 +2,7 @@ import { EntityRecord } from '../fixtures';
 import { badRequest } from '../http/errors';
 import { intParam } from '../http/query';
 import { Database, tableOf } from './database';
-import { EntityKind, entityKind, presented } from './entity-registry';
+import { EntityKind, entityKind, ofCompany, presented } from './entity-registry';
 import { evaluate, fieldsOf } from './filter-expression';
 import { canJoin, joinedCombinations } from './joins';
 import { parseOrderBy, sortRecords } from './order-by';
@@ -12,11 +12,17 @@ import { readFilter } from './read-filter';
 const MAX_LAYERS = 10;
 
 /**
- * A search as the business API runs it: `entities`, `filterExpression`, `orderBy`, `layers`, `page`, `size`.
+ * A search as the business API runs it: `entities`, `filterExpression`, `orderBy`, `layers`, `page`, `size`, over
+ * the records of the caller's company `contractorId` only.
  * The answer lists records of `kind`; fields of the other named entities are read from the rows joined with each
  * record (`joins.ts`), and a record matches when one combination of its joined rows does.
  */
-export function searchRecords(db: Database, kind: EntityKind, query: URLSearchParams): PageAnswer<EntityRecord> {
+export function searchRecords(
+  db: Database,
+  kind: EntityKind,
+  query: URLSearchParams,
+  contractorId: unknown,
+): PageAnswer<EntityRecord> {
   const entities = (query.get('entities') ?? '').split(',').map((name) => name.trim());
   const unknown = entities.filter((name) => !entityKind(name));
   if (unknown.length > 0) throw badRequest(`Unknown entities: ${unknown.join(', ') || '(none given)'}.`);
@@ -40,6 +46,8 @@ export function searchRecords(db: Database, kind: EntityKind, query: URLSearchPa
     throw badRequest(`The stand-in cannot order ${kind.name} records by ${foreign.entity}.${foreign.field}.`);
 
   const matching = [...tableOf(db, kind.name).values()]
+    // Only the caller's company's records, as the back end answers.
+    .filter((record) => ofCompany(kind, record, db, contractorId))
     .map((record) => presented(kind, record, db))
     // A foreign key is filtered by its name (`ContactData.personId`) and sent with a trailing "_" (`personId_`).
     .filter((record) =>

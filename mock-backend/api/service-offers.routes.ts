@@ -30,7 +30,7 @@ const MAILS: Record<string, Decision> = {
  */
 export function serviceOfferRoutes(context: StandInContext): Router {
   const { api, messaging } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
 
   const companyOffers = (res: Response) => recordsOfCompanyCases(context, res, 'ServiceOffer');

@@ -12,7 +12,7 @@ const ORDER_ENTITIES = ['ServiceOrder', 'ServiceOrderActivity', 'ServiceOrderEqu
 /** The jobs of the caller's company's cases (activities and machines from two layers on) and their machines. */
 export function serviceOrderRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
 
   const companyOrders = (res: Response) => recordsOfCompanyCases(context, res, 'ServiceOrder');

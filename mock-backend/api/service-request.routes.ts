@@ -37,7 +37,7 @@ const refusal = (errorCode: string, message: string) => new HttpError(409, { err
  */
 export function serviceRequestRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const db = () => context.state.db;
 
   router.get(`${api}/customerportal/v1/frontend/orbelanservice/servicecompany/byEquipmentId`, (req, res) => {

@@ -21,7 +21,7 @@ const PICTURE_HITS = 14;
  * cannot see what a picture shows: the picture's bytes choose its hits, so one picture always finds the same.
  */
 export function sparePartSearchRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const sessions = () => tableOf(context.state.db, 'PictureSearchSession');
 
   // Pictures of the results are plain addresses that the app shows without credentials.

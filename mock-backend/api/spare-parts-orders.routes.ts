@@ -15,7 +15,7 @@ const CONDITIONS = ['DEFECT', 'INCORRECT_DELIVERY', 'DEFECTIVE_ON_DELIVERY', 'UN
 export function sparePartsOrderRoutes(context: StandInContext): Router {
   const { api } = context.config.paths;
   const base = `${api}/customerportal/v1/frontend`;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const table = (name: string) => tableOf(context.state.db, name);
 
   const companyOrders = (res: Response) => recordsOfCompanyCases(context, res, 'CustomerPortalSparePartsOrder');

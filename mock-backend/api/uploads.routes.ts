@@ -7,7 +7,7 @@ import { badRequest } from '../http/errors';
 
 /** The temporary upload: one file part `file` (and its `title`) in, the id later records name it by out. */
 export function uploadRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   router.post('/vsm/attachment/createTemp', (req, res) => {
     if (!req.is('multipart/form-data')) throw badRequest('The temporary upload takes a multipart body.');
     const { files = [], form = {} } = bodyOf(res);

@@ -17,7 +17,7 @@ import { userByKey, userBySubject } from './users';
  */
 export function authRoutes(context: StandInContext): Router {
   const { config } = context;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
 
   // Asked before the exchange, with the id token alone: an account that cannot be used yet gets its `action`.
   router.post('/externalauthentication/precheck', (_req, res) => {

@@ -13,7 +13,7 @@ import { issueIdToken } from '../idp/issue-id-token';
 
 /** The tests' side door (JSON in and out). Not journaled, not scripted, no bearer. */
 export function controlRoutes(context: StandInContext): Router {
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const state = () => context.state;
   const jsonBody = (res: Response) => (bodyOf(res).json ?? {}) as Record<string, unknown>;
 

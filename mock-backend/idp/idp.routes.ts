@@ -20,7 +20,7 @@ import { isAllowedRedirectUri } from './redirect-uris';
 export function idpRoutes(context: StandInContext): Router {
   const { config } = context;
   const { idp } = config;
-  const router = Router();
+  const router = Router({ caseSensitive: true });
   const issuerPath = new URL(idp.issuer).pathname;
 
   router.get(idp.authorizePath, (req, res) => {

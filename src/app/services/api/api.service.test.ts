@@ -87,11 +87,10 @@ describe('ApiService', () => {
         'entities=Attachment&filterExpression=1=1&layers=0&page=0&size=10',
       ],
       [
-        'an order after the filter',
+        'layers, page and size after the filter, and no order key',
         'ServiceCommunication,ServiceOffer',
-        { orderBy: 'ServiceOffer.sentDate DESC, ServiceOffer.createdDate DESC', layers: 2, page: 3, size: 20 },
-        'entities=ServiceCommunication,ServiceOffer&filterExpression=1=1' +
-          '&orderBy=ServiceOffer.sentDate%20DESC,%20ServiceOffer.createdDate%20DESC&layers=2&page=3&size=20',
+        { layers: 2, page: 3, size: 20 },
+        'entities=ServiceCommunication,ServiceOffer&filterExpression=1=1&layers=2&page=3&size=20',
       ],
     ])('%s', (_case, entities, options, query) => {
       api.search(entities, 'Attachment', options).subscribe();

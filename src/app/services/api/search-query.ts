@@ -1,17 +1,16 @@
 import { QueryValue } from './query-params';
 
+/** The options of the generic search call; it takes no order, so its pages come in the server's order. */
 export interface SearchOptions {
   /** Filter expression; everything matches when absent. */
   filter?: string;
-  /** Order text, e.g. "ServiceOffer.sentDate DESC, ServiceOffer.createdDate DESC". */
-  orderBy?: string;
   layers?: number;
   /** Page number, counted from 0. */
   page?: number;
   size?: number;
 }
 
-/** The query of the generic search call, in the order the back end documents it. */
+/** The query of the generic search call: exactly its five keys, in the order the back end documents them. */
 export function searchQuery(
   entities: string,
   options: SearchOptions,
@@ -21,7 +20,6 @@ export function searchQuery(
     ['entities', entities],
     ['filterExpression', options.filter || '1=1'],
   ]);
-  if (options.orderBy) query.set('orderBy', options.orderBy);
   query.set('layers', options.layers ?? 0);
   query.set('page', options.page ?? 0);
   query.set('size', options.size || defaultPageSize);

@@ -109,7 +109,6 @@ describe('attachment lists and pictures against the stand-in', () => {
     expect(search.query.map(([key]) => key)).toEqual([
       'entities',
       'filterExpression',
-      'orderBy',
       'layers',
       'page',
       'size',

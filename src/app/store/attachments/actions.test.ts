@@ -79,7 +79,6 @@ describe('AttachmentsActions', () => {
         {
           filter:
             '(ServiceInquiry.serviceCommunicationId = 70 OR ServiceOffer.serviceCommunicationId = 70 OR ServiceCommunication.id = 70)',
-          orderBy: 'Attachment.createdDate DESC',
           page: 0,
           size: 20,
         },

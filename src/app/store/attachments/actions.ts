@@ -38,7 +38,6 @@ import { downloadUrl, resizedImageUrl, THUMBNAIL_SIZE } from './attachment-addre
 import { documentBody, profileImageBody, thumbnailBody } from './attachment-bodies';
 import {
   CASE_ATTACHMENTS_ENTITIES,
-  CASE_ATTACHMENTS_ORDER,
   CASE_ATTACHMENTS_PAGE_SIZE,
   caseAttachmentsFilter,
   documentsQuery,
@@ -89,7 +88,6 @@ export class AttachmentsActions {
           const answer = await answerOf(
             this.api.search(CASE_ATTACHMENTS_ENTITIES, 'Attachment', {
               filter: caseAttachmentsFilter(caseId),
-              orderBy: CASE_ATTACHMENTS_ORDER,
               page,
               size: CASE_ATTACHMENTS_PAGE_SIZE,
             }),

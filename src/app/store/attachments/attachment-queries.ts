@@ -23,8 +23,6 @@ export const EXTENDED_SEARCH_URL = `${environment.apiURL}/vsm/attachment/searchE
 
 export const CASE_ATTACHMENTS_ENTITIES = 'Attachment,{ServiceOffer|ServiceInquiry|ServiceCommunication}';
 export const CASE_ATTACHMENTS_PAGE_SIZE = 20;
-/** Newest first; the search call decides whether the order goes out. */
-export const CASE_ATTACHMENTS_ORDER = orderBy({ field: 'Attachment.createdDate', direction: 'DESC' });
 export const DOCUMENTS_PAGE_SIZE = 20;
 /** The quotation documents of an offer and the attachments of an inquiry are not paged: at most this many. */
 const UNPAGED_LIMIT = 50;
