@@ -73,7 +73,8 @@ export function attachmentRoutes(context: StandInContext): Router {
     res.status(201).json(presentAttachment(record));
   });
 
-  router.put('/Attachment', (_req, res) => {
+  // Renaming a document sends the entity name capitalised, replacing a profile picture in lower case.
+  router.put(['/Attachment', '/attachment'], (_req, res) => {
     const body = recordBody(bodyOf(res).json);
     const stored = changeable(context, res, idParam(String(body['id'] ?? '')));
     checkOwner(context, res, { ...stored, ...body });

@@ -16,7 +16,6 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { distinctUntilChanged, filter } from 'rxjs';
-import { Analytics } from '../../decorators/analytics.decorator';
 import { Store } from '../../store';
 import { NotificationsActions } from '../../store/notifications/actions';
 import { TAB_BUTTONS, isTabBarShown } from './tab-bar';
@@ -24,7 +23,6 @@ import { TAB_BUTTONS, isTabBarShown } from './tab-bar';
 const SCROLL_TO_TOP_MS = 200;
 
 /** The frame of the signed-in app: one page stack per tab above the bar of five tabs. */
-@Analytics('TabsPage')
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',

@@ -17,6 +17,8 @@ describe('attachment addresses', () => {
     ['a percent sign', '100%.pdf', `${DOWNLOAD}/7/100%25.pdf`],
     ['a dot segment, which would climb a level', '..', `${DOWNLOAD}/7/%2E%2E`],
     ['marks that stay', "Plan_(v2)-final!~'*.pdf", `${DOWNLOAD}/7/Plan_(v2)-final!~'*.pdf`],
+    ['a comma, as the addresses keep it', 'Offer, rev 2.pdf', `${DOWNLOAD}/7/Offer,%20rev%202.pdf`],
+    ['the other characters a path segment keeps', 'a;b:c@d&e=f+g$h.pdf', `${DOWNLOAD}/7/a;b:c@d&e=f+g$h.pdf`],
   ])('downloads a name with %s', (_case, attachmentName, expected) => {
     expect(downloadUrl({ id: 7, attachmentName })).toBe(expected);
   });

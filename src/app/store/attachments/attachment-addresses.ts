@@ -1,7 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { requireRecordId } from '../entity/record-id';
-import { encodePathSegment } from '../../utils/path-segment';
+import { encodeAddressSegment } from '../../utils/path-segment';
 
 /** The size at which machine thumbnails and profile pictures are fetched. */
 export const THUMBNAIL_SIZE = '600x0';
@@ -27,7 +27,10 @@ export function resizedImageUrl(attachment: Pick<Attachment, 'id' | 'attachmentN
   return attachment.crop && CROP.test(attachment.crop) ? `${picture}/${attachment.crop}` : picture;
 }
 
-/** Every value is encoded as one path segment, so a name with "/", "?", "#" or ".." stays inside its segment. */
+/**
+ * Every value is encoded as one path segment, so a name with "/", "?", "#" or ".." stays inside its segment; the
+ * characters a segment may hold as they are (`, ; : @ & = + $`) stay, as the back end writes these addresses.
+ */
 function address(kind: string, ...segments: string[]): string {
-  return [`${environment.apiURL}/vsm/download/${kind}`, ...segments.map(encodePathSegment)].join('/');
+  return [`${environment.apiURL}/vsm/download/${kind}`, ...segments.map(encodeAddressSegment)].join('/');
 }

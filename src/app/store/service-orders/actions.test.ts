@@ -35,14 +35,21 @@ describe('ServiceOrdersActions', () => {
     );
   });
 
-  it('loads a case page by page with the search call, keeping each case its own cursor', async () => {
+  const ordersOf = (caseId: number, first: number, count: number) =>
+    Array.from({ length: count }, (_, index) => order(first + index, caseId));
+
+  it("asks for the page that the case's stored orders give, another case's orders not counted", async () => {
     bed.api.search
-      .mockReturnValueOnce(of(page([order(1, 10), order(2, 10)])))
-      .mockReturnValueOnce(of(page([order(5, 20)], 1)))
-      .mockReturnValueOnce(of(page([order(3, 10)])));
+      .mockReturnValueOnce(of(page(ordersOf(10, 100, 10))))
+      .mockReturnValueOnce(of(page(ordersOf(20, 300, 10), 1)))
+      .mockReturnValueOnce(of(page(ordersOf(10, 110, 10))))
+      .mockReturnValueOnce(of(page(ordersOf(10, 120, 3))))
+      .mockReturnValueOnce(of(page(ordersOf(10, 120, 4))));
 
     await bed.store.dispatch(orders.fetch(10, true));
     await bed.store.dispatch(orders.fetch(20, true));
+    await bed.store.dispatch(orders.fetch(10));
+    await bed.store.dispatch(orders.fetch(10));
     await bed.store.dispatch(orders.fetch(10));
 
     expect(bed.api.search).toHaveBeenNthCalledWith(1, 'ServiceOrder', 'ServiceOrder', {
@@ -50,11 +57,10 @@ describe('ServiceOrdersActions', () => {
       page: 0,
       size: 10,
     });
-    // Case A's next page after visiting case B is A's page 1, not B's cursor.
-    expect(sentPages(bed.api.search)).toEqual([0, 0, 1]);
-    expect(selectOrdersPaging(bed.state(), 10)).toEqual({ page: 2, totalPages: 3 });
+    // With 23 stored orders the partly filled last page is read again, and brings the order added to it since.
+    expect(sentPages(bed.api.search)).toEqual([0, 0, 1, 2, 2]);
+    expect(selectOrdersOfCase(bed.state(), 10)).toHaveLength(24);
     expect(selectOrdersPaging(bed.state(), 20)).toEqual({ page: 1, totalPages: 1 });
-    expect(bed.state().serviceOrders.ids).toEqual([1, 2, 5, 3]);
   });
 
   it('refreshes one case only and keeps a stored order unchanged when a page brings it again', async () => {
@@ -72,7 +78,7 @@ describe('ServiceOrdersActions', () => {
     expect(selectOrdersOfCase(bed.state(), 20).map(({ id }) => id)).toEqual([5, 6]);
     expect(bed.state().serviceOrders.entities[5]?.status).toBeUndefined();
     expect(selectOrdersOfCase(bed.state(), 10).map(({ id }) => id)).toEqual([2]);
-    expect(selectOrdersPaging(bed.state(), 10)).toEqual({ page: 1, totalPages: 3 });
+    expect(sentPages(bed.api.search)).toEqual([0, 0, 0, 0]);
   });
 
   it('lets a refresh take over with the older answer dropped, and a next page asked for meanwhile follow it', async () => {
@@ -92,7 +98,8 @@ describe('ServiceOrdersActions', () => {
     await expect(running).resolves.toEqual(DROPPED);
     await nextPage;
 
-    expect(bed.api.search.mock.calls[2][2]).toMatchObject({ page: 1 });
+    // The next page follows the refresh: page 0 again, as the refresh brought one order.
+    expect(bed.api.search.mock.calls[2][2]).toMatchObject({ page: 0 });
     expect(bed.state().serviceOrders.ids).toEqual([9, 8]);
     expect(bed.state().serviceOrders.loading).toBe(false);
   });

@@ -13,9 +13,9 @@ import {
   requireListIn,
   UnexpectedAnswerError,
 } from '../entity/member';
-import { pageToLoad } from '../entity/paging';
+import { derivedPage } from '../entity/paging';
 import { SitesActions } from '../sites/actions';
-import { selectOrdersPaging, serviceOrdersSlice } from '.';
+import { selectOrdersOfCase, serviceOrdersSlice } from '.';
 
 const actions = serviceOrdersSlice.actions;
 
@@ -52,8 +52,10 @@ export class ServiceOrdersActions {
           whenDropped: () => actions.fetchSuccess({ serviceCommunicationId: caseId, page: 0, totalPages: 0 }),
         },
         async (dispatch, getState) => {
-          const page = pageToLoad(refresh, selectOrdersPaging(getState(), caseId).page);
           dispatch(actions.fetch({ serviceCommunicationId: caseId, refresh }));
+          // From the case's stored orders, counted after a refresh removed them: a partly filled last page is
+          // asked for again, so orders the back end added to it since are not skipped.
+          const page = derivedPage(selectOrdersOfCase(getState(), caseId).length, SERVICE_ORDERS_PAGE_SIZE);
           const answer = await answerOf(
             this.api.search('ServiceOrder', 'ServiceOrder', {
               filter: ordersOfCaseFilter(caseId),
