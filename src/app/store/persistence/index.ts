@@ -26,10 +26,11 @@ export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: 
     whitelist: PERSISTED_SLICES,
     transforms: [tokensApartTransform, resetLoadingTransform],
     stateReconciler: mergeStoredSlices,
-    getStoredState: createReadBack({ tokenStorage, gate, tokenSync, timeoutMs: readBackTimeoutMs }),
+    getStoredState: createReadBack({ storage, tokenStorage, gate, tokenSync, timeoutMs: readBackTimeoutMs }),
     // The read-back bounds its own wait. redux-persist's timer would rehydrate empty state and start writing it
     // over the stored drafts while the real read is still under way.
     timeout: 0,
+    // The gate tries a failed write again; this only tells of the failure.
     writeFailHandler: (error) => console.warn('The session could not be stored', error),
   };
   return { config, tokenSync };

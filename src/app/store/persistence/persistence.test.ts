@@ -16,6 +16,7 @@ import {
 } from '../testing/store-fixtures';
 import { preferencesStorage } from './preferences-storage';
 import { FIRST_RETRY_MS } from './token-sync';
+import { FIRST_WRITE_RETRY_MS } from './write-gate';
 
 const { setLanguage, setMaintenance, loginSuccess } = sessionSlice.actions;
 const { createInquiry } = inquiryFormSlice.actions;
@@ -177,7 +178,10 @@ describe('a read-back that goes wrong', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts without an unreadable record and writes over it', async () => {
+  const setAside = (entries: Map<string, string>) =>
+    [...entries].filter(([key]) => key.startsWith(`${RECORD_KEY}.set-aside.`)).map(([, text]) => text);
+
+  it("sets an unreadable record aside before this run's drafts are stored", async () => {
     const devices = memoryStorage({ [RECORD_KEY]: '{not json' });
     const { store, persistor } = startStore({ storage: devices.storage });
     const state = await whenRehydrated(store);
@@ -186,14 +190,15 @@ describe('a read-back that goes wrong', () => {
     store.dispatch(createInquiry({ equipment: { id: 5 } }));
     await persistor.flush();
     await settle();
+    expect(setAside(devices.entries)).toEqual(['{not json']);
     expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
   });
 
-  it('never writes in a run whose storage failed to read, so the stored drafts survive', async () => {
-    const devices = memoryStorage({
-      [RECORD_KEY]: storedRecord({ inquiryForm: { ids: [7], entities: { 7: draft(7) } } }),
-    });
-    devices.storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+  it('keeps the drafts of a run whose storage failed to read: the read is tried again, the old record set aside', async () => {
+    const original = storedRecord({ inquiryForm: { ids: [7], entities: { 7: draft(7) } } });
+    const devices = memoryStorage({ [RECORD_KEY]: original });
+    const getItem = devices.storage.getItem;
+    devices.storage.getItem = vi.fn(getItem).mockRejectedValueOnce(new Error('storage unavailable'));
     const { store, persistor } = startStore({ storage: devices.storage });
 
     expect((await whenRehydrated(store)).inquiryForm.ids).toEqual([]);
@@ -201,11 +206,13 @@ describe('a read-back that goes wrong', () => {
     await persistor.flush();
     await settle();
 
-    expect(devices.written).toEqual([]);
+    expect(setAside(devices.entries)).toEqual([original]);
+    expect(devices.written.indexOf(RECORD_KEY)).toBeGreaterThan(0);
+    expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
     expect(warn).toHaveBeenCalled();
   });
 
-  it('goes on without a slow record, then leaves it untouched when it turns up', async () => {
+  it('goes on without a slow record, then sets it aside when it turns up and stores the drafts', async () => {
     const original = storedRecord({ inquiryForm: { ids: [7], entities: { 7: draft(7) } } });
     const devices = memoryStorage({ [RECORD_KEY]: original });
     const slow = heldRead();
@@ -215,14 +222,27 @@ describe('a read-back that goes wrong', () => {
     expect((await whenRehydrated(store)).inquiryForm.ids).toEqual([]);
     store.dispatch(createInquiry({ equipment: { id: 5 } }));
     await persistor.flush();
+    expect(devices.written).toEqual([]);
     slow.answer(original);
     await settle();
-    store.dispatch(createInquiry({ equipment: { id: 6 } }));
-    await persistor.flush();
     await settle();
 
-    expect(devices.written).toEqual([]);
-    expect(devices.entries.get(RECORD_KEY)).toBe(original);
+    expect(setAside(devices.entries)).toEqual([original]);
+    expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
+  });
+
+  it('tries a failed write of the record again until it lands', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const devices = memoryStorage();
+    const setItem = devices.storage.setItem;
+    devices.storage.setItem = vi.fn(setItem).mockRejectedValueOnce(new Error('disk full'));
+    const { store } = startStore({ storage: devices.storage });
+    await vi.waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+    store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await vi.advanceTimersByTimeAsync(FIRST_WRITE_RETRY_MS * 2);
+    vi.useRealTimers();
+    expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
   });
 
   it('writes the latest state once a slow read finds nothing stored', async () => {

@@ -4,9 +4,12 @@ import { SessionTokens, TokenStorage } from '../../native/token-storage/token-st
 import { isRecord } from '../is-record';
 import { SlicesState } from '../root-reducer';
 import { TokenSync } from './token-sync';
-import { WriteGate } from './write-gate';
+import { KeyValueStorage } from './key-value-storage';
+import { FIRST_WRITE_RETRY_MS, WriteGate } from './write-gate';
 
 export interface ReadBackOptions {
+  /** The device storage itself, for setting a stored record aside before the gate opens. */
+  storage: KeyValueStorage;
   tokenStorage: TokenStorage;
   gate: WriteGate;
   tokenSync: TokenSync;
@@ -73,54 +76,78 @@ function settle(reading: Promise<[string | null, SessionTokens | null]>, timeout
 }
 
 /**
- * Reads the stored record and the tokens once, at start, and decides whether this run may write to the device.
- * Whatever happens, it resolves, so `rehydrated` always turns true:
+ * Reads the stored record and the tokens once, at start, and decides when this run may write to the device.
+ * Whatever happens, it resolves, so `rehydrated` always turns true, and no stored record is ever written over
+ * unread: writes are held until the record was read, or set aside under a key of its own.
  * - read in time: the record (with the tokens put back into the session) is merged, and writes start;
- * - found unreadable: nothing is merged and writes start, since there is nothing left to keep;
- * - the storage failed: nothing is merged and this run never writes, so the stored drafts survive;
- * - too slow: the run goes on without the stored state; writes are held until the read ends and then start
- *   only if it found nothing worth keeping.
+ * - found unreadable: nothing is merged; the record is set aside, then writes start;
+ * - the storage failed: nothing is merged; the read is tried again, and once it succeeds a stored record is set
+ *   aside, then writes start, so the drafts typed meanwhile are stored and the old record is kept;
+ * - too slow: the run goes on without the stored state; once the read ends, a record it found is set aside, then
+ *   writes start.
  */
 export function createReadBack(
   options: ReadBackOptions,
 ): (config: PersistConfig<SlicesState>) => Promise<PersistedState> {
-  const { tokenStorage, gate, tokenSync, timeoutMs } = options;
+  const { storage, tokenStorage, gate, tokenSync, timeoutMs } = options;
   return async (config) => {
+    const key = `${KEY_PREFIX}${config.key}`;
     const transforms = (config.transforms ?? []) as Transforms;
     const parse = (text: string | null) => (text === null ? undefined : parseRecord(text, transforms));
-    const reading = Promise.all([
-      // Through a promise step, so that a storage that throws at once counts as a failed read too.
-      Promise.resolve().then(() => config.storage.getItem(`${KEY_PREFIX}${config.key}`) as Promise<string | null>),
-      readTokens(tokenStorage),
-    ]);
+    const read = () =>
+      Promise.all([
+        // Through a promise step, so that a storage that throws at once counts as a failed read too.
+        Promise.resolve().then(() => storage.getItem(key)),
+        readTokens(tokenStorage),
+      ]);
+    /** Opens the gate once a record that was not merged is kept under its own key. */
+    const openAfterSettingAside = async (text: string | null, tokens: SessionTokens | null) => {
+      tokenSync.foundAtRest(tokens);
+      if (text !== null) await setAside(storage, key, text);
+      gate.open();
+    };
+    const reading = read();
     const outcome = await settle(reading, timeoutMs);
 
     if (outcome.kind === 'failed') {
-      console.warn('The stored state could not be read; this run leaves it untouched', outcome.error);
-      gate.shut();
+      console.warn('The stored state could not be read; this run writes once it is set aside', outcome.error);
+      void untilDone('Reading the stored state', read).then(([text, tokens]) => openAfterSettingAside(text, tokens));
       return undefined;
     }
     if (outcome.kind === 'late') {
       console.warn(`The stored state was not read within ${timeoutMs} ms; starting without it`);
-      reading.then(
-        ([text, tokens]) => {
-          // A record that turns up now was never merged: keep it for the next start rather than write over it.
-          if (parse(text)) {
-            gate.shut();
-            return;
-          }
-          tokenSync.foundAtRest(tokens);
-          gate.open();
-        },
-        () => gate.shut(),
-      );
+      void reading
+        .catch(() => untilDone('Reading the stored state', read))
+        .then(([text, tokens]) => openAfterSettingAside(parse(text) ? text : null, tokens));
       return undefined;
     }
 
+    const slices = parse(outcome.text);
+    if (outcome.text !== null && !slices) {
+      console.warn('The stored state is unreadable; starting without it, the record set aside');
+      await openAfterSettingAside(outcome.text, outcome.tokens);
+      return undefined;
+    }
     tokenSync.foundAtRest(outcome.tokens);
     gate.open();
-    const slices = parse(outcome.text);
-    if (outcome.text !== null && !slices) console.warn('The stored state is unreadable; starting without it');
     return slices && (withTokens(slices, outcome.tokens) as PersistedState);
   };
+}
+
+/** `task`, tried until it succeeds: at once, then 1 s later, twice as long after each failure, at most a minute. */
+async function untilDone<T>(step: string, task: () => Promise<T>): Promise<T> {
+  for (let delay = FIRST_WRITE_RETRY_MS; ; delay = Math.min(delay * 2, 60_000)) {
+    try {
+      return await task();
+    } catch (error: unknown) {
+      console.warn(`${step} failed; trying again in ${delay} ms`, error);
+    }
+    await new Promise((resolve) => setTimeout(resolve, delay));
+  }
+}
+
+/** Keeps a stored record that this run did not merge under a key of its own. */
+function setAside(storage: KeyValueStorage, key: string, text: string): Promise<void> {
+  const asideKey = `${key}.set-aside.${new Date().toISOString()}`;
+  return untilDone('Setting the stored state aside', () => storage.setItem(asideKey, text));
 }

@@ -1,44 +1,55 @@
 import { KeyValueStorage } from './key-value-storage';
 
-type GateState = 'waiting' | 'open' | 'shut';
+type Task = () => Promise<void>;
+
+/** A failed write is tried again after this long, twice as long after each further failure, at most a minute. */
+export const FIRST_WRITE_RETRY_MS = 1_000;
+const LAST_WRITE_RETRY_MS = 60_000;
 
 /**
- * Holds every write to the device until the stored state has been read, so that nothing written by this run
- * can land on a stored record that was not read yet. Opened once the record was read (or found unreadable);
- * shut for the rest of the run when it could not be read at all, which leaves the stored record as it is.
- * Writes run one after another, in the order they were let through.
+ * Holds every write to the device until the stored state has been read (or set aside), so that nothing written by
+ * this run can land on a stored record that was not read yet. Writes run one after another, in the order they
+ * were let through; a write that fails is tried again, unless a newer write of its channel took its place.
  */
 export class WriteGate {
-  private state: GateState = 'waiting';
+  private opened = false;
   /** While waiting, only the latest write per channel matters: each one carries the whole value. */
-  private readonly held = new Map<string, () => Promise<void>>();
+  private readonly held = new Map<string, Task>();
+  private readonly latest = new Map<string, Task>();
+  private readonly retryDelays = new Map<string, number>();
   private queue: Promise<unknown> = Promise.resolve();
 
-  write(channel: string, task: () => Promise<void>): Promise<void> {
-    if (this.state === 'open') return this.enqueue(task);
-    if (this.state === 'waiting') this.held.set(channel, task);
+  write(channel: string, task: Task): Promise<void> {
+    this.latest.set(channel, task);
+    if (this.opened) return this.run(channel, task);
+    this.held.set(channel, task);
     return Promise.resolve();
   }
 
   open(): void {
-    if (this.state !== 'waiting') return;
-    this.state = 'open';
-    for (const task of this.held.values()) {
-      this.enqueue(task).catch((error: unknown) => console.warn('A held-back write to the device failed', error));
-    }
+    if (this.opened) return;
+    this.opened = true;
+    for (const [channel, task] of this.held) this.run(channel, task).catch(() => undefined);
     this.held.clear();
   }
 
-  shut(): void {
-    if (this.state !== 'waiting') return;
-    this.state = 'shut';
-    this.held.clear();
-  }
-
-  private enqueue(task: () => Promise<void>): Promise<void> {
+  private run(channel: string, task: Task): Promise<void> {
     const result = this.queue.then(task);
     this.queue = result.catch(() => undefined);
+    result.then(
+      () => this.retryDelays.delete(channel),
+      (error: unknown) => this.retryLater(channel, task, error),
+    );
     return result;
+  }
+
+  private retryLater(channel: string, task: Task, error: unknown): void {
+    const delay = this.retryDelays.get(channel) ?? FIRST_WRITE_RETRY_MS;
+    this.retryDelays.set(channel, Math.min(delay * 2, LAST_WRITE_RETRY_MS));
+    console.warn(`Writing "${channel}" to the device failed; trying again in ${delay} ms`, error);
+    setTimeout(() => {
+      if (this.latest.get(channel) === task) this.run(channel, task).catch(() => undefined);
+    }, delay);
   }
 }
 
