@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, map } from 'rxjs';
+import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { Store } from '../../store';
+import { AttachmentsActions } from '../../store/attachments/actions';
+import { ComponentsModule } from '../components.module';
+
+const PICTURE = 'https://api.test/vsm/download/resizeImage/7/600x0/machine.jpg';
+
+@Component({
+  selector: 'app-host',
+  template: `<app-image [src]="src" />`,
+  imports: [ComponentsModule],
+})
+class HostComponent {
+  src = PICTURE;
+}
+
+describe('ImageComponent', () => {
+  function render() {
+    const token = new BehaviorSubject<string | null>('first');
+    const getSecureUrl = vi.fn(async (url: string) => `blob:local/${url.length}`);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: APP_PLATFORM, useValue: { name: 'android' } },
+        { provide: AttachmentsActions, useValue: { getSecureUrl, releaseSecureUrl: vi.fn() } },
+        {
+          provide: Store,
+          useValue: {
+            select: (selector: (root: unknown) => unknown) =>
+              token.pipe(map((accessToken) => selector({ session: { accessToken } }))),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const fetched = () => {
+      fixture.detectChanges();
+      return getSecureUrl.mock.calls.map(([url]) => url);
+    };
+    return { fixture, token, fetched };
+  }
+
+  it('fetches the picture as it is at first, and again with a random query for each new token only', () => {
+    const { token, fetched } = render();
+    expect(fetched()).toEqual([PICTURE]);
+
+    token.next('second');
+    const [, refetch] = fetched();
+    expect(refetch).toMatch(new RegExp(`^${PICTURE.replace(/[.?]/g, '\\$&')}\\?(\\d{1,3}|1000)$`));
+    expect(Number(refetch.split('?')[1])).toBeLessThanOrEqual(1000);
+
+    // A value seen before in the picture's lifetime fetches nothing.
+    token.next('second');
+    token.next('first');
+    expect(fetched()).toHaveLength(2);
+  });
+
+  it('fetches again when the device comes back online', async () => {
+    const { fetched } = render();
+    // The network plugin's browser part loads on first use, and only then listens.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(fetched()).toHaveLength(2));
+  });
+
+  it('stops following the token when it is destroyed', () => {
+    const { fixture, token, fetched } = render();
+    fixture.destroy();
+    token.next('third');
+    expect(token.observed).toBe(false);
+    expect(fetched()).toEqual([PICTURE]);
+  });
+});
