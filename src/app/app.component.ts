@@ -71,9 +71,12 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.analytics.Initialize();
     this.resumeHandler.register();
     // An error path must work when the network is gone, so the toast and modal elements cannot wait for first use.
-    void this.firstScreen.idle
-      .then(() => Promise.all([this.toast.preload(), this.modals.get()]))
-      .catch((error: unknown) => console.error('The toast or modal element could not be loaded', error));
+    const loads: (() => Promise<unknown>)[] = [() => this.toast.preload(), () => this.modals.get()];
+    for (const load of loads) {
+      this.firstScreen
+        .whenIdle(load)
+        .catch((error: unknown) => console.error('The toast or modal element could not be loaded', error));
+    }
   }
 
   private async initialiseView(): Promise<void> {

@@ -3,16 +3,23 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LOCALES } from '../../locales';
 import { Catalogues } from './catalogues';
+import { FirstScreen } from './first-screen';
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      // Background work runs at once here; when it runs in the app is the first screen's business.
+      { provide: FirstScreen, useValue: { whenIdle: (work: () => unknown) => Promise.resolve(work()) } },
+    ],
+  });
   const catalogues = TestBed.inject(Catalogues);
   catalogues.registerEnglish('en');
   return { catalogues, translate: TestBed.inject(TranslateService) };
 }
 
 describe('Catalogues', () => {
-  it('holds English at once, another language with its conventions once asked for, and every one after loadAll', async () => {
+  it('holds English at once, another language with its conventions once asked for, and every one after the first screen', async () => {
     const { catalogues, translate } = setUp();
     expect(translate.instant('LOGIN.LOGIN', undefined, 'en')).toBe('Log in');
     expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('LOGIN.LOGIN');
@@ -22,7 +29,7 @@ describe('Catalogues', () => {
     // The language's date and number conventions come with its catalogue.
     expect(formatDate(0, 'MMMM', 'de', 'UTC')).toBe('Januar');
 
-    await catalogues.loadAll();
+    await catalogues.loadAllAfterFirstScreen();
     for (const { value } of LOCALES) expect(Object.keys(translate.getTranslations(value))).toContain('LOGIN');
     expect(translate.getLangs()).toEqual([
       'cs',

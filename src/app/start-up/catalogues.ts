@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ENGLISH, LanguageCode, isLanguageCode, loadCatalogue } from '../../locales';
 import { registerLocaleOf } from '../locale-data';
+import { FirstScreen } from './first-screen';
 
 /** The order in which the catalogues are registered. */
 const REGISTRATION_ORDER: readonly LanguageCode[] = [
@@ -32,6 +33,7 @@ const REGISTRATION_ORDER: readonly LanguageCode[] = [
 @Injectable({ providedIn: 'root' })
 export class Catalogues {
   private readonly translate = inject(TranslateService);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly loads = new Map<LanguageCode, Promise<void>>();
 
   /** English, and `defaultLanguage` as the fallback; the language list keeps the registration order. */
@@ -65,9 +67,14 @@ export class Catalogues {
     return load;
   }
 
-  /** Every catalogue not registered yet, in registration order; settles when all have been tried. */
-  async loadAll(): Promise<void> {
-    const results = await Promise.allSettled(REGISTRATION_ORDER.map((language) => this.ensure(language)));
+  /**
+   * Every catalogue not registered yet, after the first screen, one per idle period, in registration order;
+   * settles when all have been tried.
+   */
+  async loadAllAfterFirstScreen(): Promise<void> {
+    const results = await Promise.allSettled(
+      REGISTRATION_ORDER.map((language) => this.firstScreen.whenIdle(() => this.ensure(language))),
+    );
     for (const result of results) {
       if (result.status === 'rejected') console.error('A catalogue could not be loaded', result.reason);
     }

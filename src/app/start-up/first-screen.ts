@@ -8,7 +8,7 @@ const START_PAGE = '/blank';
 /**
  * The moment after the first screen: a navigation past the blank start page has ended, that screen has been
  * painted and the main thread is idle. Work that the first screen does not need (preloading modules, further
- * catalogues, the toast element) waits for it, so it never competes with the start-up.
+ * catalogues, the toast and modal elements) waits for it, so it never competes with the start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -20,7 +20,19 @@ export class FirstScreen {
     ),
   )
     .then(afterNextPaint)
-    .then(whenIdle);
+    .then(idlePeriod);
+
+  private queue: Promise<unknown> = this.idle;
+
+  /**
+   * Runs `work` after the first screen, in an idle period of its own once the work queued before it has
+   * settled: background work then never piles up into one long task that holds up the user's first taps.
+   */
+  whenIdle<T>(work: () => T | Promise<T>): Promise<T> {
+    const result = this.queue.then(idlePeriod).then(work);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
 }
 
 function afterNextPaint(): Promise<void> {
@@ -28,7 +40,7 @@ function afterNextPaint(): Promise<void> {
 }
 
 /** Safari (and so iOS's web view) has no idle callback; a task after the paint is the nearest it offers. */
-function whenIdle(): Promise<void> {
+function idlePeriod(): Promise<void> {
   return new Promise((resolve) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
   );

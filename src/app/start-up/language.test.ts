@@ -5,7 +5,6 @@ import { BehaviorSubject } from 'rxjs';
 import { Store } from '../store';
 import { SessionActions } from '../store/session/actions';
 import { Catalogues } from './catalogues';
-import { FirstScreen } from './first-screen';
 import { LanguageStartUp } from './language';
 import { ReferenceDataRules } from './reference-data.rules';
 
@@ -26,10 +25,13 @@ function setUp() {
       { provide: Store, useValue: { select: () => language, dispatch: vi.fn() } },
       { provide: SessionActions, useValue: { setLanguage: vi.fn(), setPushLanguage: vi.fn() } },
       { provide: ReferenceDataRules, useValue: { arm: vi.fn() } },
-      { provide: FirstScreen, useValue: { idle: new Promise(() => undefined) } },
       {
         provide: Catalogues,
-        useValue: { registerEnglish: vi.fn(), ensure: (code: string) => loadOf(code).arrived },
+        useValue: {
+          registerEnglish: vi.fn(),
+          ensure: (code: string) => loadOf(code).arrived,
+          loadAllAfterFirstScreen: vi.fn(),
+        },
       },
     ],
   });

@@ -8,7 +8,6 @@ import { selectLanguage } from '../store/session';
 import { SessionActions } from '../store/session/actions';
 import { Catalogues } from './catalogues';
 import { deviceLanguage } from './device-language';
-import { FirstScreen } from './first-screen';
 import { ReferenceDataRules } from './reference-data.rules';
 
 const LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);
@@ -19,7 +18,6 @@ export class LanguageStartUp {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly catalogues = inject(Catalogues);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly document = inject(DOCUMENT);
   private readonly sessionActions = inject(SessionActions);
   private readonly referenceData = inject(ReferenceDataRules);
@@ -42,7 +40,7 @@ export class LanguageStartUp {
         language !== null && LANGUAGES.includes(language) ? this.use(language) : this.useDeviceLanguage(),
       );
     this.referenceData.arm();
-    void this.firstScreen.idle.then(() => this.catalogues.loadAll());
+    void this.catalogues.loadAllAfterFirstScreen();
   }
 
   private use(language: string): void {
