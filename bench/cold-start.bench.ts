@@ -1,43 +1,142 @@
-// Cold start in Chromium: from navigation to the first rendered screen of the test build (against the stand-in),
-// against the navigation to a bare HTML page in the same browser.
-import { chromium } from '@playwright/test';
+// Cold start in Chromium with the CPU slowed 4×: from navigation to the first screen's title visible, for the app's
+// production build and the bare tabs app built in the same run, signed out (sign-in page) and signed in (machine
+// list). Each round opens one fresh context per app, the two alternating which goes first; the figure is the median
+// of each, and the paired ratio is the median of the rounds' ratios.
+import { Browser, chromium } from '@playwright/test';
+import { controlClient } from '../mock-backend/control/control-client';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { report } from './measure';
+import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
-const APP_URL = process.env.BENCH_APP_URL ?? 'http://localhost:8300/';
-const RUNS = 7;
+const APP_URL = process.env.BENCH_APP_URL ?? 'http://localhost:8100/';
+const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://localhost:8400/';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const CPU_SLOWDOWN = 4;
+const TIMEOUT_MS = 30_000;
 
-async function median(measure: () => Promise<number>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await measure());
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
+/** What one measured start leaves in storage and which title ends it. */
+interface Start {
+  url: string;
+  storage: Record<string, string>;
+  title: string;
 }
+
+interface Scenario {
+  name: string;
+  app: () => Promise<Start>;
+  bare: Start;
+}
+
+/** The app's stored record and tokens, as a previous run of a signed-in user leaves them. */
+async function signedInApp(): Promise<Start> {
+  const answer = await controlClient(`http://localhost:${STAND_IN_PORTS.development}`).session('anna');
+  const session = {
+    portalUserId: answer.portal_user_id,
+    contractorId: answer.contractor_id,
+    contractorType: answer.contractor_type,
+    language: 'en',
+    firstAppUse: false,
+  };
+  return {
+    url: APP_URL,
+    title: 'Machines',
+    storage: {
+      'CapacitorStorage.persist:root': JSON.stringify({
+        session: JSON.stringify(session),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+      'CapacitorStorage.session-tokens': JSON.stringify({
+        accessToken: answer.access_token,
+        refreshToken: answer.refresh_token,
+      }),
+    },
+  };
+}
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'signed out, sign-in title visible',
+    app: async () => ({ url: APP_URL, storage: {}, title: 'Log in' }),
+    bare: { url: BARE_URL, storage: {}, title: 'Log in' },
+  },
+  {
+    name: 'signed in, machine list title visible',
+    app: signedInApp,
+    bare: {
+      url: BARE_URL,
+      title: 'Machines',
+      storage: {
+        'CapacitorStorage.persist:bare': JSON.stringify({
+          session: JSON.stringify({ accessToken: 'stored' }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      },
+    },
+  },
+];
+
+/** Milliseconds from the start of navigation until a title, heading or button with `title` as its text shows. */
+async function coldStart(browser: Browser, { url, storage, title }: Start): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    // Checked at every frame inside the page, whose clock starts with the navigation.
+    const shownAt = await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('ion-title, h1, h2, ion-button')].some(
+          (element) => element.textContent?.trim() === text && element.checkVisibility({ opacityProperty: true }),
+        ) && performance.now(),
+      title,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    return (await shownAt.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const coldPage = async (url: string, ready: string): Promise<number> => {
-    // A fresh context each run: no cache, no stored state.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const start = performance.now();
-    await page.goto(url);
-    await page.waitForFunction(ready);
-    const ms = performance.now() - start;
-    await context.close();
-    return ms;
-  };
-  // The first screen: Ionic's app shell hydrated with a routed page inside its outlet.
-  const appReady = "!!document.querySelector('ion-app.hydrated ion-router-outlet > .ion-page')";
-  const appMs = await median(() => coldPage(APP_URL, appReady));
-  const bareMs = await median(() =>
-    coldPage('data:text/html,<!doctype html><p id=ready>ready</p>', "!!document.getElementById('ready')"),
-  );
-  await browser.close();
-  report([{ name: 'cold start to the first screen', ms: appMs, baselineName: 'bare HTML page', baselineMs: bareMs }]);
+  try {
+    for (const scenario of SCENARIOS) {
+      const app = await scenario.app();
+      // One start of each to warm the servers and the disk cache, not counted.
+      await coldStart(browser, app);
+      await coldStart(browser, scenario.bare);
+      const appMs: number[] = [];
+      const bareMs: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const appFirst = round % 2 === 0;
+        if (appFirst) appMs.push(await coldStart(browser, app));
+        bareMs.push(await coldStart(browser, scenario.bare));
+        if (!appFirst) appMs.push(await coldStart(browser, app));
+      }
+      const paired = median(appMs.map((ms, round) => ms / bareMs[round]));
+      process.stdout.write(
+        `cold start, ${scenario.name}, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds: app ${median(appMs).toFixed(0)} ms, ` +
+          `bare tabs app ${median(bareMs).toFixed(0)} ms, paired ratio ${paired.toFixed(2)}\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
