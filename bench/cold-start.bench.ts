@@ -7,7 +7,7 @@ import { controlClient } from '../mock-backend/control/control-client';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
-const APP_URL = process.env.BENCH_APP_URL ?? 'http://localhost:8100/';
+const APP_URL = process.env.BENCH_PRODUCTION_URL ?? 'http://localhost:8100/';
 const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://localhost:8400/';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const CPU_SLOWDOWN = 4;
@@ -26,6 +26,17 @@ interface Scenario {
   bare: Start;
 }
 
+/** Where the browser build keeps its stored record. */
+const APP_RECORD_KEY = 'CapacitorStorage.persist:root';
+
+/** A stored record as the persistence layer writes it, holding `session`. */
+function storedRecord(session: object): string {
+  return JSON.stringify({
+    session: JSON.stringify(session),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 /** The app's stored record and tokens, as a previous run of a signed-in user leaves them. */
 async function signedInApp(): Promise<Start> {
   const answer = await controlClient(`http://localhost:${STAND_IN_PORTS.development}`).session('anna');
@@ -40,10 +51,7 @@ async function signedInApp(): Promise<Start> {
     url: APP_URL,
     title: 'Machines',
     storage: {
-      'CapacitorStorage.persist:root': JSON.stringify({
-        session: JSON.stringify(session),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
+      [APP_RECORD_KEY]: storedRecord(session),
       'CapacitorStorage.session-tokens': JSON.stringify({
         accessToken: answer.access_token,
         refreshToken: answer.refresh_token,
@@ -54,21 +62,23 @@ async function signedInApp(): Promise<Start> {
 
 const SCENARIOS: Scenario[] = [
   {
-    name: 'signed out, sign-in title visible',
-    app: async () => ({ url: APP_URL, storage: {}, title: 'Log in' }),
+    // A returning user who signed out: the welcome slides of a first start are behind them.
+    name: 'signed out, sign-in visible',
+    app: async () => ({
+      url: APP_URL,
+      title: 'Log in',
+      storage: { [APP_RECORD_KEY]: storedRecord({ firstAppUse: false }) },
+    }),
     bare: { url: BARE_URL, storage: {}, title: 'Log in' },
   },
   {
-    name: 'signed in, machine list title visible',
+    name: 'signed in, machine list visible',
     app: signedInApp,
     bare: {
       url: BARE_URL,
       title: 'Machines',
       storage: {
-        'CapacitorStorage.persist:bare': JSON.stringify({
-          session: JSON.stringify({ accessToken: 'stored' }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
+        'CapacitorStorage.persist:bare': storedRecord({ accessToken: 'stored' }),
       },
     },
   },

@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const APP_URL = process.env.BENCH_APP_URL ?? 'http://localhost:8100/';
+const APP_URL = process.env.BENCH_PRODUCTION_URL ?? 'http://localhost:8100/';
 const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://localhost:8400/';
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 3);
 const DEBUGGING_PORT = 9333;

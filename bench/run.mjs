@@ -1,14 +1,16 @@
-// Runs the benchmarks (not tests): builds the app and the bare tabs app for production, prints their first bundles,
-// then, with the stand-in and both builds served as a web host would serve them, runs each *.bench.ts (through
+// Runs the benchmarks (not tests): builds the app and the bare tabs app for production and prints their first
+// bundles; builds the test build; then, with the stand-ins and every build served, runs each *.bench.ts (through
 // tsx) and *.bench.mjs.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-// The production build's stand-in deployment points at the stand-in's development port; the stand-in lets the
-// development server's origin (8100) call it, so the app is served there.
-const STAND_IN_PORT = '3100';
-const APP_PORT = '8100';
+// The stand-in lets only the development server's origin (8100) and the test build's (8200) call it: the
+// production build, whose stand-in deployment points at the development port, is served at 8100.
+const PRODUCTION_PORT = '8100';
+const TEST_BUILD_PORT = '8200';
 const BARE_PORT = '8400';
+// As STAND_IN_PORTS of src/environments/stand-in.deployment.ts, which plain node cannot import.
+const STAND_IN_PORTS = { development: 3100, e2e: 3200 };
 
 /** Resolves once `url` answers; the servers compress every file before they listen. */
 async function answering(url) {
@@ -37,19 +39,27 @@ runOrExit('npx', ['ng', 'build', 'bare-tabs', '--stats-json']);
 runOrExit('node', ['scripts/preload-initial-chunks.mjs', 'bench/results/bare-tabs']);
 console.log('\n--- bundle-size.mjs');
 runOrExit('node', ['bench/bundle-size.mjs', 'www', 'bench/results/bare-tabs']);
+// Benchmarks that drive the app through its test hooks use the test build.
+runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
 
+// Node itself with tsx's loader, not npx: a signal to npx does not reach the stand-in it started.
+const standIn = (port) =>
+  spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts', '--port', String(port)], { stdio: 'ignore' });
 const servers = [
-  // Node itself with tsx's loader, not npx: a signal to npx does not reach the stand-in it started.
-  spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts', '--port', STAND_IN_PORT], { stdio: 'ignore' }),
-  spawn('node', ['bench/serve.mjs', 'www', APP_PORT], { stdio: 'ignore' }),
+  standIn(STAND_IN_PORTS.development),
+  standIn(STAND_IN_PORTS.e2e),
+  spawn('node', ['bench/serve.mjs', 'www', PRODUCTION_PORT], { stdio: 'ignore' }),
   spawn('node', ['bench/serve.mjs', 'bench/results/bare-tabs', BARE_PORT], { stdio: 'ignore' }),
+  spawn('node', ['scripts/serve-static.mjs', 'www-e2e', TEST_BUILD_PORT], { stdio: 'ignore' }),
 ];
 try {
   await Promise.all(
     [
-      `http://localhost:${STAND_IN_PORT}/__control/health`,
-      `http://localhost:${APP_PORT}/`,
+      `http://localhost:${STAND_IN_PORTS.development}/__control/health`,
+      `http://localhost:${STAND_IN_PORTS.e2e}/__control/health`,
+      `http://localhost:${PRODUCTION_PORT}/`,
       `http://localhost:${BARE_PORT}/`,
+      `http://localhost:${TEST_BUILD_PORT}/`,
     ].map(answering),
   );
   for (const file of readdirSync('bench')
@@ -61,8 +71,10 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
-        BENCH_APP_URL: `http://localhost:${APP_PORT}/`,
+        BENCH_PRODUCTION_URL: `http://localhost:${PRODUCTION_PORT}/`,
         BENCH_BARE_URL: `http://localhost:${BARE_PORT}/`,
+        BENCH_APP_URL: `http://localhost:${TEST_BUILD_PORT}/`,
+        BENCH_STAND_IN_URL: `http://localhost:${STAND_IN_PORTS.e2e}`,
       },
     });
   }
