@@ -11,6 +11,7 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import {
   answerOf,
+  applied,
   bestEffort,
   FailureRecord,
   forRecordId,
@@ -50,7 +51,7 @@ import {
 } from './attachment-queries';
 import { base64Of, releaseSecureUrl, secureUrl } from './protected-downloads';
 import { TemporaryUpload } from './temporary-upload';
-import { CANCELLED } from '../entity/outcome';
+import { CANCELLED, done, NOT_SENT, Outcome } from '../entity/outcome';
 
 export { getFileReader } from './protected-downloads';
 
@@ -204,12 +205,12 @@ export class AttachmentsActions {
   }
 
   /** Removes a record that the back end deleted (a live event); nothing is sent. */
-  deleteById(id: number | string): AppThunk<void> {
+  deleteById(id: number | string): AppThunk<Outcome> {
     return (dispatch, getState) => {
       const attachmentId = recordId(id);
-      if (attachmentId !== null && selectors.selectById(getState(), attachmentId)) {
-        dispatch(actions.deleteSuccess(attachmentId));
-      }
+      if (attachmentId === null) return NOT_SENT;
+      if (selectors.selectById(getState(), attachmentId)) dispatch(actions.deleteSuccess(attachmentId));
+      return done();
     };
   }
 
@@ -230,16 +231,12 @@ export class AttachmentsActions {
   }
 
   /** Sets one field of the documents filter; the library's next load is a refresh. */
-  setDocumentsFilter<K extends keyof DocumentsFilter>(filterType: K, filter: DocumentsFilter[K]): AppThunk<void> {
-    return (dispatch) => {
-      dispatch(actions.setDocumentsFilter({ filterType, filter } as DocumentsFilterChange));
-    };
+  setDocumentsFilter<K extends keyof DocumentsFilter>(filterType: K, filter: DocumentsFilter[K]): AppThunk<Outcome> {
+    return applied(actions.setDocumentsFilter({ filterType, filter } as DocumentsFilterChange));
   }
 
-  resetDocumentsFilter(): AppThunk<void> {
-    return (dispatch) => {
-      dispatch(actions.resetDocumentsFilter());
-    };
+  resetDocumentsFilter(): AppThunk<Outcome> {
+    return applied(actions.resetDocumentsFilter());
   }
 
   /** Uploads a picked file as a new customer document of the machine, with its sub-category and languages. */

@@ -3,11 +3,12 @@ import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api/api.service';
 import { QueryValue } from '../../services/api/query-params';
 import { ListLoads } from '../entity/list-loads';
-import { answerOf, MemberThunk, numberIn, requireListIn } from '../entity/member';
+import { answerOf, applied, MemberThunk, numberIn, requireListIn } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
 import { AppThunk } from '../store.service';
 import { toAddressBookEntries } from './address-book-entry';
 import { contactsSlice } from '.';
+import { Outcome } from '../entity/outcome';
 
 const actions = contactsSlice.actions;
 
@@ -47,10 +48,8 @@ export class ContactsActions {
   }
 
   /** The text the next `fetch` searches for; loads nothing. */
-  setSearchKey(searchKey: string): AppThunk {
-    return async (dispatch) => {
-      dispatch(actions.setSearchKey({ searchKey }));
-    };
+  setSearchKey(searchKey: string): AppThunk<Outcome> {
+    return applied(actions.setSearchKey({ searchKey }));
   }
 }
 

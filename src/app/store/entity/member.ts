@@ -89,6 +89,17 @@ export function forRecordId<T>(value: unknown, build: (id: number) => MemberThun
   return id === null ? async () => NOT_SENT : build(id);
 }
 
+/**
+ * A member that only applies a plain action (a filter, a switch, a record a live event removed): it sends nothing
+ * and is done at once, its outcome handed back as `dispatch` returns.
+ */
+export function applied(action: UnknownAction): AppThunk<Outcome> {
+  return (dispatch) => {
+    dispatch(action);
+    return done();
+  };
+}
+
 /** What a write shows the user beside its work: the global loading overlay, set before and cleared on every path. */
 export interface Overlay {
   present(): Promise<void>;

@@ -16,6 +16,7 @@ import { hasAttributesOf } from '../equipment-attributes';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
 import {
   answerOf,
+  applied,
   bestEffort,
   FailureRecord,
   forRecordId,
@@ -36,7 +37,7 @@ import { RootState } from '../root-reducer';
 import { AppDispatch, AppThunk, Store } from '../store.service';
 import { getOrderByParams, machineListFilter } from './machine-list-query';
 import { equipmentsSlice, selectMachineFromId } from '.';
-import { done, DROPPED, isDone, NOT_SENT } from '../entity/outcome';
+import { done, DROPPED, isDone, NOT_SENT, Outcome } from '../entity/outcome';
 import { ListLoads } from '../entity/list-loads';
 
 export { getOrderByParams } from './machine-list-query';
@@ -225,26 +226,25 @@ export class EquipmentsActions {
   }
 
   /** Starts the loads of a stored machine's technical data, update settings and installation group. */
-  fetchEquipmentDetails(equipmentId: number | string): AppThunk<void> {
+  fetchEquipmentDetails(equipmentId: number | string): AppThunk<Outcome> {
     return (dispatch, getState) => {
       const machine = recordId(equipmentId);
-      if (machine === null) return;
+      if (machine === null) return NOT_SENT;
       const root = getState();
       if (!hasAttributesOf(root, machine)) void dispatch(this.equipmentAttributes.fetchByEquipmentId(machine));
       const stored = selectMachineFromId(root, machine);
-      if (!stored) return;
+      if (!stored) return done();
       if (stored.iotConnected?.installed === true && !stored.$$flagCommissioning && !hasSettingsOf(root, machine)) {
         void dispatch(this.iotSettings.fetch(machine));
       }
       void dispatch(this.fetchInstallationGroup(stored));
+      return done();
     };
   }
 
   /** Flips one of the tile display switches `name`, `description`, `location`. */
-  toggleDisplay(field: EquipmentDisplayField): AppThunk<void> {
-    return (dispatch) => {
-      dispatch(actions.toggleDisplay({ field }));
-    };
+  toggleDisplay(field: EquipmentDisplayField): AppThunk<Outcome> {
+    return applied(actions.toggleDisplay({ field }));
   }
 
   private fetchStatus<T>(

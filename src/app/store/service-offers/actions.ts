@@ -11,6 +11,7 @@ import { filter, id } from '../entity/filter-expression';
 import { ListLoads } from '../entity/list-loads';
 import {
   answerOf,
+  applied,
   forRecordId,
   listIn,
   member,
@@ -29,6 +30,7 @@ import { selectOffersOfCase, selectors, serviceOffersSlice } from '.';
 import { OfferDecisions } from './offer-decisions';
 import { offerListFilter } from './offer-list-filter';
 import { offerMachineId, withOfferMachine } from './offer-machine';
+import { Outcome } from '../entity/outcome';
 
 const actions = serviceOffersSlice.actions;
 
@@ -179,17 +181,13 @@ export class ServiceOfferActions {
   }
 
   /** The search text of the list of all offers; the list reloads with `fetch(true)`. */
-  setFilter(searchText: string | null): AppThunk<void> {
-    return (dispatch) => {
-      dispatch(actions.setFilter({ filter: searchText }));
-    };
+  setFilter(searchText: string | null): AppThunk<Outcome> {
+    return applied(actions.setFilter({ filter: searchText }));
   }
 
   /** One status filter text of the list of all offers, or none. */
-  setStatus(status: string | null): AppThunk<void> {
-    return (dispatch) => {
-      dispatch(actions.setStatus({ status }));
-    };
+  setStatus(status: string | null): AppThunk<Outcome> {
+    return applied(actions.setStatus({ status }));
   }
 }
 
