@@ -2,7 +2,9 @@ import { RequestHandler } from 'express';
 
 /** The app's own origins: the development server (8100), the end-to-end build (8200) and the benches' (8300). */
 const APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):(8100|8200|8300)$/;
-const ALLOWED_HEADERS = 'Authorization, X-Translate-Language, X-Translate-Context, Content-Type, Accept';
+// User-X-Cache-Session names the cached result of a spare-part picture search.
+const ALLOWED_HEADERS =
+  'Authorization, X-Translate-Language, X-Translate-Context, Content-Type, Accept, User-X-Cache-Session';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 /** Lets the app's origins call every address and answers their preflights; other origins get no grant. */

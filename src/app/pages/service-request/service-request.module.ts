@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
+import { ContactListModule } from '../../modals/contact-list/contact-list.module';
 import { SparePartSearchPageModule } from '../spare-part-search/spare-part-search.module';
 import { SparePartEditComponent } from './components/spare-part-edit/spare-part-edit.component';
 import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
@@ -41,6 +42,7 @@ import { ServiceRequestPage } from './service-request.page';
     DirectivesModule,
     ApplicationPipesModule,
     SparePartSearchPageModule,
+    ContactListModule,
     ReactiveFormsModule,
     AsyncPipe,
     NgStyle,

@@ -18,6 +18,8 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, cameraOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
+import { ContactListComponent } from '../../modals/contact-list/contact-list.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { InquiryFile, InquirySparePart } from '../../models/inquiry-draft';
 import { Person } from '../../models/person';
@@ -58,6 +60,7 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   private readonly equipments = inject(EquipmentsActions);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ThemedModalController);
+  private readonly navModals = inject(NavModalController);
   private readonly navigation = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -167,6 +170,17 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
       canDismiss: true,
     });
     await modal.present();
+  }
+
+  /** The contact picker; a chosen person becomes the draft's contact, a cancel leaves it as it was. */
+  protected async presentContactList(): Promise<void> {
+    const modal = await this.navModals.create({
+      component: ContactListComponent,
+      presentingElement: this.presentingElement(),
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Person>();
+    if (data) void this.store.dispatch(this.drafts.setContactPerson(this.machineId, data));
   }
 
   protected async openAddSpareParts(): Promise<void> {

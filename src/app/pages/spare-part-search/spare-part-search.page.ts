@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline, closeOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
+import { MediaItem } from '../../models/media-item';
+import type { CropResult } from '../../modals/image-cropper/crop-result';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
 import { ApiService } from '../../services/api/api.service';
+import { CameraService } from '../../services/camera/camera.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
@@ -14,11 +20,16 @@ import { answerOf, bestEffort } from '../../store/entity/member';
 import { selectors as draftSelectors, MAX_SPARE_PARTS } from '../../store/inquiry-form';
 import { InquiryFormActions } from '../../store/inquiry-form/actions';
 import { selectTheme } from '../../store/session';
+import { compressPicture } from './picture-compression';
+import { PictureSearchClient } from './picture-search.client';
 import { masonryColumns, ResultPage, resultPageOf, SparePartResult, sparePartOf } from './spare-part-results';
 import { TEXT_SEARCH_URL, textSearchQuery } from './text-search';
 
+/** The cropper's states, handed back so it reopens where the user left it. */
+type CropState = Partial<Pick<CropResult, 'canvasData' | 'cropBoxData'>>;
+
 /**
- * Finds the maker's spare parts by a text and puts up to ten of them into a draft: a tap
+ * Finds the maker's spare parts by a text or by a cropped photo and puts up to ten of them into a draft: a tap
  * on a card adds or removes the part at once. A newer search makes the answers of older ones stale: they are
  * dropped, so the grid always shows the search the screen shows.
  */
@@ -37,9 +48,12 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly draftActions = inject(InquiryFormActions);
   private readonly api = inject(ApiService);
+  private readonly pictures = inject(PictureSearchClient);
+  private readonly camera = inject(CameraService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ThemedModalController);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   private readonly keyboard = inject(ON_SCREEN_KEYBOARD);
@@ -48,6 +62,7 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
   protected readonly searchResults = signal<SparePartResult[]>([]);
   protected readonly page = signal(0);
   protected readonly totalPages = signal(0);
+  protected readonly croppedImage = signal<string | null>(null);
   protected readonly columns = computed(() => masonryColumns(this.searchResults()));
   protected readonly canLoadMore = computed(() => this.page() < this.totalPages() - 1);
   protected readonly isDark = this.store.selectSignal((state) => selectTheme(state) === 'dark');
@@ -57,10 +72,19 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     () => new Set(this.drafts()[this.machineId]?.spareParts.map((part) => part.id) ?? []),
   );
 
+  private currentSearchMediaItem: MediaItem | null = null;
+  private cropState: CropState = {};
+  private imageSearchSessionId = '';
+  /** Which search the shown results come from, so loading more continues that one. */
+  private resultsOf: 'text' | 'picture' = 'text';
   /** Counts the searches started; an answer of an earlier one is stale. */
   private generation = 0;
   private isKeyboardOpen = false;
   private stopWatchingKeyboard: (() => void) | undefined;
+
+  constructor() {
+    addIcons({ cameraOutline, closeOutline });
+  }
 
   ngOnInit(): void {
     this.stopWatchingKeyboard = this.keyboard.watch({
@@ -77,6 +101,7 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     const search = this.reset();
     const text = event.detail?.value ?? (event.target as { value?: string } | null)?.value ?? '';
     this.searchKey.set(text);
+    this.resultsOf = 'text';
     if (!text) return;
     const items = await this.getTextSearchResults(search, 0);
     if (this.isCurrent(search)) this.searchResults.set(items);
@@ -85,6 +110,58 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
   protected onSearchCancel(): void {
     this.reset();
     this.searchKey.set('');
+  }
+
+  protected async openActionSheet(): Promise<void> {
+    const pick = (open: () => Promise<MediaItem>) => async () => {
+      const item = await open().catch((error: unknown) => {
+        // Leaving the camera or the library, or a refused permission (its alert has told), adds nothing.
+        console.info('No picture for the search', error);
+        return null;
+      });
+      if (item) await this.cropImage(item);
+    };
+    const sheet = await this.sheets.create({
+      buttons: [
+        {
+          text: this.translate.instant('ADD_SPARE_PARTS.TAKE_PHOTO'),
+          handler: () => void pick(() => this.camera.openCamera('photo'))(),
+        },
+        {
+          text: this.translate.instant('ADD_SPARE_PARTS.SELECT_PHOTO'),
+          handler: () => void pick(() => this.camera.openGallery())(),
+        },
+        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  protected async cropImage(item: MediaItem): Promise<void> {
+    if (item !== this.currentSearchMediaItem) this.cropState = { cropBoxData: this.cropState.cropBoxData };
+    const { ImageCropperPage } = await import('../../modals/image-cropper/image-cropper.module');
+    const modal = await this.modals.create({
+      component: ImageCropperPage,
+      componentProps: { src: item.src, cropResizable: true, ...this.cropState },
+      presentingElement: await this.modals.getTop(),
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<CropResult>();
+    if (!data?.croppedImage) return;
+    this.cropState = { canvasData: data.canvasData, cropBoxData: data.cropBoxData };
+    this.croppedImage.set(data.croppedImage);
+    await this.resetAndSearch(item);
+  }
+
+  protected recropImage(): void {
+    if (this.currentSearchMediaItem) void this.cropImage(this.currentSearchMediaItem);
+  }
+
+  protected removePreviewImage(): void {
+    this.croppedImage.set(null);
+    this.currentSearchMediaItem = null;
+    this.cropState = {};
+    this.reset();
   }
 
   protected selectPart(result: SparePartResult): void {
@@ -102,7 +179,10 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     const search = this.generation;
     const next = this.page() + 1;
     try {
-      const items = await this.getTextSearchResults(search, next);
+      const items =
+        this.resultsOf === 'picture'
+          ? await this.nextPictureResults(next)
+          : await this.getTextSearchResults(search, next);
       if (this.isCurrent(search)) this.searchResults.update((shown) => [...shown, ...items]);
     } finally {
       await (event.target as HTMLIonInfiniteScrollElement).complete();
@@ -117,6 +197,16 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
 
   protected dismiss(): void {
     void this.modals.dismiss();
+  }
+
+  /** A new picture search for the picture just cropped; the typed text stays in the field. */
+  private async resetAndSearch(item: MediaItem): Promise<void> {
+    this.searchKey.set('');
+    const search = this.reset();
+    this.currentSearchMediaItem = item;
+    this.resultsOf = 'picture';
+    const items = await this.getImageSearchResults(search);
+    if (this.isCurrent(search)) this.searchResults.set(items);
   }
 
   /** Empties the grid and starts a new search generation; answers of running searches are dropped. */
@@ -147,6 +237,36 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
       return this.failed(error);
     } finally {
       this.loading.dismiss();
+    }
+  }
+
+  /** The first page of the picture search, behind the loading overlay. */
+  private async getImageSearchResults(search: number): Promise<SparePartResult[]> {
+    const picture = this.croppedImage();
+    if (!picture) return [];
+    void this.loading.present();
+    try {
+      const answer = resultPageOf(await this.pictures.search(await compressPicture(picture)));
+      void bestEffort('search event', () =>
+        this.analytics.logEvent({ name: 'spare_part_search', params: { content_type: 'image' } }),
+      );
+      if (this.isCurrent(search)) this.imageSearchSessionId = answer.cacheSession ?? '';
+      return this.take(search, answer);
+    } catch (error: unknown) {
+      return this.failed(error);
+    } finally {
+      this.loading.dismiss();
+    }
+  }
+
+  /** A further page of the picture search; the page count stays as the picture search gave it. */
+  private async nextPictureResults(page: number): Promise<SparePartResult[]> {
+    try {
+      const answer = resultPageOf(await this.pictures.nextPage(page, this.imageSearchSessionId));
+      if (answer.number !== undefined) this.page.set(answer.number);
+      return answer.items;
+    } catch (error: unknown) {
+      return this.failed(error);
     }
   }
 

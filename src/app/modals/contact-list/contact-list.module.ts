@@ -1,0 +1,62 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonItemGroup } from '@ionic/angular/ion-item-group';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { DirectivesModule } from '../../directives/directives.module';
+import { DuplicateContactsComponent } from '../duplicate-contacts/duplicate-contacts.component';
+import { AddContactComponent } from './add-contact/add-contact.component';
+import { AddReturnContactComponent } from './add-return-contact/add-return-contact.component';
+import { ContactListComponent } from './contact-list.component';
+
+/** The contact picker with its add pages and the duplicates modal. */
+@NgModule({
+  declarations: [ContactListComponent, AddContactComponent, AddReturnContactComponent, DuplicateContactsComponent],
+  imports: [
+    ComponentsModule,
+    DirectivesModule,
+    FormattedTextComponent,
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonItemGroup,
+    IonItemDivider,
+    IonLabel,
+    IonInput,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  exports: [ContactListComponent],
+})
+export class ContactListModule {}
