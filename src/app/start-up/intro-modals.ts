@@ -71,7 +71,12 @@ export class IntroModals {
     });
   }
 
-  private async evaluate(state: RootState, presentingElement: () => HTMLElement | undefined): Promise<void> {
+  /** `justClosed`: a modal that has just closed is not shown again at once, only at a later change. */
+  private async evaluate(
+    state: RootState,
+    presentingElement: () => HTMLElement | undefined,
+    justClosed?: IntroModal,
+  ): Promise<void> {
     const { session } = state;
     const portalUser = session.portalUserId === null ? undefined : state.portalUsers.entities[session.portalUserId];
     if (!session.accessToken || !portalUser) return;
@@ -84,7 +89,7 @@ export class IntroModals {
       confirming: this.confirmation.running(),
     });
     // Tested and set with no wait in between: evaluations overlap, one modal is open at most.
-    if (!first || this.open) return;
+    if (!first || first === justClosed || this.open) return;
     this.open = true;
     try {
       const modal = await this.modals.create({
@@ -98,8 +103,9 @@ export class IntroModals {
       this.open = false;
     }
     // The next modal that is due follows at once, not at whatever change of the store comes next: the one
-    // closing may have written its decision before it closed, leaving no change to come.
-    await this.evaluate(this.store.getState(), presentingElement);
+    // closing may have written its decision before it closed, leaving no change to come. One closed with its
+    // condition still holding waits for the next change, as it would without this.
+    await this.evaluate(this.store.getState(), presentingElement, first);
   }
 }
 
