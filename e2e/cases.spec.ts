@@ -190,7 +190,7 @@ test("a machine's cases are searched by its number and open within the machine's
     /\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000\/service-communication-detail\/7001\/information-overview$/,
   );
   // Leaving the machine's list empties the stored search text; its rows stay until the next load.
-  expect((await rootState(page)).serviceCommunications.searchFilter).toBe('');
+  await expect.poll(async () => (await rootState(page)).serviceCommunications.searchFilter).toBe('');
   await page.locator('app-service-communication-detail > ion-tabs > ion-header ion-back-button').click();
   await expect(rows(page)).toHaveCount(1);
 });
