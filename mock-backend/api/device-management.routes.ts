@@ -89,6 +89,19 @@ export function deviceManagementRoutes(context: StandInContext): Router {
     res.json({});
   });
 
+  // Spindle hours per day or month of a Vexlo machine; a start after the end gives no entries.
+  router.get(`${deviceManagement}/spindleTime/redis/:id`, (req, res) => {
+    const machineId = idParam(String(req.params['id']));
+    const machine = companyMachine(context, req.res!, machineId);
+    if (machine['vexloStatus'] !== 1) throw notFound(`Machine ${machineId} takes no part in Vexlo.`);
+    const query = queryOf(req);
+    const [from, to, unit] = [query.get('dateFrom'), query.get('dateTo'), query.get('unit')];
+    if (!from || !to || !CALENDAR_DATE.test(from) || !CALENDAR_DATE.test(to) || (unit !== 'day' && unit !== 'month')) {
+      throw badRequest('Ask with dateFrom and dateTo (YYYY-MM-DD) and unit day or month.');
+    }
+    res.json({ entries: spindleTimes(machineId, from, to, unit) });
+  });
+
   /** The path's machine: one of the caller's company with an IoT connector. */
   function connectorMachine(req: Request): number {
     const machineId = idParam(String(req.params['id']));
@@ -112,6 +125,35 @@ function strip(row: EntityRecord | undefined): Record<string, unknown>[] {
   if (!row) return [];
   const { id: _id, ...fields } = row;
   return [fields];
+}
+
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Steady hours with a weekly rhythm, the same for every request of a machine and day. */
+function spindleTimes(machineId: number, from: string, to: string, unit: 'day' | 'month') {
+  const entries: { date: string; spindleTime: number }[] = [];
+  const day = new Date(`${from}T00:00:00Z`);
+  const end = new Date(`${to}T00:00:00Z`);
+  const hoursOf = (date: Date) => {
+    const weekday = date.getUTCDay();
+    const base = weekday === 0 || weekday === 6 ? 2 : 14;
+    return base + ((machineId * 7 + date.getUTCDate() * 3) % 50) / 10;
+  };
+  while (day <= end) {
+    if (unit === 'day') {
+      entries.push({ date: day.toISOString().slice(0, 10), spindleTime: Number(hoursOf(day).toFixed(4)) });
+      day.setUTCDate(day.getUTCDate() + 1);
+    } else {
+      const month = day.toISOString().slice(0, 7);
+      let total = 0;
+      while (day <= end && day.toISOString().slice(0, 7) === month) {
+        total += hoursOf(day);
+        day.setUTCDate(day.getUTCDate() + 1);
+      }
+      entries.push({ date: `${month}-01`, spindleTime: Number(total.toFixed(4)) });
+    }
+  }
+  return entries;
 }
 
 const STRATEGIES = new Set(['automatic', 'automaticmaintenance', 'manual']);

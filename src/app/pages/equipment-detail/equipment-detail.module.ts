@@ -21,10 +21,29 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { VexloDetailPageModule } from '../vexlo-detail/vexlo-detail.module';
+import { ConnectivitySettingsComponent } from './components/connectivity-settings/connectivity-settings.component';
+import { ConnectivityUpdatesComponent } from './components/connectivity-updates/connectivity-updates.component';
+import { UpdateItemComponent } from './components/connectivity-updates/update-item/update-item.component';
+import { UpdateTimeModalComponent } from './components/connectivity-updates/update-time-modal/update-time-modal.component';
 import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
 
 @NgModule({
-  declarations: [EquipmentDetailPage],
+  declarations: [
+    EquipmentDetailPage,
+    ConnectivityUpdatesComponent,
+    ConnectivitySettingsComponent,
+    UpdateItemComponent,
+    UpdateTimeModalComponent,
+  ],
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentDetailPage }]),
     ComponentsModule,
@@ -47,6 +66,15 @@ import { EquipmentDetailPage } from './components/equipment-detail/equipment-det
     IonIcon,
     IonAvatar,
     IonBadge,
+    IonCardContent,
+    IonDatetime,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonSkeletonText,
+    IonText,
+    NgTemplateOutlet,
+    VexloDetailPageModule,
   ],
   providers: [providePageModuleTranslation({ englishFallback: true })],
 })

@@ -1,12 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, createOutline, createSharp, star, starOutline } from 'ionicons/icons';
 import { Analytics } from '../../../../decorators/analytics.decorator';
+import { ThemedModalController } from '../../../../components/controllers/themed-modal.controller';
+import { NavModalController } from '../../../../components/nav-modal/nav-modal.controller';
 import { Equipment } from '../../../../models/equipment';
+import { MediaItem } from '../../../../models/media-item';
+import type { CropResult } from '../../../../modals/image-cropper/crop-result';
+import { CameraService } from '../../../../services/camera/camera.service';
+import { AttachmentsActions } from '../../../../store/attachments/actions';
+import { selectors as draftSelectors } from '../../../../store/inquiry-form';
+import { InquiryFormActions } from '../../../../store/inquiry-form/actions';
+import { ConnectivitySettingsComponent } from '../connectivity-settings/connectivity-settings.component';
+import { ConnectivityUpdatesComponent } from '../connectivity-updates/connectivity-updates.component';
+import { VexloDetailPage } from '../../../vexlo-detail/vexlo-detail.page';
 import { Store } from '../../../../store';
 import { selectMachineFromId } from '../../../../store/equipments';
 import { EquipmentsActions } from '../../../../store/equipments/actions';
@@ -46,6 +58,12 @@ export class EquipmentDetailPage implements OnInit {
   private readonly profiles = inject(ProfilesActions);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraService);
+  private readonly attachments = inject(AttachmentsActions);
+  private readonly drafts = inject(InquiryFormActions);
+  private readonly modals = inject(ThemedModalController);
+  private readonly navModals = inject(NavModalController);
   private readonly translate = inject(TranslateService);
 
   /** The route's machine id; null when the address names no valid id, and then the page shows its header only. */
@@ -131,6 +149,100 @@ export class EquipmentDetailPage implements OnInit {
     void this.store.dispatch(this.equipments.renameEquipment(machine.id, name));
   }
 
+  /** Opens the picture full screen; a tap while it is being fetched or shown opens no second viewer. */
+  protected async openImagePreview(url: string | undefined, name: string | undefined): Promise<void> {
+    if (this.previewImageModalOpen()) return;
+    this.previewImageModalOpen.set(true);
+    try {
+      const src = await this.attachments.getSecureUrl(url);
+      if (!src) return;
+      const { ImageViewerPage } = await import('../../../../modals/image-viewer/image-viewer.module');
+      const modal = await this.modals.create({ component: ImageViewerPage, componentProps: { name, src } });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.previewImageModalOpen.set(false);
+    }
+  }
+
+  protected async presentActionSheet(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('MACHINE_DETAILS.MACHINE_IMAGE'),
+      buttons: [
+        { text: this.translate.instant('MACHINE_DETAILS.TAKE_PHOTO'), data: 'camera' },
+        { text: this.translate.instant('MACHINE_DETAILS.SELECT_PHOTO'), data: 'gallery' },
+        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onWillDismiss<'camera' | 'gallery'>();
+    if (!data) return;
+    let media: MediaItem;
+    try {
+      // Pictures only: a video picked here would come to a dead end in the cropper.
+      media = await (data === 'camera' ? this.camera.openCamera('photo') : this.camera.openGallery('picture-only'));
+    } catch (error: unknown) {
+      // Cancelling the camera or the library, or refusing access to them, ends the change without a message.
+      console.info('No picture taken', error);
+      return;
+    }
+    await this.cropImage(media);
+  }
+
+  protected async cropImage(media: MediaItem): Promise<void> {
+    const { ImageCropperPage } = await import('../../../../modals/image-cropper/image-cropper.module');
+    const modal = await this.modals.create({
+      component: ImageCropperPage,
+      // The cropper's default frame: fixed, 4:3.
+      componentProps: { src: media.src },
+      presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<CropResult>();
+    if (!data?.cropData || this.machineId === null) return;
+    void this.store.dispatch(this.attachments.addEquipmentThumbnail(this.machineId, media, data.cropData));
+  }
+
+  protected async createServiceRequest(machine: Equipment): Promise<void> {
+    if (!draftSelectors.selectById(this.store.getState(), machine.id)) {
+      void this.store.dispatch(this.drafts.createInquiry(machine));
+      this.goToServiceRequest(machine.id);
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: this.translate.instant('MENU.DRAFT.TITLE'),
+      message: this.translate.instant('MENU.DRAFT.MESSAGE'),
+      buttons: [
+        { text: this.translate.instant('MENU.DISCARD'), role: 'destructive' },
+        { text: this.translate.instant('MENU.CONTINUE'), role: 'continue' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onWillDismiss();
+    if (role === 'destructive') {
+      await this.store.dispatch(this.drafts.discardInquiry(machine.id));
+      void this.store.dispatch(this.drafts.createInquiry(machine));
+      this.goToServiceRequest(machine.id);
+    } else if (role === 'continue') {
+      this.goToServiceRequest(machine.id);
+    }
+  }
+
+  protected goToServiceRequest(machineId: number): void {
+    void this.router.navigate(['/tabs', 'home', 'equipment-detail', this.machineId, 'service-request', machineId]);
+  }
+
+  protected async presentVexloDetails(machineId: number): Promise<void> {
+    await this.presentNavModal(VexloDetailPage, machineId);
+  }
+
+  protected async presentConnectivityModal(target: string, machineId: number): Promise<void> {
+    await this.presentNavModal(
+      target.includes('updates') ? ConnectivityUpdatesComponent : ConnectivitySettingsComponent,
+      machineId,
+    );
+  }
+
   protected goToDocuments(): void {
     void this.router.navigate(['/tabs', 'home', 'equipment-detail', this.machineId, 'documents']);
   }
@@ -155,6 +267,15 @@ export class EquipmentDetailPage implements OnInit {
     void this.router.navigate(['/tabs', 'home', 'equipment-detail', machineId]);
   }
 
+  /** The connectivity section: a connector that is installed, on a machine that is no longer being built. */
+  protected showsConnectivity(machine: Equipment): boolean {
+    return !!machine.iotConnector && machine.iotConnected?.installed === true && !machine.$$flagCommissioning;
+  }
+
+  protected pendingUpdates(machine: Equipment): number {
+    return machine.iotConnected?.nrUpdatesPending ?? 0;
+  }
+
   protected toggleConnectivityExpanded(): void {
     this.connectivityExpanded.update((expanded) => !expanded);
   }
@@ -175,6 +296,15 @@ export class EquipmentDetailPage implements OnInit {
   /** A yes or no for a flag that the server leaves out when it is off. */
   protected yesNo(flag: unknown): string {
     return this.translateBooleanValue(Boolean(flag));
+  }
+
+  private async presentNavModal(component: unknown, machineId: number): Promise<void> {
+    const modal = await this.navModals.create({
+      component: component as never,
+      componentProps: { machineId },
+      presentingElement: this.isIos ? (document.querySelector('ion-router-outlet') ?? undefined) : undefined,
+    });
+    await modal.present();
   }
 
   protected trackByFunction(_index: number, item: Equipment | undefined): number | undefined {

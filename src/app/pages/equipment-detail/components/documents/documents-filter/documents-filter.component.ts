@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ChipItem } from '../../../../../components/chip/chip-item';
 import { LOCALES } from '../../../../../../locales';
 import { Store } from '../../../../../store';
-import { selectors as categorySelectors, selectFilterCategories } from '../../../../../store/library-categories';
+import { selectFilterCategories } from '../../../../../store/library-categories';
 import { AttachmentsActions } from '../../../../../store/attachments/actions';
 import { LibraryCategoriesActions } from '../../../../../store/library-categories/actions';
 

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isUpdateWindowValid,
+  pickedWallClock,
+  updateWindowBody,
+  updateWindowForm,
+  UpdateWindowForm,
+} from './update-window';
+
+const NOW = new Date('2027-01-10T08:15:30.250Z');
+const SCHEDULE: UpdateWindowForm = {
+  updateStrategy: 'automaticmaintenance',
+  timeStart: '2027-01-10T06:30:00.000Z',
+  duration: 4,
+  interval: 'weekly',
+  day: 3,
+};
+
+describe('the update window', () => {
+  it('starts from automatic, the current moment in the session zone, one hour and no pattern without settings', () => {
+    expect(updateWindowForm(undefined, NOW, 'UTC')).toEqual({
+      updateStrategy: 'automatic',
+      timeStart: '2027-01-10T08:15:30.250Z',
+      duration: 1,
+      interval: '',
+      day: 1,
+    });
+  });
+
+  it("reads a stored daily window's day 0 as 1, so the form is valid and sends 1", () => {
+    const form = updateWindowForm(
+      {
+        id: 1001,
+        updateStrategy: 'automaticmaintenance',
+        maintenanceInterval: { timeStart: '2027-01-01T22:00:00', interval: 'daily', duration: 2, day: 0 },
+      },
+      NOW,
+      'Europe/Berlin',
+    );
+    expect(form).toMatchObject({ timeStart: '2027-01-01T22:00:00Z', day: 1, interval: 'daily' });
+    expect(isUpdateWindowValid(form)).toBe(true);
+    expect(updateWindowBody(form).maintenanceInterval).toEqual({
+      timeStart: '2027-01-01T22:00:00',
+      interval: 'daily',
+      duration: 2,
+      day: 1,
+    });
+  });
+
+  it.each([
+    ['06:30 picked at UTC-05:00', '2027-01-10T06:30:00-05:00', '2027-01-10T06:30:00Z'],
+    ['06:30 picked at UTC+02:00', '2027-01-10T06:30:00+02:00', '2027-01-10T06:30:00Z'],
+    ['a report without seconds', '2027-01-10T06:30', '2027-01-10T06:30:00Z'],
+    ['an empty report', '', null],
+  ])('keeps the wall-clock digits of %s', (_case, value, start) => {
+    expect(pickedWallClock(value)).toBe(start);
+  });
+
+  it('sends the start without fraction and zone, and only the strategy for automatic or manual', () => {
+    expect(updateWindowBody(SCHEDULE)).toEqual({
+      updateStrategy: 'automaticmaintenance',
+      maintenanceInterval: { timeStart: '2027-01-10T06:30:00', interval: 'weekly', duration: 4, day: 3 },
+    });
+    expect(updateWindowBody({ ...SCHEDULE, updateStrategy: 'manual', duration: 0 })).toEqual({
+      updateStrategy: 'manual',
+    });
+  });
+
+  it.each<[string, Partial<UpdateWindowForm>, boolean]>([
+    ['a full window', {}, true],
+    ['no pattern', { interval: '' }, false],
+    ['duration 0', { duration: 0 }, false],
+    ['duration 25', { duration: 25 }, false],
+    ['duration 24', { duration: 24 }, true],
+    ['no duration', { duration: null }, false],
+    ['day 31 of the month', { interval: 'monthly', day: 31 }, false],
+    ['day 30 of the month', { interval: 'monthly', day: 30 }, true],
+  ])('a time schedule with %s is valid: %s', (_case, change, valid) => {
+    expect(isUpdateWindowValid({ ...SCHEDULE, ...change })).toBe(valid);
+  });
+});

@@ -1,0 +1,35 @@
+import { addDays, addMonths, format } from 'date-fns';
+
+/** More than 90 days of 24 hours between start and end: the chart shows months. */
+const MONTHS_FROM_MS = 7_776_000_000;
+
+export type SpindleTimeUnit = 'day' | 'month';
+
+/** The preset ranges, each ending at `now`: 7 and 30 days back, 6 and 12 months back (last day of a shorter month). */
+export function presetStarts(now: Date): Date[] {
+  return [addDays(now, -6), addDays(now, -29), addMonths(now, -5), addMonths(now, -11)];
+}
+
+export function spindleTimeUnit(start: Date, end: Date): SpindleTimeUnit {
+  return end.getTime() - start.getTime() > MONTHS_FROM_MS ? 'month' : 'day';
+}
+
+/** The query of the spindle-time request: the calendar days of the range in the device's zone, and the unit. */
+export function spindleTimeQuery(start: Date, end: Date): { dateFrom: string; dateTo: string; unit: SpindleTimeUnit } {
+  return {
+    dateFrom: format(start, 'yyyy-MM-dd'),
+    dateTo: format(end, 'yyyy-MM-dd'),
+    unit: spindleTimeUnit(start, end),
+  };
+}
+
+/** Hours to three decimals, kept as a number. */
+export function roundedHours(value: unknown): number {
+  const hours = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return Math.round(hours * 1000) / 1000;
+}
+
+/** A y-axis tick: millions as "2.5M", smaller values as they stand, without grouping. */
+export function yTick(value: number): string {
+  return value >= 1_000_000 ? `${value / 1_000_000}M` : String(value);
+}
