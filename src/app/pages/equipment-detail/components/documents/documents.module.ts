@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../../components/components.module';
 import { DirectivesModule } from '../../../../directives/directives.module';
+import { provideAttachmentEditPage } from '../../../attachment-edit/attachment-edit-page.provider';
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
 import { DocumentsPage } from './documents.page';
 
@@ -48,5 +49,6 @@ import { DocumentsPage } from './documents.page';
     IonInfiniteScrollContent,
     IonToggle,
   ],
+  providers: [provideAttachmentEditPage()],
 })
 export class DocumentsPageModule {}
