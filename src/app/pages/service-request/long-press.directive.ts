@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, output } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject, output } from '@angular/core';
 import { LongPressWatch } from '../../components/media-item/long-press';
 
 /**
@@ -15,16 +15,23 @@ import { LongPressWatch } from '../../components/media-item/long-press';
     '(pointercancel)': 'watch.cancel()',
     '(pointerleave)': 'watch.cancel()',
     '(contextmenu)': 'contextMenu($event)',
-    '(click.capture)': 'swallowClick($event)',
   },
 })
 export class LongPressDirective implements OnDestroy {
   readonly longPress = output<void>();
 
   protected readonly watch = new LongPressWatch(() => this.longPress.emit());
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  // Caught before the element's own click handlers, which a long press must not reach.
+  private readonly clickListener = (event: Event) => this.swallowClick(event);
+
+  constructor() {
+    this.element.addEventListener('click', this.clickListener, { capture: true });
+  }
 
   ngOnDestroy(): void {
     this.watch.cancel();
+    this.element.removeEventListener('click', this.clickListener, { capture: true });
   }
 
   protected contextMenu(event: Event): void {
@@ -33,9 +40,9 @@ export class LongPressDirective implements OnDestroy {
     this.longPress.emit();
   }
 
-  protected swallowClick(event: Event): void {
+  private swallowClick(event: Event): void {
     if (!this.watch.consumeClick()) return;
-    event.stopPropagation();
+    event.stopImmediatePropagation();
     event.preventDefault();
   }
 }

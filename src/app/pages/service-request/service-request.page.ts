@@ -19,6 +19,7 @@ import { addCircleOutline, cameraOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
+import { MediaPreviewComponent } from '../../components/media-preview/media-preview.module';
 import { ContactListComponent } from '../../modals/contact-list/contact-list.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { InquiryFile, InquirySparePart } from '../../models/inquiry-draft';
@@ -131,6 +132,12 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
     void this.store.dispatch(this.drafts.addAudio(this.machineId, src));
   }
 
+  /** The photo or video full screen; not a card, so it covers the page. */
+  protected async openMediaPreview(media: InquiryFile): Promise<void> {
+    const modal = await this.modals.create({ component: MediaPreviewComponent, componentProps: { media } });
+    await modal.present();
+  }
+
   protected async openActionSheet(item: InquiryFile, kind: LongPressKind): Promise<void> {
     const buttons: ActionSheetButton[] = [
       {
@@ -163,7 +170,7 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   }
 
   protected async presentProblemDescription(): Promise<void> {
-    const modal = await this.modals.create({
+    const modal = await this.navModals.create({
       component: ErrorDescriptionPage,
       componentProps: { machineId: this.machineId, isRecommendationRequest: this.isRecommendationRequest },
       presentingElement: this.presentingElement(),

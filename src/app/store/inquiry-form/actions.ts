@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { UnknownAction } from '@reduxjs/toolkit';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
@@ -14,9 +13,10 @@ import { CameraAccessDeniedError, CameraService, CaptureType } from '../../servi
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { selectContactDataOfPerson } from '../contact-data';
-import { answerOf, bestEffort, member, MemberThunk } from '../entity/member';
+import { answerOf, applied, bestEffort, member, MemberThunk } from '../entity/member';
 import { CANCELLED, done, Outcome } from '../entity/outcome';
 import { isRecord } from '../is-record';
+import { AppThunk } from '../store.service';
 import { inquiryFormSlice, selectors } from '.';
 import { InquirySubmission } from './submission';
 
@@ -80,11 +80,8 @@ export class InquiryFormActions {
     });
   }
 
-  discardInquiry(id: number): MemberThunk {
-    return async (dispatch) => {
-      dispatch(actions.discardInquiry({ id }));
-      return done();
-    };
+  discardInquiry(id: number): AppThunk<Outcome> {
+    return applied(actions.discardInquiry({ id }));
   }
 
   /**
@@ -110,16 +107,16 @@ export class InquiryFormActions {
     };
   }
 
-  deleteMedia(id: number, media: Pick<InquiryFile, 'src'>): MemberThunk {
-    return this.plain(() => actions.deleteMedia({ id, media }));
+  deleteMedia(id: number, media: Pick<InquiryFile, 'src'>): AppThunk<Outcome> {
+    return applied(actions.deleteMedia({ id, media }));
   }
 
-  deleteAudio(id: number, src: string): MemberThunk {
-    return this.plain(() => actions.deleteAudio({ id, src }));
+  deleteAudio(id: number, src: string): AppThunk<Outcome> {
+    return applied(actions.deleteAudio({ id, src }));
   }
 
-  setInquiryDescription(id: number, description: InquiryDescription): MemberThunk {
-    return this.plain(() => actions.setInquiryDescription({ id, description }));
+  setInquiryDescription(id: number, description: InquiryDescription): AppThunk<Outcome> {
+    return applied(actions.setInquiryDescription({ id, description }));
   }
 
   /** Sends the draft (see `InquirySubmission`); a second Send while one runs does nothing. */
@@ -147,16 +144,16 @@ export class InquiryFormActions {
     };
   }
 
-  addSparePart(id: number, sparePart: InquirySparePart): MemberThunk {
-    return this.plain(() => actions.addSparePart({ id, sparePart }));
+  addSparePart(id: number, sparePart: InquirySparePart): AppThunk<Outcome> {
+    return applied(actions.addSparePart({ id, sparePart }));
   }
 
-  updateSparePart(id: number, sparePart: InquirySparePart): MemberThunk {
-    return this.plain(() => actions.updateSparePart({ id, sparePart }));
+  updateSparePart(id: number, sparePart: InquirySparePart): AppThunk<Outcome> {
+    return applied(actions.updateSparePart({ id, sparePart }));
   }
 
-  deleteSparePart(id: number, sparePart: Pick<InquirySparePart, 'id'>): MemberThunk {
-    return this.plain(() => actions.deleteSparePart({ id, sparePart }));
+  deleteSparePart(id: number, sparePart: Pick<InquirySparePart, 'id'>): AppThunk<Outcome> {
+    return applied(actions.deleteSparePart({ id, sparePart }));
   }
 
   /** A `file://` address as it is, any other text the file of that name in the app's data directory. */
@@ -193,13 +190,6 @@ export class InquiryFormActions {
       }
       dispatch(actions.addMediaSuccess({ id, src: item.src, type: item.type, size: item.size }));
     });
-  }
-
-  private plain(action: () => UnknownAction): MemberThunk {
-    return async (dispatch) => {
-      dispatch(action());
-      return done();
-    };
   }
 }
 

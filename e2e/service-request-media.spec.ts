@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { addPhoto, describeProblem, draftOf, openRequestPage, openSection } from './support/service-request';
+import { requestsTo, standIn } from './support/start-up';
+
+// Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: findChromium()!,
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+test.beforeEach(() => standIn.reset());
+
+test('three photos and a recording are uploaded in that order, photos first, and posted as four attachments', async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await describeProblem(page);
+  for (const name of ['first.jpg', 'second.jpg', 'third.jpg']) await addPhoto(page, name);
+  await openSection(page, 'audio-section');
+  const microphone = page.locator('app-audio-recorder .touch-zone');
+  await microphone.scrollIntoViewIfNeeded();
+  const box = (await microphone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('app-audio-recorder .elapsed')).toHaveText(/^0:01/, { timeout: 3000 });
+  await page.mouse.up();
+  await expect(page.getByTestId('audio')).toHaveCount(1);
+  await standIn.clearJournal();
+
+  await page.getByTestId('send').click();
+  await expect.poll(() => draftOf(page)).toBeUndefined();
+  const journal = await standIn.journal();
+  const uploads = requestsTo(journal, 'POST', '/translate/business/vsm/attachment/createTemp');
+  expect(uploads.map((entry) => entry.files?.[0].type)).toEqual([
+    'image/jpeg',
+    'image/jpeg',
+    'image/jpeg',
+    expect.stringMatching(/^audio\//),
+  ]);
+  const [posted] = requestsTo(journal, 'POST', '/translate/business/vsm/serviceCommunication/request');
+  const body = JSON.parse(posted.body ?? '{}');
+  expect(body.attachments).toHaveLength(4);
+  expect(body.attachments.at(-1).type).toMatch(/^audio\//);
+});
+
+test('a tap on a thumbnail shows the photo full screen; a long press offers Delete, Edit and Cancel', async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await addPhoto(page);
+  await page.getByTestId('thumbnail').click();
+  const preview = page.locator('ion-modal app-media-preview');
+  await expect(preview.locator('img')).toBeVisible();
+  await preview.locator('ion-button').first().click();
+  await expect(preview).toBeHidden();
+
+  await page.getByTestId('thumbnail').click({ button: 'right' });
+  const sheet = page.locator('ion-action-sheet').last();
+  await expect(sheet.locator('button')).toHaveText(['Delete', 'Edit', 'Cancel']);
+  await sheet.locator('button').filter({ hasText: 'Delete' }).click();
+  await expect(page.getByTestId('thumbnail')).toHaveCount(0);
+  await expect(page.getByText('No entries found')).toBeVisible();
+});
