@@ -9,6 +9,8 @@ export interface CodeList {
 export const SERVICE_TYPES: CodeList = { domain: 'service', code: 'serviceType' };
 export const FAULT_CAUSES: CodeList = { domain: 'service', code: 'symptoms' };
 export const MACHINE_STATUSES: CodeList = { domain: 'service', code: 'equipmentStatus' };
+export const SERVICE_ORDER_STATUSES: CodeList = { domain: 'service', code: 'serviceOrderStatus' };
+export const BILLING_TYPES: CodeList = { domain: 'service', code: 'billingType' };
 
 /** A code of `list` as a choice: its text in the UI language and its typeKey. */
 export interface CodeOption {
@@ -38,4 +40,22 @@ export function codeText(
 ): string | undefined {
   if (!typeKey) return undefined;
   return codesOf(codes, list, language).find((option) => option.value === typeKey)?.label;
+}
+
+/**
+ * The text of the first code of `domain` with `typeKey` in `language`, whatever list it stands in: for values
+ * whose list the record does not name (a spare-parts order's error type, fault case and machine status).
+ */
+export function domainCodeText(
+  codes: readonly ApplicationCode[],
+  domain: string,
+  typeKey: string | null | undefined,
+  language: string,
+): string | undefined {
+  if (!typeKey) return undefined;
+  const found = codes.find(
+    (entry) =>
+      entry.domain === domain && entry.typeKey === typeKey && entry.applicationCodeLangs?.[0]?.language === language,
+  );
+  return found?.applicationCodeLangs[0].description;
 }

@@ -1,10 +1,34 @@
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { OrderOverviewPageRoutingModule } from './order-overview-routing.module';
+import { OrderOverviewPage } from './order-overview.page';
 
-/** Placeholder until its page is built; its texts come from the current language only, without English. */
+/** The Jobs tab of a case; its texts come from the current language only, without English. */
 @NgModule({
-  imports: [placeholderRoutes('TICKET_DETAIL.ORDERS')],
+  declarations: [OrderOverviewPage],
+  imports: [
+    OrderOverviewPageRoutingModule,
+    TranslatePipe,
+    ComponentsModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonSkeletonText,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })
 export class OrderOverviewPageModule {}
