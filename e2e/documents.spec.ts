@@ -154,3 +154,24 @@ test('a user who may only read documents gets no delete in the sheet of an own d
   await expect(page.locator('app-attachment-settings .delete')).toHaveCount(0);
   await expect(page.locator('app-attachment-settings .edit')).toHaveCount(0);
 });
+
+test('a user who may add documents adds one through the file chooser; it joins the end of the list', async ({
+  page,
+}) => {
+  await openDocuments(page);
+  const chooser = page.waitForEvent('filechooser');
+  await documentsPage(page).locator('#footer .add').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'Schichtplan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  const modal = page.locator('app-attachment-add');
+  await modal.locator('app-chip', { hasText: 'Fotos' }).click();
+  await modal.getByRole('button', { name: /Save/i }).click();
+  await expect(page.locator('ion-toast')).toContainText('File uploaded');
+  await expect(rows(page).last()).toContainText('Schichtplan');
+});
+
+test('without the right to add documents there is no add bar', async ({ page }) => {
+  await openDocuments(page, 'tom');
+  await expect(documentsPage(page).locator('#footer')).toBeHidden();
+});

@@ -194,6 +194,8 @@ export const attachmentsSlice = createSlice({
 
     createSuccess: (state, { payload }: PayloadAction<Attachment>) => {
       attachmentsTable.upsertOne(state, payload);
+      // A document added to a machine's library joins the end of the list, as the library would list it.
+      if (payload.attachmentType && payload.equipmentId_ !== undefined) appendListIds(state.documentIds, [payload]);
     },
     createError: (state, _action: PayloadAction<FailureRecord>) => state,
     updateSuccess: (state, { payload }: PayloadAction<Attachment>) => {

@@ -1,13 +1,31 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { filterCircle, filterCircleOutline, search, swapVerticalOutline } from 'ionicons/icons';
+import {
+  addCircle,
+  addCircleOutline,
+  filterCircle,
+  filterCircleOutline,
+  search,
+  swapVerticalOutline,
+} from 'ionicons/icons';
 import { ThemedModalController } from '../../../../components/controllers/themed-modal.controller';
 import { PickerSheet } from '../../../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../../../components/searchbar/searchbar.component';
 import { Analytics } from '../../../../decorators/analytics.decorator';
+import { FileService } from '../../../../services/file/file.service';
+import { ToastService } from '../../../../services/toast/toast.service';
 import { Store } from '../../../../store';
 import { DocumentsFilter } from '../../../../store/attachments';
 import { AttachmentsActions } from '../../../../store/attachments/actions';
@@ -24,6 +42,7 @@ import {
 } from './documents.selectors';
 
 const SEARCH_FOCUS_DELAY_MS = 200;
+const FOOTER_MEASURE_DELAY_MS = 1000;
 const SKELETON_ROWS = Array.from({ length: 11 }, (_, index) => index);
 
 /** A pull-to-refresh or infinite-scroll control, told when its load is over. */
@@ -40,13 +59,15 @@ interface CompletableEvent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DocumentsPage implements OnInit, OnDestroy {
+export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly attachments = inject(AttachmentsActions);
   private readonly categories = inject(LibraryCategoriesActions);
   private readonly pickers = inject(PickerSheet);
   private readonly modals = inject(ThemedModalController);
   private readonly translate = inject(TranslateService);
+  private readonly files = inject(FileService);
+  private readonly toast = inject(ToastService);
   private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
 
   /** The parent route's machine id; null for an address with no valid id, and then nothing loads. */
@@ -59,15 +80,26 @@ export class DocumentsPage implements OnInit, OnDestroy {
   protected readonly loading = this.store.selectSignal(selectDocumentsLoading);
   protected readonly hasFilter = this.store.selectSignal(selectHasDocumentsFilter);
   protected readonly skeletonRows = SKELETON_ROWS;
+  /** The add bar's height; 0 while it is hidden (no right to add), and then there is no back-to-top tab. */
+  protected readonly footerHeight = signal(0);
+  protected readonly documentCreators = ['c_equipment_documents', 'c_business_partner_equipment_documents'];
 
   constructor() {
-    addIcons({ search, swapVerticalOutline, filterCircle, filterCircleOutline });
+    addIcons({ search, swapVerticalOutline, filterCircle, filterCircleOutline, addCircle, addCircleOutline });
   }
 
   async ngOnInit(): Promise<void> {
     // The first load without a main category asks for the loaded categories, so they come first.
     await this.store.dispatch(this.categories.fetchParents());
     this.refresh();
+  }
+
+  ngAfterViewInit(): void {
+    // The bar is measured once it has its final layout.
+    setTimeout(
+      () => this.footerHeight.set(document.getElementById('footer')?.offsetHeight ?? 0),
+      FOOTER_MEASURE_DELAY_MS,
+    );
   }
 
   ngOnDestroy(): void {
@@ -123,6 +155,24 @@ export class DocumentsPage implements OnInit, OnDestroy {
     if (this.machineId !== null)
       await this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, refresh));
     await event.target.complete();
+  }
+
+  /** Picks a file and opens the add modal for it; the new document joins the list once it is uploaded. */
+  protected async add(): Promise<void> {
+    try {
+      const item = await this.files.select();
+      if (!item) return;
+      const { AttachmentAddPage } = await import('../../../attachment-add/attachment-add.module');
+      const modal = await this.modals.create({
+        component: AttachmentAddPage,
+        componentProps: { item, machineId: this.machineId },
+        presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      console.error('Adding a document failed', error);
+      void this.toast.present(this.translate.instant('TOAST.GENERIC_ERROR'));
+    }
   }
 
   private refresh(): void {
