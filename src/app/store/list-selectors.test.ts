@@ -59,15 +59,16 @@ describe('list selectors', () => {
       [1],
     ],
     [
-      'the documents library leaves out a document created or loaded elsewhere',
+      'the documents library takes in a document added to a machine, and leaves out others created or loaded elsewhere',
       selectDocumentList,
       [
         files.fetchByEquipmentId({ equipmentId: 5, refresh: true }),
         files.fetchByEquipmentIdSuccess({ attachments: [document(30)], page: 0, totalPages: 1 }),
         files.createSuccess(document(31)),
+        files.createSuccess({ id: 33, attachmentType: 'customer', serviceCommunicationId_: 7001 } as Attachment),
         files.fetchByIdSuccess({ attachment: document(32) }),
       ],
-      [30],
+      [30, 31],
     ],
   ])('%s', (_case, select, actions, expected) => {
     expect(ids(select(stateAfter(...actions)))).toEqual(expected);
