@@ -55,3 +55,55 @@ test('a case without jobs shows no results', async ({ page }) => {
   await expect(page.locator('app-order-overview .no-results')).toHaveText('No results');
   await expect(rows(page)).toHaveCount(0);
 });
+
+const detail = (page: Page) => page.locator('app-spare-parts-order-detail');
+
+test('a spare-parts order opened with nothing under it: its banner, data, parts by position, and back to the machines', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/spare-parts-order-detail/5101');
+
+  await expect(detail(page).getByTestId('latest-return')).toContainText(
+    /Latest return date for all spare parts: \d\d\/\d\d\/\d{4}/,
+  );
+  await expect(detail(page).getByTestId('return-created')).toHaveCount(0);
+  await expect(detail(page)).toContainText('ET-2026-00770');
+  await expect(detail(page).locator('.status-badge')).toHaveText('Completed');
+  await expect(detail(page).getByTestId('contact').locator('a[href="tel:+49 711 400 1234"]')).toBeVisible();
+  await expect(detail(page).locator('app-shipment-tracking')).toContainText('Delivered');
+  await expect(detail(page).getByTestId('return-parts')).toBeVisible();
+
+  await detail(page).locator('ion-segment-button[value="positions"]').click();
+  await expect(detail(page).locator('app-spare-part')).toHaveText([
+    /Montagefett/,
+    /Spindellager hinten/,
+    /Radialwellendichtring/,
+    /Spindellager vorne/,
+  ]);
+
+  await detail(page).locator('ion-back-button').click();
+  await page.waitForURL('**/tabs/home');
+});
+
+test('an order with a return leads to it; one not shipped and not returnable has no banner, footer or tracking', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/spare-parts-order-detail/5106');
+  await expect(detail(page)).toContainText('ET-2026-00835');
+  await expect(detail(page).locator('app-shipment-tracking')).toContainText(
+    'We currently have no information about your shipment.',
+  );
+  await expect(detail(page).locator('.banner')).toHaveCount(0);
+  await expect(page.getByTestId('return-parts')).toHaveCount(0);
+
+  await open(page, '/spare-parts-order-detail/5102');
+  await expect(detail(page).getByTestId('latest-return')).toHaveCount(0);
+  await expect(detail(page).getByTestId('return-created')).toContainText(/Return created.*\d\d\/\d\d\/\d{4}/);
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  await detail(page).getByTestId('return-created').click();
+  await page.waitForURL('**/spare-parts-return-detail/5102');
+});

@@ -1,10 +1,56 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SparePartsOrderDetailPageRoutingModule } from './spare-parts-order-detail-routing.module';
+import { SparePartsOrderDetailPage } from './spare-parts-order-detail.page';
 
-/** Placeholder until its page is built. */
+/** One spare-parts order; a key missing from the current catalogue and from English shows as the empty text. */
 @NgModule({
-  imports: [placeholderRoutes('SPARE_PART_ORDER.TITLE')],
+  declarations: [SparePartsOrderDetailPage],
+  imports: [
+    SparePartsOrderDetailPageRoutingModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    ComponentsModule,
+    FormattedTextComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonListHeader,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonButton,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: true })],
 })
 export class SparePartsOrderDetailPageModule {}
