@@ -68,9 +68,10 @@ describe('the rows of a case', () => {
   });
 
   it('maps each kind onto the row fields', () => {
-    const state = stateWith([{ ...service(1, '2026-01-01T00:00:00'), orderNumber: 'SA-1' }], [
-      { ...parts(2, '2026-01-02T00:00:00'), number: 'ET-2' },
-    ]);
+    const state = stateWith(
+      [{ ...service(1, '2026-01-01T00:00:00'), orderNumber: 'SA-1' }],
+      [{ ...parts(2, '2026-01-02T00:00:00'), number: 'ET-2' }],
+    );
     expect(selectOrders(state, CASE)).toEqual([
       {
         id: 2,
