@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Equipment } from '../../src/app/models/equipment';
 import type { InquiryDraft } from '../../src/app/models/inquiry-draft';
 import { storeReturningSession } from './returning-user';
-import { open, startedUp } from './start-up';
+import { open } from './start-up';
 import { waitForStore } from './app';
 
 /** A machine of the demo company, as the machine list stores it. */
@@ -17,20 +17,14 @@ export const PHOTO = {
   buffer: readFileSync('mock-backend/fixtures/files/machine.jpg'),
 };
 
-/**
- * Signs Anna in, starts a draft for the machine as the machine detail does (its page is not part of this
- * journey) and opens the request page.
- */
+/** Signs Anna in, opens the machine's detail and starts a new service request from its row. */
 export async function openRequestPage(page: Page, language = 'en', theme: 'light' | 'dark' = 'light'): Promise<void> {
   await storeReturningSession(page, 'anna', { language, theme });
   await page.goto('/');
   await waitForStore(page);
-  await startedUp(page);
-  await page.evaluate(async (machine) => {
-    const hooks = window.__orbelan!;
-    await hooks.store!.dispatch(hooks.inquiryForm!.createInquiry(machine));
-  }, MACHINE);
-  await open(page, REQUEST_PATH, 'forward');
+  await open(page, `/tabs/home/equipment-detail/${MACHINE.id}`, 'forward');
+  await page.locator('ion-card.new-request app-list-item').click();
+  await page.waitForURL((url) => url.pathname === REQUEST_PATH);
   await expect(page.getByTestId('description-row')).toBeVisible();
 }
 

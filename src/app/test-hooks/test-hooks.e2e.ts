@@ -19,7 +19,6 @@ import {
 import { SYSTEM_CHROME } from '../native/platform/system-chrome';
 import { Store } from '../store';
 import { ApplicationCodesActions } from '../store/application-codes/actions';
-import { InquiryFormActions } from '../store/inquiry-form/actions';
 import { SessionActions } from '../store/session/actions';
 import { GALLERY_ROUTES } from './gallery/gallery.routes';
 
@@ -39,8 +38,6 @@ export interface TestHooks {
   applicationCodes: ApplicationCodesActions;
   /** The browser's analytics platform, which keeps the reported screens. */
   analytics: WebAnalyticsPlatform;
-  /** The service-request drafts' members, to start a draft as the machine detail does. */
-  inquiryForm: InquiryFormActions;
 }
 
 declare global {
@@ -77,9 +74,6 @@ export function provideTestHooks(): EnvironmentProviders {
         },
         get applicationCodes() {
           return injector.get(ApplicationCodesActions);
-        },
-        get inquiryForm() {
-          return injector.get(InquiryFormActions);
         },
       };
     }),
