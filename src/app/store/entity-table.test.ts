@@ -1,5 +1,6 @@
 import { applicationCodesSlice, selectors as applicationCodes } from './application-codes';
-import { createEntityTable, tableSelectors } from './entity-table';
+import { createNextState as produce, EntityId } from '@reduxjs/toolkit';
+import { appendListIds, createEntityTable, tableSelectors } from './entity-table';
 import { recommendationsTable, selectors as recommendations } from './recommendations';
 import { ApplicationCode } from '../models/application-code';
 
@@ -59,6 +60,30 @@ describe('entity table', () => {
       },
     };
     expect(recommendations.selectById(state, '8')).toEqual({ equipmentId: 8, recommendations: [] });
+  });
+});
+
+describe('list ids', () => {
+  const append = (list: EntityId[], ...ids: EntityId[]) =>
+    produce({ listIds: list }, (draft) =>
+      appendListIds(
+        draft,
+        'listIds',
+        ids.map((id) => ({ id })),
+      ),
+    );
+
+  it.each<[string, EntityId[], EntityId[], EntityId[]]>([
+    ['appends new ids in answer order', [3], [9, 1], [3, 9, 1]],
+    ['skips an id already listed, as number or text', [3, '7'], [7, '3', 8], [3, '7', 8]],
+    ['lists an id repeated within one answer once', [], [5, 5, '5'], [5]],
+  ])('%s', (_case, list, ids, expected) => {
+    expect(append(list, ...ids).listIds).toEqual(expected);
+  });
+
+  it('hands out the same list when an answer brings nothing new', () => {
+    const before: { listIds: EntityId[] } = { listIds: [3, 4] };
+    expect(produce(before, (draft) => appendListIds(draft, 'listIds', [{ id: 4 }]))).toBe(before);
   });
 });
 

@@ -72,15 +72,25 @@ export function selectWhere<Root, T, A>(
 
 /**
  * The ids of one list's own loads, in list order. A list screen shows these records only, never what other members
- * (a detail page, a live event) put into the same table. `records` of a page are appended once each.
+ * (a detail page, a live event) put into the same table. `records` of a page are appended once each. The list is
+ * built outside the draft and assigned once, as `addManyAtOnce` builds the table: a push through the draft costs
+ * several times as much per id.
  */
-export function appendListIds(list: EntityId[], records: readonly { id: EntityId }[]): void {
+export function appendListIds<K extends string>(
+  owner: Record<K, EntityId[]>,
+  key: K,
+  records: readonly { id: EntityId }[],
+): void {
+  const stored: EntityId[] = owner[key];
+  const list = isDraft(stored) ? current(stored) : stored;
   const listed = new Set(list.map(String));
+  const added: EntityId[] = [];
   for (const { id } of records) {
     if (listed.has(String(id))) continue;
     listed.add(String(id));
-    list.push(id);
+    added.push(id);
   }
+  if (added.length > 0) owner[key] = [...list, ...added];
 }
 
 /** A memoised selector of a list's records by its own ids (see `appendListIds`); ids no longer stored are left out. */

@@ -174,7 +174,7 @@ export const attachmentsSlice = createSlice({
     fetchByEquipmentIdSuccess: (state, { payload }: PayloadAction<AttachmentPage>) => {
       setListLoading(state, 'documents', false);
       attachmentsTable.addMany(state, payload.attachments);
-      appendListIds(state.documentIds, payload.attachments);
+      appendListIds(state, 'documentIds', payload.attachments);
       state.pagination.documents.totalPages = payload.totalPages;
       state.pagination.documents.page = payload.page + 1;
     },
@@ -195,7 +195,7 @@ export const attachmentsSlice = createSlice({
     createSuccess: (state, { payload }: PayloadAction<Attachment>) => {
       attachmentsTable.upsertOne(state, payload);
       // A document added to a machine's library joins the end of the list, as the library would list it.
-      if (payload.attachmentType && payload.equipmentId_ !== undefined) appendListIds(state.documentIds, [payload]);
+      if (payload.attachmentType && payload.equipmentId_ !== undefined) appendListIds(state, 'documentIds', [payload]);
     },
     createError: (state, _action: PayloadAction<FailureRecord>) => state,
     updateSuccess: (state, { payload }: PayloadAction<Attachment>) => {

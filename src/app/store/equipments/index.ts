@@ -54,7 +54,7 @@ export const equipmentsSlice = createSlice({
       state.loading = false;
       state.pagination = { filter: payload.filter, page: payload.page + 1, totalPages: payload.totalPages };
       addManyAtOnce(equipmentsTable, state, payload.equipments);
-      appendListIds(state.listIds, payload.equipments);
+      appendListIds(state, 'listIds', payload.equipments);
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loading = false;

@@ -57,7 +57,7 @@ export const serviceCommunicationsSlice = createSlice({
       { payload }: PayloadAction<{ serviceCommunications: ServiceCommunication[]; totalPages: number }>,
     ) => {
       serviceCommunicationsTable.upsertMany(state, payload.serviceCommunications);
-      appendListIds(state.listIds, payload.serviceCommunications);
+      appendListIds(state, 'listIds', payload.serviceCommunications);
       state.page = 1;
       state.totalPages = payload.totalPages;
       state.isLoading = false;
@@ -71,7 +71,7 @@ export const serviceCommunicationsSlice = createSlice({
     /** An empty page still advances the cursor. */
     fetchMoreSuccess: (state, { payload }: PayloadAction<{ serviceCommunications: ServiceCommunication[] }>) => {
       serviceCommunicationsTable.upsertMany(state, payload.serviceCommunications);
-      appendListIds(state.listIds, payload.serviceCommunications);
+      appendListIds(state, 'listIds', payload.serviceCommunications);
       state.page += 1;
       state.isLoading = false;
     },

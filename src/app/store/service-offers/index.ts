@@ -58,7 +58,7 @@ export const serviceOffersSlice = createSlice({
       state.page = payload.page + 1;
       state.totalPages = payload.totalPages;
       serviceOffersTable.addMany(state, payload.offers);
-      appendListIds(state.listIds, payload.offers);
+      appendListIds(state, 'listIds', payload.offers);
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
     fetchById: (state) => loadStarted(state),
