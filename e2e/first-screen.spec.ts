@@ -24,11 +24,8 @@ async function recordFirstTitle(page: Page): Promise<() => Promise<number | unde
   return () => page.evaluate(() => (window as unknown as { __firstTitleAt?: number }).__firstTitleAt);
 }
 
-/**
- * When each script of the tab shell (the ones that declare its page) was requested, in the page's clock. Not by
- * the tab bar's name: the UI kit's footer, which the sign-in page shows, looks for a tab bar too.
- */
-async function tabShellRequests(page: Page): Promise<number[]> {
+/** When each script whose text holds `marker` was requested, in the page's clock. */
+async function scriptRequests(page: Page, marker: string): Promise<number[]> {
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -37,10 +34,16 @@ async function tabShellRequests(page: Page): Promise<number[]> {
   );
   const starts: number[] = [];
   for (const { name, startTime } of scripts) {
-    if ((await (await page.request.get(name)).text()).includes('"app-tabs"')) starts.push(startTime);
+    if ((await (await page.request.get(name)).text()).includes(marker)) starts.push(startTime);
   }
   return starts;
 }
+
+/**
+ * The scripts of the tab shell: the ones that declare its page. Not by the tab bar's name: the UI kit's footer,
+ * which the sign-in page shows, looks for a tab bar too.
+ */
+const tabShellRequests = (page: Page) => scriptRequests(page, '"app-tabs"');
 
 test('a signed-out start shows sign-in without fetching the tab shell, which loads only after it', async ({ page }) => {
   const firstTitleAt = await recordFirstTitle(page);
@@ -52,6 +55,39 @@ test('a signed-out start shows sign-in without fetching the tab shell, which loa
   const shownAt = (await firstTitleAt())!;
   for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+/** A user who signed out: the welcome slides of the first start are behind them, so the sign-in page is all. */
+async function storeSignedOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const session = JSON.stringify({ firstAppUse: false });
+    localStorage.setItem('CapacitorStorage.persist:root', JSON.stringify({ session }));
+  });
+}
+
+test('the sign-in page shows Log in before its animation player and any carousel, then animates', async ({ page }) => {
+  await storeSignedOut(page);
+  const firstTitleAt = await recordFirstTitle(page);
+  await page.goto('/');
+  await expect(signInButton(page)).toHaveText('Log in');
+  await expect(page.locator('app-login .background svg').first()).toBeAttached();
+
+  const shownAt = (await firstTitleAt())!;
+  const player = await scriptRequests(page, 'bodymovin');
+  expect(player.length).toBeGreaterThan(0);
+  for (const requestedAt of [...player, ...(await scriptRequests(page, 'swiper-container'))])
+    expect(requestedAt).toBeGreaterThan(shownAt);
+});
+
+test('the language button opens its choice offline too', async ({ page, context }) => {
+  await storeSignedOut(page);
+  await page.goto('/');
+  await expect(signInButton(page)).toHaveText('Log in');
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await page.locator('app-login ion-button.language').click();
+  await expect(page.locator('ion-modal ion-radio').first()).toBeVisible();
 });
 
 test('after the first screen every catalogue is in memory: the language changes offline', async ({ page, context }) => {

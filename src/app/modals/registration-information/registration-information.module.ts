@@ -10,7 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { RegistrationInformationComponent } from './registration-information.component';
 
-/** The modal that explains a stopped sign-in; opened only by the login page. */
+export { RegistrationInformationComponent } from './registration-information.component';
+
+/** The modal that explains a stopped sign-in; loaded and opened only by the login page. */
 @NgModule({
   declarations: [RegistrationInformationComponent],
   imports: [

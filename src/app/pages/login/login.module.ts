@@ -9,16 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnimationLoader, LottieComponent, provideLottieOptions } from 'ngx-lottie';
 import { addIcons } from 'ionicons';
-import { languageOutline } from 'ionicons/icons';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
-import { ChangeLanguagePageModule } from '../../modals/change-language/change-language.module';
-import { RegistrationInformationModule } from '../../modals/registration-information/registration-information.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { languageOutline } from './language-icon';
 import { TokenSignIn } from './token-sign-in';
-import { WelcomeSliderPageModule } from './welcome-slider/welcome-slider.module';
 
-/** The vector-animation player of the background, loaded with the page's own chunk. */
+/** The vector-animation player of the background, loaded once the page has been drawn (see the template). */
 export function playerFactory() {
   return import('lottie-web');
 }
@@ -37,10 +34,6 @@ export function playerFactory() {
     TranslatePipe,
     FormattedTextComponent,
     LottieComponent,
-    WelcomeSliderPageModule,
-    ChangeLanguagePageModule,
-    // Opened only from this page, so it is loaded with it rather than with the first bundle.
-    RegistrationInformationModule,
   ],
   // The loader is provided here too, beside the options it reads, so that neither reaches the first bundle.
   providers: [provideLottieOptions({ player: playerFactory }), AnimationLoader, TokenSignIn],

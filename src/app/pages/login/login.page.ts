@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
@@ -9,12 +9,11 @@ import { Platform } from '@ionic/angular/platform';
 import type { AnimationOptions } from 'ngx-lottie';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { ChangeLanguagePage } from '../../modals/change-language/change-language.module';
 import { AuthService } from '../../services/auth/auth.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
+import { FirstScreen } from '../../start-up/first-screen';
 import { TokenSignIn } from './token-sign-in';
-import { WelcomeSliderPage } from './welcome-slider/welcome-slider.page';
 
 /** The path of the page without a token, which replaces any address that carried one. */
 const LOGIN_PATH = '/auth';
@@ -47,6 +46,8 @@ export class LoginPage implements OnInit {
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);
+  /** The background animation starts once the page has been drawn: its player is the largest script here. */
+  protected readonly animating = signal(false);
   protected readonly optionsLight: AnimationOptions;
   protected readonly optionsDark: AnimationOptions;
 
@@ -54,6 +55,11 @@ export class LoginPage implements OnInit {
     const tablet = inject(Platform).is('tablet');
     this.optionsLight = backgroundAnimation(tablet ? 'Bubbles_W_Tablet' : 'Bubbles_W');
     this.optionsDark = backgroundAnimation(tablet ? 'Bubbles_B_Tablet' : 'Bubbles_B');
+    const firstScreen = inject(FirstScreen);
+    void firstScreen.idle.then(() => this.animating.set(true));
+    // Fetched in the background, so that the language button works offline too; a failed fetch is tried again
+    // when the button is tapped.
+    firstScreen.whenIdle(loadChangeLanguage).catch(() => undefined);
   }
 
   ngOnInit(): void {
@@ -77,6 +83,7 @@ export class LoginPage implements OnInit {
 
   /** The language choice as a card over the page; the choice reaches the app through the session. */
   protected async presentChangeLanguageModal(): Promise<void> {
+    const { ChangeLanguagePage } = await loadChangeLanguage();
     const modal = await this.modals.create({
       component: ChangeLanguagePage,
       presentingElement: this.routerOutlet?.nativeEl,
@@ -95,6 +102,7 @@ export class LoginPage implements OnInit {
   }
 
   private async presentWelcomeSlider(): Promise<void> {
+    const { WelcomeSliderPage } = await import('./welcome-slider/welcome-slider.module');
     const slider = await this.modals.create({
       component: WelcomeSliderPage,
       animated: false,
@@ -127,6 +135,10 @@ export class LoginPage implements OnInit {
     if (this.location.path() !== LOGIN_PATH) this.location.replaceState(LOGIN_PATH);
     await this.tokenSignIn.run(idToken);
   }
+}
+
+function loadChangeLanguage() {
+  return import('../../modals/change-language/change-language.module');
 }
 
 function backgroundAnimation(name: string): AnimationOptions {

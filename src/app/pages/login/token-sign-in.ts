@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
-import { RegistrationInformationComponent } from '../../modals/registration-information/registration-information.component';
 import { ApiService } from '../../services/api/api.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { ToastService } from '../../services/toast/toast.service';
@@ -58,6 +57,8 @@ export class TokenSignIn {
   }
 
   private async presentRegistrationInformation({ action, adminContactDatas }: PrecheckAnswer): Promise<void> {
+    const { RegistrationInformationComponent } =
+      await import('../../modals/registration-information/registration-information.module');
     const modal = await this.modals.create({
       component: RegistrationInformationComponent,
       componentProps: { action, adminContactDatas },

@@ -9,7 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormattedTextComponent } from '../../../components/formatted-text/formatted-text.component';
 import { WelcomeSliderPage } from './welcome-slider.page';
 
-/** The first-start slides, created at run time by the login page. */
+export { WelcomeSliderPage } from './welcome-slider.page';
+
+/** The first-start slides, loaded and created at run time by the login page: the carousel comes with them. */
 @NgModule({
   declarations: [WelcomeSliderPage],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter, TranslatePipe, FormattedTextComponent],
