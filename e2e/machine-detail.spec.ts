@@ -113,3 +113,37 @@ test('the star marks the machine a favourite after the answer, and unmarks it', 
   await expect(page.locator('ion-toast').last()).toContainText('Removed from Favourites');
   await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
 });
+
+test('a second tap on the picture while it loads opens no second viewer', async ({ page }) => {
+  await storeSession(page);
+  await openFromList(page, 'ORB-1040000');
+  const picture = detail(page).locator('app-image.machine-picture');
+  await expect(picture.locator('img')).toBeVisible();
+  // The viewer's own fetch of the picture takes a while: both taps land before it opens.
+  const imageUrl = await page.evaluate(() => {
+    const { attachments } = window.__orbelan!.store!.getState();
+    return Object.values(attachments.entities).find((record) => record.equipmentId_ === 1001 && !record.attachmentType)!
+      .imageUrl!;
+  });
+  await standIn.script({ method: 'GET', path: new URL(imageUrl).pathname, delayMs: 1500, times: 'always' });
+  await picture.click();
+  await picture.click();
+  await expect(page.locator('app-image-viewer')).toHaveCount(1);
+  await page.waitForTimeout(1000);
+  await expect(page.locator('app-image-viewer')).toHaveCount(1);
+});
+
+test('a new service request asks first when a draft exists; Continue keeps it and opens the request', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await openFromList(page, 'ORB-1040000');
+  await detail(page).locator('.new-request').click();
+  await expect(page).toHaveURL(/\/equipment-detail\/1001\/service-request\/1001$/);
+  await page.goBack();
+  await detail(page).locator('.new-request').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Do you want to edit the draft?');
+  await alert.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/equipment-detail\/1001\/service-request\/1001$/);
+});
