@@ -65,3 +65,36 @@ test('a tap on a thumbnail shows the photo full screen; a long press offers Dele
   await expect(page.getByTestId('thumbnail')).toHaveCount(0);
   await expect(page.getByText('No entries found')).toBeVisible();
 });
+
+test("a drawing saved on a photo takes the photo's place in the draft; Cancel leaves the photo as it was", async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await addPhoto(page);
+  const [photo] = (await draftOf(page))!.medias;
+  const draw = async () => {
+    await page.getByTestId('thumbnail').click({ button: 'right' });
+    await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
+    const save = page.getByTestId('drawing-save');
+    await expect(save).not.toHaveClass(/button-disabled/);
+    await page.getByTestId('swatch').nth(1).click();
+    const box = (await page.locator('app-image-drawing .upper-canvas').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  };
+
+  await draw();
+  await page.getByTestId('drawing-cancel').click();
+  await expect(page.locator('app-image-drawing')).toBeHidden();
+  expect((await draftOf(page))!.medias).toEqual([photo]);
+
+  await draw();
+  await page.getByTestId('drawing-save').click();
+  await expect(page.locator('app-image-drawing')).toBeHidden();
+  const [drawn] = (await draftOf(page))!.medias;
+  expect(drawn).toMatchObject({ id: null, type: 'image/jpeg', src: expect.stringMatching(/^\d+\.jpg$/) });
+  expect(drawn.src).not.toBe(photo.src);
+  await expect(page.getByTestId('thumbnail').locator('img')).toHaveAttribute('src', /^blob:/);
+});
