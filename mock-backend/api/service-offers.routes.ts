@@ -17,6 +17,9 @@ const DECIDABLE = ['open', 'inProgress'];
 
 type Decision = 'accept' | 'change' | 'reject';
 
+/** How the history names each decision. */
+const HISTORY_ACTIONS: Record<Decision, string> = { accept: 'accept', change: 'changeRequest', reject: 'reject' };
+
 /** Which mail follows which decision (the back end's own pairing). */
 const MAILS: Record<string, Decision> = {
   sendOfferAcceptedMail: 'accept',
@@ -224,7 +227,7 @@ export function serviceOfferRoutes(context: StandInContext): Router {
       offerId_: offer.id,
       historyType: 'ticket_offer_user_action',
       timestamp: new Date().toISOString().slice(0, 19),
-      usedVariables: { action: decision, reason },
+      usedVariables: { action: HISTORY_ACTIONS[decision], reason },
       isInternal: true,
     });
   }

@@ -1,10 +1,57 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { ServiceOfferDetailHistoryComponent } from './components/service-offer-detail-history/service-offer-detail-history.component';
+import { ServiceOfferDetailOverviewComponent } from './components/service-offer-detail-overview/service-offer-detail-overview.component';
+import { ServiceOfferDetailPage } from './service-offer-detail.page';
 
-/** Placeholder until its page is built. */
 @NgModule({
-  imports: [placeholderRoutes('OFFER_DETAIL.OFFER')],
+  declarations: [ServiceOfferDetailPage, ServiceOfferDetailOverviewComponent, ServiceOfferDetailHistoryComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ServiceOfferDetailPage }]),
+    NgTemplateOutlet,
+    TranslatePipe,
+    ComponentsModule,
+    FormattedTextComponent,
+    ApplicationPipesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonCard,
+    IonBadge,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })
 export class ServiceOfferDetailPageModule {}
