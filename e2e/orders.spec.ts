@@ -44,6 +44,18 @@ test('the Jobs tab lists both kinds of a case newest first, pages both, and open
   await expect(rows(page)).toHaveCount(14);
   await rows(page).filter({ hasText: 'SA-2026-03399' }).click();
   await page.waitForURL(/\/service-order-detail\/\d+$/);
+  const order = page.locator('app-service-order-detail');
+  await expect(order.getByTestId('details')).toContainText('SA-2026-03399');
+  // Both texts come from codes this page loads by their keys.
+  await expect(order.getByTestId('details')).toContainText('Machine down');
+  await expect(order.getByTestId('details')).toContainText('Chargeable');
+  await expect(order.getByTestId('details')).toContainText(/Created\s*\d\d\/\d\d\/\d{4}/);
+  await expect(order.getByTestId('machine')).toContainText('ORB-1040000');
+  await expect(order.getByTestId('machine')).toContainText('Werk Stuttgart-Feuerbach');
+  await expect(order.getByTestId('attachments').locator('app-attachment')).toHaveCount(2);
+
+  await order.locator('ion-back-button').click();
+  await expect(rows(page)).toHaveCount(14);
   // Back on the tab, nothing was loaded again.
   expect(await pagesAsked('/ServiceOrder/search')).toHaveLength(2);
 });

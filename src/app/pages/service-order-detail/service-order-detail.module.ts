@@ -1,10 +1,42 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { ServiceOrderDetailPageRoutingModule } from './service-order-detail-routing.module';
+import { ServiceOrderDetailPage } from './service-order-detail.page';
 
-/** Placeholder until its page is built. */
+/** One service order; a key missing from the current catalogue and from English shows as the empty text. */
 @NgModule({
-  imports: [placeholderRoutes('ORDER_DETAIL.ORDER')],
+  declarations: [ServiceOrderDetailPage],
+  imports: [
+    ServiceOrderDetailPageRoutingModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    ComponentsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonListHeader,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: true })],
 })
 export class ServiceOrderDetailPageModule {}
