@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 import express, { Express } from 'express';
 import { appShellRoutes } from './api/app-shell.routes';
 import { legalTextRoutes } from './api/legal-texts.routes';
+import { contactRoutes } from './api/contact.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
 import { attachmentRoutes } from './api/attachments.routes';
 import { casesAndContactsRoutes } from './api/cases-and-contacts.routes';
@@ -99,7 +100,7 @@ function createApp(context: StandInContext): Express {
     ],
     requireBearer(context),
   );
-  app.use(appShellRoutes(context), legalTextRoutes(context));
+  app.use(appShellRoutes(context), legalTextRoutes(context), contactRoutes(context));
   app.use(machineRoutes(context), profileRoutes(context));
   app.use(deviceManagementRoutes(context), recommendationRoutes(context));
   app.use(offersAndOrdersRoutes(context));

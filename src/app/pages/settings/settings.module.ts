@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { ChangeLanguagePageModule } from '../../modals/change-language/change-language.module';
 import { ChangeDisplayPageModule } from './change-display/change-display.module';
+import { ContactPageModule } from './contact/contact.module';
 import { ProfilePageModule } from './profile/profile.module';
 import { SettingsPage } from './settings.page';
 
@@ -25,6 +26,7 @@ import { SettingsPage } from './settings.page';
     ComponentsModule,
     ChangeLanguagePageModule,
     ChangeDisplayPageModule,
+    ContactPageModule,
     ProfilePageModule,
     TranslatePipe,
     IonHeader,

@@ -31,6 +31,7 @@ import { PortalUsersActions } from '../../store/portal-users/actions';
 import { Theme } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
 import { ChangeDisplayPage } from './change-display/change-display.page';
+import { ContactPage } from './contact/contact.page';
 import { contactValue, selectOwnContactData, selectOwnPerson } from './own-person.selectors';
 import { ProfilePage } from './profile/profile.page';
 import { localeLabel, themeLabel } from './settings-labels';
@@ -192,6 +193,10 @@ export class SettingsPage implements OnInit {
 
   protected presentProfilePageModal(): Promise<void> {
     return this.presentModal(ProfilePage);
+  }
+
+  protected presentContactPageModal(): Promise<void> {
+    return this.presentModal(ContactPage);
   }
 
   protected presentChangeLanguageModal(): Promise<void> {
