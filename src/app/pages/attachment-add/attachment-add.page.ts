@@ -6,7 +6,7 @@ import { DocumentFormPage } from './document-form';
 
 /**
  * Adds a picked file to a machine's documents as an own document. Save hands the file and the form to the
- * store and closes at once; the upload's overlay and toasts appear over the documents library.
+ * store and closes once the document is created; after a failure the form stays as the user filled it.
  */
 @Analytics('AttachmentAdd')
 @Component({
@@ -36,19 +36,20 @@ export class AttachmentAddPage extends DocumentFormPage {
     // Nothing beyond the common form.
   }
 
-  save(): void {
+  async save(): Promise<void> {
     const { attachmentName, parentCategory, childCategory } = this.value();
     if (!this.canSave() || parentCategory === null) return;
-    void this.store.dispatch(
-      this.attachments.add(
-        this.item,
-        attachmentName,
-        parentCategory,
-        childCategory,
-        this.machineId,
-        this.languagesText(),
+    await this.submit(async () => [
+      await this.store.dispatch(
+        this.attachments.add(
+          this.item,
+          attachmentName,
+          parentCategory,
+          childCategory,
+          this.machineId,
+          this.languagesText(),
+        ),
       ),
-    );
-    this.dismiss();
+    ]);
   }
 }

@@ -8,6 +8,7 @@ import { LOCALES } from '../../../locales';
 import { ChipItem } from '../../components/chip/chip-item';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Store } from '../../store';
+import { Outcome } from '../../store/entity/outcome';
 import { selectCustomerCategory, selectors as categorySelectors } from '../../store/library-categories';
 import { LibraryCategoriesActions } from '../../store/library-categories/actions';
 
@@ -62,9 +63,13 @@ export abstract class DocumentFormPage implements OnInit {
     const chips: ChipItem[] = (children ?? []).map((name) => ({ value: name, label: name }));
     return created === null ? chips : [...chips, { value: created, label: created, editable: true }];
   });
+  /** A save is running: a second one is not started. */
+  private readonly saving = signal(false);
   protected readonly canSave = computed(() => {
     const { attachmentName, parentCategory, childCategory } = this.value();
-    return attachmentName.length > 0 && parentCategory !== null && childCategory !== '' && this.isReady();
+    return (
+      attachmentName.length > 0 && parentCategory !== null && childCategory !== '' && this.isReady() && !this.saving()
+    );
   });
 
   constructor() {
@@ -93,7 +98,7 @@ export abstract class DocumentFormPage implements OnInit {
     return true;
   }
 
-  abstract save(): void;
+  abstract save(): Promise<void>;
 
   selectLang(code: string | number): void {
     const languages = this.value().languages;
@@ -151,6 +156,20 @@ export abstract class DocumentFormPage implements OnInit {
   dismiss(): void {
     this.newCategory.set(null);
     void this.modals.dismiss();
+  }
+
+  /**
+   * Runs the modal's writes and closes once every one is done. On any other outcome the modal stays open with
+   * the user's entries (the error toast has spoken), so Save can be tried again.
+   */
+  protected async submit(writes: () => Promise<Outcome[]>): Promise<void> {
+    this.saving.set(true);
+    try {
+      const outcomes = await writes();
+      if (outcomes.every(({ status }) => status === 'done')) this.dismiss();
+    } finally {
+      this.saving.set(false);
+    }
   }
 
   /** The chosen languages as the back end keeps them: codes joined by "," without blanks. */

@@ -11,7 +11,7 @@ import { DocumentFormPage } from '../attachment-add/document-form';
 
 /**
  * Renames one of a machine's own documents and changes its sub-category and languages. Save writes the two
- * metadata records and the name and closes at once; the outcome shows over the documents library.
+ * metadata records and the name and closes once all three are done; after a failure the form stays as it was.
  */
 @Analytics('AttachmentEdit')
 @Component({
@@ -67,12 +67,16 @@ export class AttachmentEditPage extends DocumentFormPage {
       .subscribe(apply);
   }
 
-  save(): void {
+  async save(): Promise<void> {
     if (!this.canSave()) return;
     const { attachmentName, childCategory } = this.value();
-    void this.store.dispatch(this.metaData.update(this.item.id, 'cp_subcategory', childCategory));
-    void this.store.dispatch(this.metaData.update(this.item.id, 'language', this.languagesText()));
-    void this.store.dispatch(this.attachments.update(this.item, { attachmentName }));
-    this.dismiss();
+    // The three writes are independent; after a failure a second Save sends all three again, which is harmless.
+    await this.submit(() =>
+      Promise.all([
+        this.store.dispatch(this.metaData.update(this.item.id, 'cp_subcategory', childCategory)),
+        this.store.dispatch(this.metaData.update(this.item.id, 'language', this.languagesText())),
+        this.store.dispatch(this.attachments.update(this.item, { attachmentName })),
+      ]),
+    );
   }
 }

@@ -13,6 +13,7 @@ import { AttachmentsActions } from '../../store/attachments/actions';
 import { libraryCategoriesSlice } from '../../store/library-categories';
 import { attachmentMetaDataSlice } from '../../store/attachment-meta-data';
 import { attachmentsSlice } from '../../store/attachments';
+import { failed, Outcome } from '../../store/entity/outcome';
 import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
 import { AttachmentAddPage } from '../attachment-add/attachment-add.page';
 import { AttachmentAddPageModule } from '../attachment-add/attachment-add.module';
@@ -54,7 +55,7 @@ async function setUp<T>(
     ...answers,
   });
   const dismiss = vi.fn(async () => true);
-  const add = vi.fn(() => async () => ({ status: 'done', value: undefined }));
+  const add = vi.fn((): (() => Promise<Outcome>) => async () => ({ status: 'done', value: undefined }));
   const alert = {
     addEventListener: vi.fn(),
     present: vi.fn(async () => undefined),
@@ -116,9 +117,37 @@ describe('adding a document', () => {
     await settle();
     expect(saveButton().disabled).toBe(false);
     saveButton().click();
+    await settle();
 
     expect(add).toHaveBeenCalledWith(MEDIA, 'Schaltplan Hydraulik.pdf', 40, 'Wartung', 1001, 'en,de');
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('stays open with every entry after a failed add, and Save can be tried again', async () => {
+    const { page, chip, saveButton, settle, add, dismiss } = await setUp(AttachmentAddPage, AttachmentAddPageModule, {
+      item: MEDIA,
+      machineId: 1001,
+    });
+    let fail!: () => void;
+    add.mockImplementation(() => () => new Promise<Outcome>((end) => (fail = () => end(failed(new Error('offline'))))));
+    (chip('English') as HTMLElement).click();
+    await settle();
+    (chip('Wartung') as HTMLElement).click();
+    await settle();
+    saveButton().click();
+    await settle();
+    // While the add runs, a second tap starts nothing.
+    expect(saveButton().disabled).toBe(true);
+    fail();
+    await settle();
+
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(page.form.getRawValue()).toMatchObject({ languages: ['en'], childCategory: 'Wartung' });
+    await vi.waitFor(async () => {
+      await settle();
+      expect(saveButton().disabled).toBe(false);
+    });
   });
 
   it('takes a confirmed new sub-category as the chosen one; an empty name in the field disables Save', async () => {
