@@ -16,7 +16,7 @@ const UPLOAD = '/translate/business/vsm/attachment/createTemp';
 
 test.beforeEach(() => standIn.reset());
 
-test('a draft keeps its photo and description across a reload', async ({ page }) => {
+test('a draft keeps its photo and description across a reload, and sends them', async ({ page }) => {
   await openRequestPage(page);
   await expect(page.getByTestId('send')).toHaveClass(/button-disabled/);
   await describeProblem(page);
@@ -31,7 +31,18 @@ test('a draft keeps its photo and description across a reload', async ({ page })
   expect(draft).toMatchObject({ loading: false, description: { title: 'Spindel schwingt', equipmentHours: 1200 } });
   expect(draft?.medias).toHaveLength(1);
   await openSection(page, 'media-section');
-  await expect(page.getByTestId('thumbnail')).toHaveCount(1);
+  // The photo's file came back with the draft: its thumbnail shows it, and the request sends it.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('thumbnail')
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await page.getByTestId('send').click();
+  await expect.poll(() => draftOf(page)).toBeUndefined();
+  expect(requestsTo(await standIn.journal(), 'POST', UPLOAD)).toHaveLength(1);
 });
 
 test('Send uploads the photos one by one in draft order and posts the exact request', async ({ page }) => {

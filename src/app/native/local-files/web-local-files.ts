@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { cleanFileName, FILE_SCHEME, locateLocalFile, requireInnerPath } from './local-file-address';
 import type { LocalDirectory, LocalFileInfo, LocalFiles } from './local-files';
 import { mimeTypeOf } from './mime-type';
+import { WebFileVault } from './web-file-vault';
 
 const DATA_DIRECTORY = `${FILE_SCHEME}/data`;
 const PICKED_DIRECTORY = `${FILE_SCHEME}/picked`;
@@ -18,19 +19,29 @@ interface HeldFile {
 /**
  * A page in a browser cannot reach files by address, so this holds the files that the user picked (or a test
  * fed in) in memory for the run, under `file://` addresses of its own; the data directory is one more such
- * folder. A reload forgets them: a draft that names one then fails to upload with a clear error.
+ * folder. Picked files and those of the data directory are also kept in the browser's durable storage, so
+ * that they outlive a reload as they would on a device and a draft keeps its photos and recordings; the cache
+ * directory is for the run only.
  */
 @Injectable({ providedIn: 'root' })
 export class WebLocalFiles implements LocalFiles {
   private readonly files = new Map<string, HeldFile>();
+  private readonly vault = new WebFileVault();
+  /** Tells the picked files of this run from those of earlier ones. */
+  private readonly run = Date.now().toString(36);
   private picked = 0;
 
-  /** Takes in a file that the browser handed over; answers its address. */
+  /**
+   * Takes in a file that the browser handed over; answers its address, which no earlier run used (a draft of
+   * an earlier run may still name its file).
+   */
   keep(file: File): string {
     this.picked += 1;
     const name = cleanFileName(file.name, `file-${this.picked}`);
-    const address = `${PICKED_DIRECTORY}/${this.picked}/${name}`;
-    this.files.set(address, { file, name: file.name });
+    const address = `${PICKED_DIRECTORY}/${this.run}-${this.picked}/${name}`;
+    const held = { file, name: file.name };
+    this.files.set(address, held);
+    void this.keepDurably(address, held);
     return address;
   }
 
@@ -55,12 +66,15 @@ export class WebLocalFiles implements LocalFiles {
     this.release(target);
     this.files.delete(address);
     this.files.set(target, held);
+    await this.keepDurably(target, held);
+    await this.vault.delete(address).catch((error: unknown) => console.warn(`${address} stays kept`, error));
   }
 
   async write(directory: LocalDirectory, name: string, content: Blob): Promise<string> {
     const address = `${directory === 'data' ? DATA_DIRECTORY : CACHE_DIRECTORY}/${requireInnerPath(name)}`;
     this.release(address);
     this.files.set(address, { file: content, name });
+    if (directory === 'data') await this.keepDurably(address, { file: content, name });
     return address;
   }
 
@@ -76,9 +90,27 @@ export class WebLocalFiles implements LocalFiles {
     if (objectUrl) URL.revokeObjectURL(objectUrl);
   }
 
+  /** A failure to keep a file durably leaves it for the run: the write itself has succeeded. */
+  private async keepDurably(address: string, held: HeldFile): Promise<void> {
+    await this.vault
+      .put(address, held)
+      .catch((error: unknown) => console.warn(`${address} is kept for this run only`, error));
+  }
+
   private async held(src: string): Promise<HeldFile> {
-    const held = this.files.get(await this.resolve(src));
+    const address = await this.resolve(src);
+    const held =
+      this.files.get(address) ?? (address.startsWith(CACHE_DIRECTORY) ? undefined : await this.fromVault(address));
     if (!held) throw new Error(`There is no file ${src} in this browser session.`);
     return held;
+  }
+
+  private async fromVault(address: string): Promise<HeldFile | undefined> {
+    const kept = await this.vault.get(address).catch((error: unknown) => {
+      console.warn(`${address} could not be read back`, error);
+      return undefined;
+    });
+    if (kept && !this.files.has(address)) this.files.set(address, { ...kept });
+    return this.files.get(address);
   }
 }
