@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,6 +21,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { AcceptOfferPageModule } from '../../modals/accept-offer/accept-offer.module';
+import { ChangeOfferPageModule } from '../../modals/change-offer/change-offer.module';
+import { RejectOfferPageModule } from '../../modals/reject-offer/reject-offer.module';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ServiceOfferDetailHistoryComponent } from './components/service-offer-detail-history/service-offer-detail-history.component';
@@ -35,6 +39,9 @@ import { ServiceOfferDetailPage } from './service-offer-detail.page';
     ComponentsModule,
     FormattedTextComponent,
     ApplicationPipesModule,
+    AcceptOfferPageModule,
+    ChangeOfferPageModule,
+    RejectOfferPageModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -44,6 +51,7 @@ import { ServiceOfferDetailPage } from './service-offer-detail.page';
     IonSegment,
     IonSegmentButton,
     IonContent,
+    IonFooter,
     IonList,
     IonListHeader,
     IonItem,

@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
+import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
+import { AcceptOfferPage } from '../../modals/accept-offer/accept-offer.page';
+import { ChangeOfferPage } from '../../modals/change-offer/change-offer.page';
+import { AcceptOfferResult, ChangeOfferResult, RejectOfferResult } from '../../modals/offer-media/offer-decisions';
+import { RejectOfferPage } from '../../modals/reject-offer/reject-offer.page';
+import { Attachment } from '../../models/attachment';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
@@ -13,6 +21,7 @@ import { recordId } from '../../store/entity/record-id';
 import { MessagesActions } from '../../store/messages/actions';
 import { selectors as caseSelectors } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';
+import { isOfferDecidable } from '../../store/service-offers';
 import { ServiceOfferActions } from '../../store/service-offers/actions';
 import { SitesActions } from '../../store/sites/actions';
 import { selectHistoryEntries, selectOffer, selectOfferDetailLoading } from './service-offer-detail.selectors';
@@ -23,6 +32,8 @@ const FALLBACK_BACK_URL = '/tabs/service-offer-overview';
 const BACK_BUTTON_PRIORITY = 10;
 
 type Segment = 'overview' | 'history';
+
+type ModalComponent = Parameters<ThemedModalController['create']>[0]['component'];
 
 /** One offer of the maker in two segments, its overview and its history. */
 @Analytics('ServiceOfferDetailPage')
@@ -42,6 +53,9 @@ export class ServiceOfferDetailPage implements OnInit {
   private readonly loadingOverlay = inject(LoadingService);
   private readonly navigation = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly modals = inject(ThemedModalController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
@@ -59,6 +73,12 @@ export class ServiceOfferDetailPage implements OnInit {
   protected readonly serviceCommunication = this.store.selectSignal((root) =>
     this.serviceCommunicationId === null ? undefined : caseSelectors.selectById(root, this.serviceCommunicationId),
   );
+
+  /** The customer may still decide: the footer's Accept and Refuse exist only then. */
+  protected readonly editable = computed(() => {
+    const { offer } = this.detail();
+    return offer !== undefined && isOfferDecidable(offer);
+  });
 
   /** Whether this page holds the overlay, so that it can take it away when it ends. */
   private holdsOverlay = false;
@@ -85,6 +105,73 @@ export class ServiceOfferDetailPage implements OnInit {
   protected segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const value = event.detail.value;
     if (value === 'overview' || value === 'history') this.segment.set(value);
+  }
+
+  /** The order on the offer, with the documents shown at the moment of the tap. */
+  protected async accept(offerId: number, attachments: readonly Attachment[]): Promise<void> {
+    const result = await this.openModal<AcceptOfferResult>(AcceptOfferPage, { attachments });
+    if (!result?.accepted) return;
+    const { customerOrderNumber, medias, comment, selectedAttachmentId } = result;
+    void this.store.dispatch(
+      this.offers.changeStatus(
+        offerId,
+        'accept',
+        null,
+        null,
+        customerOrderNumber,
+        medias,
+        comment,
+        selectedAttachmentId,
+      ),
+    );
+  }
+
+  /** The sheet between a change request and a refusal. */
+  protected async reject(offerId: number): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        {
+          text: this.translate.instant('OFFER_DETAIL.CHANGE_REQUEST'),
+          handler: () => void this.requestChange(offerId),
+        },
+        {
+          text: this.translate.instant('OFFER_DETAIL.REJECT'),
+          role: 'destructive',
+          handler: () => void this.refuse(offerId),
+        },
+        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async requestChange(offerId: number): Promise<void> {
+    const result = await this.openModal<ChangeOfferResult>(ChangeOfferPage);
+    if (!result?.accepted) return;
+    void this.store.dispatch(
+      this.offers.changeStatus(offerId, 'change', null, result.changeRequest, null, result.medias),
+    );
+  }
+
+  private async refuse(offerId: number): Promise<void> {
+    const result = await this.openModal<RejectOfferResult>(RejectOfferPage);
+    if (!result?.rejected) return;
+    void this.store.dispatch(this.offers.changeStatus(offerId, 'reject', result.category, result.reason));
+  }
+
+  /** A decision modal over this page; its record, or nothing when it was closed other than by its buttons. */
+  private async openModal<T>(
+    component: ModalComponent,
+    componentProps?: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    const modal = await this.modals.create({
+      component,
+      componentProps,
+      presentingElement: this.isIos ? (document.querySelector('ion-router-outlet') ?? undefined) : undefined,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    return data;
   }
 
   private loadCase(serviceCommunicationId: number): void {

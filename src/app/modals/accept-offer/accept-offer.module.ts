@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { DirectivesModule } from '../../directives/directives.module';
+import { AgreementPageModule } from '../agreement/agreement.module';
+import { AcceptOfferPage } from './accept-offer.page';
+
+@NgModule({
+  declarations: [AcceptOfferPage],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    AgreementPageModule,
+    FormattedTextComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonInput,
+    IonTextarea,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonCheckbox,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+  ],
+})
+export class AcceptOfferPageModule {}

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { Attachment } from '../../models/attachment';
+import { MediaItem } from '../../models/media-item';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { AgreementPage, AgreementType } from '../agreement/agreement.page';
+import { offerDocumentTag } from '../../pages/service-offer-detail/components/service-offer-detail-overview/offer-tag';
+import { AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
+import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
+
+const ORDER_NUMBER_LIMIT = 50;
+
+/** Pictures and PDF files: what an acceptance may carry. */
+const ACCEPT_DOCUMENT_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'application/pdf'] as const;
+
+/**
+ * The binding order on an offer: the customer's order number and comment, both legal texts accepted, the one
+ * quotation document accepted and extra files. It sends nothing; the opener hands the result on.
+ */
+@Analytics('AcceptOfferPage')
+@Component({
+  selector: 'app-accept-offer',
+  templateUrl: './accept-offer.page.html',
+  styleUrl: './accept-offer.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AcceptOfferPage {
+  // A plain input: the modal controller assigns its component properties onto the instance.
+  @Input() attachments: readonly Attachment[] = [];
+
+  private readonly modals = inject(ThemedModalController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly mediaSheet = inject(OfferMediaSheet);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  protected readonly orderNumberLimit = ORDER_NUMBER_LIMIT;
+  protected readonly characterLimit = DECISION_TEXT_LIMIT;
+  protected readonly customerOrderNumber = new FormControl('', { nonNullable: true });
+  protected readonly comment = new FormControl('', { nonNullable: true });
+  protected readonly orderNumberText = toSignal(this.customerOrderNumber.valueChanges, { initialValue: '' });
+  protected readonly commentText = toSignal(this.comment.valueChanges, { initialValue: '' });
+  protected readonly agreements = signal<Record<AgreementType, boolean>>({ license: false, privacy: false });
+  protected readonly selectedAttachmentId = signal<number | null>(null);
+  protected readonly medias = signal<MediaItem[]>([]);
+
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
+
+  /** The tick of a legal text changes only by the decision in its modal; closing it otherwise keeps it. */
+  protected async openModal(agreementType: AgreementType): Promise<void> {
+    await this.loading.present();
+    let agreement: HTMLIonModalElement;
+    try {
+      agreement = await this.modals.create({
+        component: AgreementPage,
+        componentProps: { agreementType, isAccepted: this.agreements()[agreementType] },
+        presentingElement: this.host.nativeElement.closest('ion-modal') ?? undefined,
+        canDismiss: true,
+      });
+    } finally {
+      this.loading.dismiss();
+    }
+    await agreement.present();
+    const { data } = await agreement.onWillDismiss<boolean>();
+    if (typeof data === 'boolean') this.agreements.update((agreements) => ({ ...agreements, [agreementType]: data }));
+  }
+
+  /** At most one document is chosen; its tick box again clears the choice. */
+  protected changeAttachment(selected: boolean, id: number): void {
+    this.selectedAttachmentId.set(selected ? id : null);
+  }
+
+  protected getTag(attachment: Attachment): string {
+    const key = offerDocumentTag(attachment);
+    return key ? this.translate.instant(key) : '';
+  }
+
+  protected async addAttachment(): Promise<void> {
+    const media = await this.mediaSheet.pick({ gallery: 'picture-only', documentTypes: ACCEPT_DOCUMENT_TYPES });
+    // A negative id marks a file that is not uploaded yet.
+    if (media) this.medias.update((medias) => [...medias, { ...media, id: -Date.now() }]);
+  }
+
+  protected onDelete(position: number): void {
+    this.medias.update((medias) => medias.filter((_media, at) => at !== position));
+  }
+
+  protected async dismiss(accepted: boolean): Promise<void> {
+    if (!accepted) return this.close({ accepted: false });
+    const selectedAttachmentId = this.selectedAttachmentId();
+    if (selectedAttachmentId === null) {
+      await this.toast.present(this.translate.instant('OFFER_DETAIL.ACCEPTION.SELECT_FILE'));
+      return;
+    }
+    return this.close({
+      accepted: true,
+      medias: this.medias(),
+      customerOrderNumber: this.customerOrderNumber.value,
+      comment: this.comment.value,
+      selectedAttachmentId,
+    });
+  }
+
+  private async close(result: AcceptOfferResult): Promise<void> {
+    await this.modals.dismiss(result).catch((error: unknown) => console.warn('Closing the order form failed', error));
+  }
+}

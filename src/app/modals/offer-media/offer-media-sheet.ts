@@ -1,0 +1,65 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, document, image } from 'ionicons/icons';
+import { MediaItem } from '../../models/media-item';
+import { CameraService, GalleryType } from '../../services/camera/camera.service';
+import { FileService } from '../../services/file/file.service';
+
+/** What the library and the document picker of a decision form offer. */
+export interface OfferMediaSources {
+  /** None: pictures and videos. */
+  gallery?: GalleryType;
+  documentTypes: readonly string[];
+}
+
+/**
+ * The add-media sheet of the offer decisions: photo, library, document, cancel. Resolves with the medium the
+ * chosen source delivered, or nothing when the sheet or the source was cancelled, refused or failed (no message:
+ * the camera and file services show their own alerts).
+ */
+@Injectable({ providedIn: 'root' })
+export class OfferMediaSheet {
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraService);
+  private readonly files = inject(FileService);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    addIcons({ camera, document, image });
+  }
+
+  async pick(sources: OfferMediaSources): Promise<MediaItem | null> {
+    let source: (() => Promise<MediaItem | null>) | undefined;
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        {
+          text: this.translate.instant('SERVICE_REQUEST.PHOTO'),
+          icon: 'camera',
+          handler: () => void (source = () => this.camera.openCamera('photo')),
+        },
+        {
+          text: this.translate.instant('SERVICE_REQUEST.GALLERY'),
+          icon: 'image',
+          handler: () => void (source = () => this.camera.openGallery(sources.gallery)),
+        },
+        {
+          text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
+          icon: 'document',
+          handler: () => void (source = () => this.files.select(sources.documentTypes)),
+        },
+        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onWillDismiss();
+    if (!source) return null;
+    try {
+      return await source();
+    } catch (error: unknown) {
+      console.warn('No file was added to the decision', error);
+      return null;
+    }
+  }
+}
