@@ -168,6 +168,14 @@ test('a refused deletion leaves the user signed in', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/tabs/settings');
 });
 
+test('Rate us opens the app store page of the app', async ({ page }) => {
+  await openSettings(page);
+  await row(page, 'Rate us').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__orbelan!.shell!.openedExternally))
+    .toEqual(['https://play.google.com/store/apps/details?id=com.orbelan.myorbelan']);
+});
+
 test('Log out signs out without asking', async ({ page }) => {
   await openSettings(page);
   await row(page, 'Log out').click();

@@ -21,6 +21,7 @@ export function buildEnvironment(deployment: DeploymentSettings, production: boo
     azureAdConfig: deployment.azureAdConfig,
     websocketURL: `${deployment.websocketHost}/push/pushservice`,
     hostURL: deployment.hostURL,
+    corporateSiteURL: deployment.corporateSiteURL,
     firebaseConfig: deployment.firebaseConfig,
     sentryConfig: {
       clientKeys: deployment.sentry.clientKeys,

@@ -6,6 +6,8 @@ export interface DeploymentSettings {
   websocketHost: string;
   /** Origin of the maker's portal host; sent as `Origin` and base of the spare-part search. */
   hostURL: string;
+  /** Origin of the maker's corporate web site, which holds the general terms. */
+  corporateSiteURL: string;
   appStoreURL: string;
   azureAdConfig: AzureAdConfig;
   /** HTTP Basic credentials of the token endpoint: Base64 of "client id:client secret". */
@@ -65,6 +67,7 @@ export interface Environment {
   azureAdConfig: AzureAdConfig;
   websocketURL: string;
   hostURL: string;
+  corporateSiteURL: string;
   firebaseConfig: FirebaseConfig;
   sentryConfig: SentryConfig;
   tokenClientCredentials: string;

@@ -14,6 +14,7 @@ export function standInDeployment(port: number): DeploymentSettings {
     apiHost: origin,
     websocketHost: `ws://localhost:${port}`,
     hostURL: origin,
+    corporateSiteURL: `${origin}/corporate`,
     appStoreURL: `${origin}/store/app/id1000000000`,
     azureAdConfig: {
       clientId: '00000000-0000-4000-8000-000000000001',

@@ -15,6 +15,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { ChangeLanguagePageModule } from '../../modals/change-language/change-language.module';
 import { ChangeDisplayPageModule } from './change-display/change-display.module';
 import { ContactPageModule } from './contact/contact.module';
+import { LegalPageModule } from './legal/legal.module';
 import { ProfilePageModule } from './profile/profile.module';
 import { SettingsPage } from './settings.page';
 
@@ -27,6 +28,7 @@ import { SettingsPage } from './settings.page';
     ChangeLanguagePageModule,
     ChangeDisplayPageModule,
     ContactPageModule,
+    LegalPageModule,
     ProfilePageModule,
     TranslatePipe,
     IonHeader,

@@ -32,12 +32,13 @@ import { Theme } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
 import { ChangeDisplayPage } from './change-display/change-display.page';
 import { ContactPage } from './contact/contact.page';
+import { LegalPage } from './legal/legal.page';
 import { contactValue, selectOwnContactData, selectOwnPerson } from './own-person.selectors';
 import { ProfilePage } from './profile/profile.page';
+import { playStorePage } from '../update/store-address';
 import { localeLabel, themeLabel } from './settings-labels';
 
 const PLACEHOLDER_AVATAR = 'assets/images/avatar.svg';
-const STORE_DETAILS_URL = 'https://play.google.com/store/apps/details';
 
 /**
  * The signed-in user's account and the app's preferences: profile picture, personal data, password, account
@@ -157,12 +158,9 @@ export class SettingsPage implements OnInit {
   protected async rateApp(): Promise<void> {
     try {
       switch (this.platform.name) {
-        case 'android': {
-          const url = new URL(STORE_DETAILS_URL);
-          url.searchParams.set('id', await this.platform.packageId());
-          await this.platform.openExternal(url.toString());
+        case 'android':
+          await this.platform.openExternal(playStorePage(await this.platform.packageId()));
           break;
-        }
         case 'ios':
           await this.platform.openExternal(environment.appStoreURL);
           break;
@@ -201,6 +199,10 @@ export class SettingsPage implements OnInit {
 
   protected presentChangeLanguageModal(): Promise<void> {
     return this.presentModal(ChangeLanguagePage);
+  }
+
+  protected presentLegalModal(): Promise<void> {
+    return this.presentModal(LegalPage);
   }
 
   protected presentChangeDisplayModal(): Promise<void> {
