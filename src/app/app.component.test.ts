@@ -10,6 +10,7 @@ import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
+import { FcmService } from './services/fcm/fcm.service';
 import { IntroModals } from './start-up/intro-modals';
 import { LanguageStartUp } from './start-up/language';
 import { ResumeHandler } from './start-up/resume.handler';
@@ -29,6 +30,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
   const steps = {
     initTranslate: vi.fn(),
     initIntroModals: vi.fn(),
+    initPush: vi.fn(),
     initTheme: vi.fn(),
     registerUrlHandler: vi.fn(),
     registerResume: vi.fn(),
@@ -43,6 +45,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
       { provide: NavController, useValue: { navigateRoot } },
       { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
       { provide: IntroModals, useValue: { initIntroModals: steps.initIntroModals } },
+      { provide: FcmService, useValue: { initPush: steps.initPush } },
       { provide: AnalyticsService, useValue: { Initialize: vi.fn() } },
       { provide: ResumeHandler, useValue: { register: steps.registerResume } },
       { provide: LAUNCH_ANIMATION, useValue: { complete: () => animation } },
@@ -73,6 +76,10 @@ describe('the start-up', () => {
     expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
     expect(steps.initTranslate).toHaveBeenCalled();
     expect(steps.initIntroModals).toHaveBeenCalled();
+    // Push listens once the intro modals are armed, whose push step may switch it on.
+    expect(steps.initPush.mock.invocationCallOrder[0]).toBeGreaterThan(
+      steps.initIntroModals.mock.invocationCallOrder[0],
+    );
     expect(steps.initTheme).not.toHaveBeenCalled();
     expect(steps.registerUrlHandler).not.toHaveBeenCalled();
     expect(overlay()).toBeNull();

@@ -5,6 +5,7 @@ import { KitModals } from './components/controllers/kit-modals';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
+import { FcmService } from './services/fcm/fcm.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
 import { CertificatePinning } from './start-up/certificate-pinning';
@@ -44,6 +45,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly firstScreen = inject(FirstScreen);
   private readonly toast = inject(ToastService);
   private readonly modals = inject(KitModals);
+  private readonly fcm = inject(FcmService);
 
   /** Whether the global loading overlay is shown. */
   protected readonly loading = signal(false);
@@ -68,6 +70,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     }
     this.language.initTranslate();
     this.introModals.initIntroModals(() => this.host.nativeElement.querySelector('ion-router-outlet') ?? undefined);
+    this.fcm.initPush();
     this.analytics.Initialize();
     this.resumeHandler.register();
     // An error path must work when the network is gone, so the toast and modal elements cannot wait for first use.

@@ -16,6 +16,7 @@ import { provideIonic } from './provide-ionic';
 import { provideApi } from './services/api/provide-api';
 import { AuthService } from './services/auth/auth.service';
 import { provideTestHooks } from './test-hooks/test-hooks';
+import { providePushListeners } from './services/fcm/push-listeners.provider';
 
 /**
  * The root module. It leaves out the shared UI kit's ComponentsModule: importing it here would put every shared
@@ -36,6 +37,7 @@ import { provideTestHooks } from './test-hooks/test-hooks';
     ThemedModalController,
     IntroModalController,
     ThemedSafariViewController,
+    providePushListeners(),
     provideTestHooks(),
   ],
   bootstrap: [AppComponent],

@@ -11,6 +11,8 @@ import { ANALYTICS_PLATFORM } from '../native/analytics/analytics-platform';
 import { WebAnalyticsPlatform } from '../native/analytics/web-analytics-platform';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
+import { BrowserPushService } from '../native/push/browser-push-service';
+import { PUSH_SERVICE } from '../native/push/push-service';
 import {
   EmulatedNativeShell,
   EmulatedPinnedHttpClient,
@@ -38,6 +40,8 @@ export interface TestHooks {
   applicationCodes: ApplicationCodesActions;
   /** The browser's analytics platform, which keeps the reported screens. */
   analytics: WebAnalyticsPlatform;
+  /** The browser build's push service: delivers a push while the app is open, or taps one. */
+  push: BrowserPushService;
 }
 
 declare global {
@@ -68,6 +72,7 @@ export function provideTestHooks(): EnvironmentProviders {
         chrome,
         navigation: inject(NavController),
         analytics: inject(ANALYTICS_PLATFORM) as WebAnalyticsPlatform,
+        push: inject(PUSH_SERVICE) as BrowserPushService,
         // Resolved when a test first reaches for them: they need the HTTP stack, which the store alone does not.
         get sessionActions() {
           return injector.get(SessionActions);

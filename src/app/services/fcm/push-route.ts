@@ -1,0 +1,35 @@
+import { recordId } from '../../store/entity/record-id';
+import type { PushPayload } from '../../native/push/push-service';
+
+/** Router commands, from the root of the app's routes. */
+export type PushRoute = readonly (string | number)[];
+
+const CASE_IN_CASES_TAB = '/tabs/service-communication-overview/service-communication-detail';
+
+/** The screen of a push's subject; none for another subject, or when an id it needs is no record id. */
+export function pushRoute({ data }: PushPayload): PushRoute | null {
+  const id = recordId(data?.entityId);
+  if (!data || id === null) return null;
+  switch (data.entityName) {
+    case 'ServiceCommunication':
+      return data.messageId !== undefined ? [CASE_IN_CASES_TAB, id, 'communication-overview'] : [CASE_IN_CASES_TAB, id];
+    case 'ServiceOffer':
+      return ['/service-offer-detail', id];
+    case 'Equipment': {
+      const recommendation = recordId(data.recommendationId);
+      return recommendation === null ? null : ['/recommendation-detail', id, recommendation];
+    }
+    case 'CustomerPortalSparePartsOrder':
+      return ['/spare-parts-order-detail', id];
+    default:
+      return null;
+  }
+}
+
+/** The case whose detail the address shows (the number after its first `service-communication-detail`), or none. */
+export function openCaseId(address: string): number | null {
+  const pieces = address.split('/');
+  const at = pieces.indexOf('service-communication-detail');
+  const id = at < 0 ? NaN : parseInt(pieces[at + 1] ?? '', 10);
+  return Number.isNaN(id) ? null : id;
+}
