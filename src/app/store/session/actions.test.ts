@@ -18,7 +18,7 @@ import { RootState, SlicesState, rootReducer } from '../root-reducer';
 import { createStoreExtras } from '../session-generation';
 import { AppThunk } from '../store.service';
 import { SessionState } from '.';
-import { SessionActions } from './actions';
+import { PUSH_REMOVAL_HEAD_START_MS, SessionActions } from './actions';
 import { PUSH_LISTENERS } from './push-listeners';
 import { done } from '../entity/outcome';
 
@@ -285,6 +285,8 @@ describe('SessionActions', () => {
   });
 
   describe('logout', () => {
+    afterEach(() => vi.useRealTimers());
+
     it('removes the push registration first, signs out, and keeps only the five device fields', async () => {
       const t = setUp({ ...signedIn, ...withPush('T', 'T') });
 
@@ -306,8 +308,9 @@ describe('SessionActions', () => {
     });
 
     it.each([false, true])(
-      'sends the sign-out beside a slow push removal and ends the session without waiting for it (expired: %s)',
+      'gives a slow push removal only a short head start, then signs out without waiting for it (expired: %s)',
       async (isExpired) => {
+        vi.useFakeTimers();
         const pending = new Subject<unknown>();
         const t = setUp(
           { ...signedIn, ...withPush('T', 'T') },
@@ -315,7 +318,11 @@ describe('SessionActions', () => {
         );
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-        await expect(t.run(t.actions.logout(isExpired))).resolves.toEqual(done());
+        const signingOut = t.run(t.actions.logout(isExpired));
+        await vi.advanceTimersByTimeAsync(PUSH_REMOVAL_HEAD_START_MS - 1);
+        expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`]);
+        await vi.advanceTimersByTimeAsync(1);
+        await expect(signingOut).resolves.toEqual(done());
 
         expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`, SIGN_OUT]);
         expect(t.dispatched).toContain('logout');

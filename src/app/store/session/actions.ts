@@ -19,6 +19,7 @@ import { done, failed, NOT_SENT } from '../entity/outcome';
 import { AccessMap, EquipmentOrderBy, EquipmentsFilter, KeptAtSignOut, SessionState, Theme, sessionSlice } from '.';
 import { PUSH_LISTENERS } from './push-listeners';
 import { encodePathSegment } from '../../utils/path-segment';
+import { waitAtMost } from '../../utils/wait-at-most';
 
 /** The fields read from the authentication API's answer to the sign-in exchange. */
 export interface SignInTokenAnswer {
@@ -47,6 +48,9 @@ const RIGHTS = [
 const MACHINE_ORDERS: readonly EquipmentOrderBy[] = ['NAME_ASC', 'NAME_DESC', 'CREATED_ASC', 'CREATED_DESC'];
 
 const actions = sessionSlice.actions;
+
+/** How long a sign-out lets the push removal go first (see `logout`). */
+export const PUSH_REMOVAL_HEAD_START_MS = 2_000;
 
 /**
  * Fills and clears the session: the sign-in exchange and its access map, renewed tokens, the sign-out with its
@@ -102,9 +106,11 @@ export class SessionActions {
 
   /**
    * Signs out at the authentication API, resets the store and keeps the five fields that belong to the device
-   * rather than the user. The device's push registration is removed beside the sign-out request, which never
-   * waits for it (a slow push service must not hold the sign-out back); it is started first, as the sign-out ends
-   * the token that it needs.
+   * rather than the user. The device's push registration is removed beside the sign-out request. The removal
+   * needs the token that the sign-out ends, so it gets a short head start: the sign-out waits for it for at most
+   * `PUSH_REMOVAL_HEAD_START_MS` (otherwise the server often took the sign-out first and refused the removal,
+   * and went on pushing the old user's notifications here), but never longer: a slow push service must not
+   * hold the sign-out back.
    *
    * An ordinary sign-out whose request fails leaves the user signed in (outcome failed). A sign-out for an expired
    * session (its refresh was refused) ends the local session whatever the server answers: the server can no
@@ -115,7 +121,7 @@ export class SessionActions {
     return async (dispatch, getState) => {
       dispatch(actions.logout());
       const kept = keptAtSignOut(getState().session);
-      void dispatch(this.removePushRegistration());
+      await waitAtMost(dispatch(this.removePushRegistration()), PUSH_REMOVAL_HEAD_START_MS);
       if (isExpired) {
         await this.badge.clear().catch((error: unknown) => console.warn('Clearing the badge failed', error));
       }
