@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   attachOutline,
@@ -21,13 +18,12 @@ import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { Store } from '../../store';
 import { selectors as caseSelectors } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';
+import { holdDetailBackButton } from '../../utils/detail-back-button';
 import { caseIdOf } from './case-id';
 import { CASE_TABS, CaseTab, isCommunicationTab, tabOfPath } from './case-tabs';
 
 /** Where the way back leads when the shell has no page below it (opened from a push). */
 const FALLBACK_BACK_URL = '/tabs/service-communication-overview';
-/** Like the other detail pages a push can open. */
-const BACK_BUTTON_PRIORITY = 10;
 
 /**
  * The frame of one case: the way back, the selected tab's title and the bar of five tabs, whose pages live on
@@ -46,9 +42,6 @@ export class ServiceCommunicationDetailPage implements OnInit {
   private readonly store = inject(Store);
   private readonly cases = inject(ServiceCommunicationsActions);
   private readonly route = inject(ActivatedRoute);
-  private readonly navigation = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
   protected readonly fallbackBackUrl = FALLBACK_BACK_URL;
@@ -60,8 +53,7 @@ export class ServiceCommunicationDetailPage implements OnInit {
   );
 
   constructor() {
-    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.goBack());
-    this.destroyRef.onDestroy(() => backButton.unsubscribe());
+    holdDetailBackButton(FALLBACK_BACK_URL);
     addIcons({
       attachOutline,
       attachSharp,
@@ -93,10 +85,5 @@ export class ServiceCommunicationDetailPage implements OnInit {
   /** The tab about to be shown, whether tapped or opened by the address. */
   protected changeSelectedTab({ tab }: { tab: string }): void {
     this.selectedTab.set(tabOfPath(tab));
-  }
-
-  private goBack(): void {
-    if (this.outlet?.canGoBack()) void this.navigation.back();
-    else void this.navigation.navigateBack(FALLBACK_BACK_URL);
   }
 }

@@ -2,9 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
@@ -24,12 +21,11 @@ import { ServiceCommunicationsActions } from '../../store/service-communications
 import { isOfferDecidable } from '../../store/service-offers';
 import { ServiceOfferActions } from '../../store/service-offers/actions';
 import { SitesActions } from '../../store/sites/actions';
+import { holdDetailBackButton } from '../../utils/detail-back-button';
 import { selectHistoryEntries, selectOffer, selectOfferDetailLoading } from './service-offer-detail.selectors';
 
 /** The root of the Offers tab: where the way back leads from an offer opened by a push or a notification. */
 const FALLBACK_BACK_URL = '/tabs/service-offer-overview';
-/** Like the other detail pages a push can open. */
-const BACK_BUTTON_PRIORITY = 10;
 
 type Segment = 'overview' | 'history';
 
@@ -51,8 +47,6 @@ export class ServiceOfferDetailPage implements OnInit {
   private readonly cases = inject(ServiceCommunicationsActions);
   private readonly sites = inject(SitesActions);
   private readonly loadingOverlay = inject(LoadingService);
-  private readonly navigation = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modals = inject(ThemedModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
@@ -84,9 +78,8 @@ export class ServiceOfferDetailPage implements OnInit {
   private holdsOverlay = false;
 
   constructor() {
-    const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.goBack());
+    holdDetailBackButton(FALLBACK_BACK_URL);
     this.destroyRef.onDestroy(() => {
-      backButton.unsubscribe();
       if (this.holdsOverlay) this.loadingOverlay.dismiss();
     });
   }
@@ -188,10 +181,5 @@ export class ServiceOfferDetailPage implements OnInit {
     this.holdsOverlay = loading;
     if (loading) void this.loadingOverlay.present();
     else this.loadingOverlay.dismiss();
-  }
-
-  private goBack(): void {
-    if (this.outlet?.canGoBack()) void this.navigation.back();
-    else void this.navigation.navigateBack(FALLBACK_BACK_URL);
   }
 }
