@@ -134,7 +134,7 @@ test("a spare-parts return reads as its summary, the server's texts shown as tex
   await expect(summary).toContainText('70469 Stuttgart');
   await expect(summary).toContainText('Deutschland');
   await expect(summary).toContainText('+49711123456');
-  await expect(summary).toContainText('27/10/2026, 08:00 - 12:00');
+  await expect(summary).toContainText('10/27/2026, 08:00 - 12:00');
   await expect(summary).toContainText('60 x 40 x 30 cm, 7.5 kg');
   await expect(summary).toContainText('Bitte an Tor 3 abholen.');
 });

@@ -42,7 +42,7 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
 
   const first = rows(page).first();
   await expect(first).toContainText('X-Achse Positionierfehler');
-  await expect(first).toContainText('05/12/2026');
+  await expect(first).toContainText('12/05/2026');
   await expect(first).toContainText('-');
   await expect(first).toContainText('Axis fault');
   await expect(first.locator('.case__bar--unanswered')).toHaveCount(1);
@@ -110,7 +110,7 @@ test('a case opens from the main tab on its Information tab without loading it a
   await expect(summary).toContainText('Repair');
   await expect(summary).toContainText('Production restricted');
   await expect(summary).toContainText('Spindle fault');
-  await expect(summary).toContainText('28/12/2026, 08:42');
+  await expect(summary).toContainText('12/28/2026, 8:42 AM');
   await expect(summary).toContainText('Werk Stuttgart-Feuerbach');
   const reporter = summary.locator('ion-card.person').first();
   await expect(reporter).toContainText('Berger, Anna');

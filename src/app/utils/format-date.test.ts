@@ -52,7 +52,7 @@ describe('format-date', () => {
 
   it.each([
     { localeCode: 'de', shown: '01.07.2024 12:05' },
-    { localeCode: 'en', shown: '01/07/2024, 12:05' },
+    { localeCode: 'en', shown: '07/01/2024, 12:05 PM' },
     { localeCode: 'fr', shown: '01.07.2024 12:05' },
     { localeCode: 'pl', shown: '01.07.2024 12:05' },
     { localeCode: undefined, shown: '01.07.2024 12:05' },

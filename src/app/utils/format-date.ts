@@ -1,11 +1,11 @@
 import { format, type Locale, parseISO } from 'date-fns';
 import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
 import { TZDate } from '@date-fns/tz';
 
 /** Date conventions by UI language; every language without an entry is shown the German way. */
-export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enGB };
+export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enUS };
 
 /** A value that can be turned into a date: ISO 8601 text, milliseconds since the epoch, or a date. */
 export type DateInput = string | number | Date;

@@ -59,7 +59,7 @@ describe('offerRows', () => {
     ['', '-'],
     ['not a date', 'N/A'],
     // 23:30 UTC is the next day in Berlin.
-    ['2026-05-11T23:30:00', '12/05/2026'],
+    ['2026-05-11T23:30:00', '05/12/2026'],
   ])('shows the send date %s as %s', (sentDate, text) => {
     expect(row({ sentDate }).date).toBe(text);
   });
