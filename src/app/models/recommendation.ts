@@ -4,7 +4,8 @@ export interface Recommendation {
   id: string;
   /** `FULL_SERVICE`, `WARRANTY_PLUS`, `FOLLOW_UP_FULL_SERVICE` or the key of a buy-back offer. */
   technicalKey: string;
-  endDate?: string;
+  /** ISO 8601 date or date-time text; none for an offer that stays open. */
+  endDate?: string | null;
   /** Permanently available; pages show it as `BUY_BACK`. */
   alwaysApplies?: boolean;
   read: boolean;

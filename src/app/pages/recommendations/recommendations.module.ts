@@ -1,8 +1,37 @@
 import { NgModule } from '@angular/core';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
+import { ComponentsBadgeModule } from './components/components-badge.module';
+import { RecommendationItemComponent } from './recommendation-item/recommendation-item.component';
+import { RecommendationsPageRoutingModule } from './recommendations-routing.module';
+import { RecommendationsPage } from './recommendations.page';
 
-/** Placeholder until its page is built. */
+/** The recommendation list of a machine; a text the catalogues lack for a key shows as the empty text. */
 @NgModule({
-  imports: [placeholderRoutes('RECOMMENDATIONS.OVERVIEW_PAGE_TITLE')],
+  declarations: [RecommendationsPage, RecommendationItemComponent],
+  imports: [
+    RecommendationsPageRoutingModule,
+    ComponentsBadgeModule,
+    FormattedTextComponent,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonSkeletonText,
+  ],
+  providers: [providePageModuleTranslation({ englishFallback: true })],
 })
 export class RecommendationsPageModule {}

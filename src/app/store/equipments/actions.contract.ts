@@ -27,7 +27,7 @@ describe('EquipmentsActions against the stand-in', () => {
   it('loads the first page with its statuses and recommendation flags', async () => {
     await bed.store.dispatch(equipments.fetch(10, '', true));
     await vi.waitFor(() => expect(state().entities[1001]?.iotConnected).toBeDefined());
-    await vi.waitFor(async () => expect((await bed.requests()).length).toBe(18));
+    await vi.waitFor(async () => expect((await bed.requests()).length).toBe(20));
 
     const requests = await bed.requests();
     expect(requests.filter(isThumbnailLoad)).toHaveLength(10);
@@ -50,8 +50,10 @@ describe('EquipmentsActions against the stand-in', () => {
       `POST ${REC}/machine/check`,
       `GET ${REC}/machine/1010`,
       `GET ${REC}/machine/1006`,
+      `GET ${REC}/machine/1007`,
       `GET ${REC}/machine/1001`,
       `GET ${REC}/machine/1015`,
+      `GET ${REC}/machine/1016`,
     ]);
     expect(related[2].body).toEqual([1013, 1020, 1010, 1006, 1007, 1001, 1002, 1021, 1015, 1016]);
     expect(state().ids).toEqual([1013, 1020, 1010, 1006, 1007, 1001, 1002, 1021, 1015, 1016]);

@@ -9,16 +9,17 @@ describe('RecommendationsActions against the stand-in', () => {
     const bed = await setUpContract();
     const recommendations = TestBed.inject(RecommendationsActions);
     await bed.store.dispatch(recommendations.fetch(1001));
-    await bed.store.dispatch(recommendations.markAsRead('rec-1001-1', 1001));
-    await bed.store.dispatch(recommendations.markAsRead('rec-1001-1', 1001));
+    await bed.store.dispatch(recommendations.markAsRead('8101', 1001));
+    await bed.store.dispatch(recommendations.markAsRead('8101', 1001));
 
     expect((await bed.requests()).map(({ method, path, status }) => [method, path, status])).toEqual([
       ['GET', `${REC}/machine/1001`, 200],
-      ['PUT', `${REC}/machine/1001/rec-1001-1`, 200],
+      ['PUT', `${REC}/machine/1001/8101`, 200],
     ]);
     expect(bed.store.getState().recommendations.entities[1001].recommendations).toEqual([
-      expect.objectContaining({ id: 'rec-1001-1', technicalKey: 'FULL_SERVICE', read: true }),
-      expect.objectContaining({ id: 'rec-1001-2', alwaysApplies: true, endDate: null, read: true }),
+      expect.objectContaining({ id: '8101', technicalKey: 'FULL_SERVICE', read: true }),
+      expect.objectContaining({ id: '8102', technicalKey: 'WARRANTY_PLUS', read: true }),
+      expect.objectContaining({ id: '8103', alwaysApplies: true, endDate: null, read: true }),
     ]);
   });
 

@@ -16,6 +16,7 @@ import { CameraService } from '../../../../services/camera/camera.service';
 import { AttachmentsActions } from '../../../../store/attachments/actions';
 import { selectors as draftSelectors } from '../../../../store/inquiry-form';
 import { InquiryFormActions } from '../../../../store/inquiry-form/actions';
+import { askAboutDraft } from '../../../service-request/draft-question';
 import { ConnectivitySettingsComponent } from '../connectivity-settings/connectivity-settings.component';
 import { ConnectivityUpdatesComponent } from '../connectivity-updates/connectivity-updates.component';
 import { VexloDetailPage } from '../../../vexlo-detail/vexlo-detail.page';
@@ -209,21 +210,12 @@ export class EquipmentDetailPage implements OnInit {
       this.goToServiceRequest(machine.id);
       return;
     }
-    const alert = await this.alerts.create({
-      header: this.translate.instant('MENU.DRAFT.TITLE'),
-      message: this.translate.instant('MENU.DRAFT.MESSAGE'),
-      buttons: [
-        { text: this.translate.instant('MENU.DISCARD'), role: 'destructive' },
-        { text: this.translate.instant('MENU.CONTINUE'), role: 'continue' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onWillDismiss();
-    if (role === 'destructive') {
+    const answer = await askAboutDraft(this.alerts, this.translate);
+    if (answer === 'discard') {
       await this.store.dispatch(this.drafts.discardInquiry(machine.id));
       void this.store.dispatch(this.drafts.createInquiry(machine));
       this.goToServiceRequest(machine.id);
-    } else if (role === 'continue') {
+    } else if (answer === 'continue') {
       this.goToServiceRequest(machine.id);
     }
   }

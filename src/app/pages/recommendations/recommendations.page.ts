@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { Store } from '../../store';
+import { recordId } from '../../store/entity/record-id';
+import { selectPermanentRecommendations, selectTemoraryRecommendations } from '../../store/recommendations/selectors';
+
+/**
+ * The service products recommended for one machine, in two sections: offers of limited time, then offers that
+ * stay open. It shows what the store holds (the machine list loads it) and sends nothing itself.
+ */
+@Analytics('RecommendationsPage')
+@Component({
+  selector: 'app-recommendations',
+  templateUrl: './recommendations.page.html',
+  styleUrl: './recommendations.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RecommendationsPage {
+  private readonly store = inject(Store);
+  private readonly machineId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+
+  protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
+  protected readonly placeholders = [1, 2, 3];
+  /** One flag for every machine's load: another machine's load shows the placeholders too. */
+  protected readonly loading = this.store.selectSignal((root) => root.recommendations.loading);
+  protected readonly temporary = this.store.selectSignal((root) => selectTemoraryRecommendations(root, this.machineId));
+  protected readonly permanent = this.store.selectSignal((root) =>
+    selectPermanentRecommendations(root, this.machineId),
+  );
+}
