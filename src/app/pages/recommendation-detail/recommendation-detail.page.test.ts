@@ -86,6 +86,7 @@ describe('RecommendationDetailPage', () => {
 
     expect(bed.state().equipments.entities[1001]).toMatchObject({ number: 'ORB-1040000' });
     expect(puts()).toEqual([`${LIST_URL}/8102`]);
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.title').textContent).toContain('Warranty Plus');
 
     // Once read, further changes of the store send nothing; nor do they once the page is gone.
