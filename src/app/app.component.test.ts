@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
+import type { Mock } from 'vitest';
 import { AppComponent } from './app.component';
 import { PINNED_HTTP_CLIENT } from './native/http/pinned-http-client';
+import { DEVICE_INTEGRITY, IntegrityVerdict } from './native/device-integrity/device-integrity';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform';
 import { AnalyticsService } from './services/analytics/analytics.service';
@@ -22,10 +24,17 @@ interface Shell {
   /** What switching pinning on answers; a function, so a refusal that is never asked for is never made. */
   pinning: () => Promise<void>;
   animation?: Promise<void>;
+  integrity?: Promise<IntegrityVerdict>;
+  navigateRoot?: Mock<() => Promise<boolean>>;
 }
 
-async function start({ isNativeShell, pinning, animation = Promise.resolve() }: Shell) {
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
+async function start({
+  isNativeShell,
+  pinning,
+  animation = Promise.resolve(),
+  integrity = Promise.resolve('sound'),
+  navigateRoot = vi.fn(() => Promise.resolve(true)),
+}: Shell) {
   const loadingFlag = new BehaviorSubject(true);
   const steps = {
     initTranslate: vi.fn(),
@@ -42,6 +51,7 @@ async function start({ isNativeShell, pinning, animation = Promise.resolve() }: 
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: APP_PLATFORM, useValue: { isNativeShell } },
       { provide: PINNED_HTTP_CLIENT, useValue: { enablePinning: pinning } },
+      { provide: DEVICE_INTEGRITY, useValue: { check: () => integrity } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
       { provide: IntroModals, useValue: { initIntroModals: steps.initIntroModals } },
@@ -101,6 +111,24 @@ describe('the start-up', () => {
     });
     expect(navigateRoot.mock.calls).toEqual([[['/update']]]);
     expect(steps.initTranslate).toHaveBeenCalled();
+  });
+
+  it('navigates only once the device-integrity check has answered, a compromised verdict included', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let answer!: (verdict: IntegrityVerdict) => void;
+    const integrity = new Promise<IntegrityVerdict>((resolve) => (answer = resolve));
+    const navigateRoot = vi.fn(() => Promise.resolve(true));
+    const started = start({
+      isNativeShell: false,
+      pinning: () => Promise.reject(new Error()),
+      integrity,
+      navigateRoot,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigateRoot).not.toHaveBeenCalled();
+    answer('compromised');
+    await started;
+    expect(navigateRoot.mock.calls).toEqual([[['/tabs']]]);
   });
 
   it('arms no theme, overlay or URL handler when the launch animation fails', async () => {

@@ -9,6 +9,7 @@ import { FcmService } from './services/fcm/fcm.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
 import { CertificatePinning } from './start-up/certificate-pinning';
+import { DeviceIntegrityCheck } from './start-up/device-integrity-check';
 import { IntroModals } from './start-up/intro-modals';
 import { FirstScreen } from './start-up/first-screen';
 import { LanguageStartUp } from './start-up/language';
@@ -18,8 +19,8 @@ import { UrlOpenHandler } from './start-up/url-open.handler';
 
 /**
  * Hosts every page and the global loading overlay, and starts the app in two chains that both wait for the
- * platform: the initialisation chain (pinning, the first navigation, language, analytics, resume) and, in the
- * native shell only, the view chain (launch animation, theme, overlay, opened URLs).
+ * platform: the initialisation chain (pinning, the device-integrity check, the first navigation, language,
+ * analytics, resume) and, in the native shell only, the view chain (launch animation, theme, overlay, opened URLs).
  */
 @Component({
   selector: 'app-root',
@@ -33,6 +34,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly platform = inject(APP_PLATFORM);
   private readonly navigation = inject(NavController);
   private readonly pinning = inject(CertificatePinning);
+  private readonly integrityCheck = inject(DeviceIntegrityCheck);
   private readonly language = inject(LanguageStartUp);
   private readonly analytics = inject(AnalyticsService);
   private readonly resumeHandler = inject(ResumeHandler);
@@ -60,7 +62,9 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private async initialise(): Promise<void> {
     await this.ionicPlatform.ready();
-    if ((await this.pinning.enable()) === 'failed') {
+    const pinning = await this.pinning.enable();
+    await this.integrityCheck.run();
+    if (pinning === 'failed') {
       // The shipped certificates do not match the servers: only a new version of the app helps, so the user
       // stays on the forced-update screen, which the start-up does not replace.
       await this.navigateRoot('/update');
