@@ -1,16 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
 import { APP_PLATFORM } from '../native/platform/app-platform';
+import { waitAtMost } from '../utils/wait-at-most';
 
 /** Whether the start-up may go on into the app once pinning has been tried. */
 export type PinningOutcome = 'pinned' | 'not-applicable' | 'failed';
 
 /** A plugin call that has not answered by then never will in a way the start can wait for. */
 export const PINNING_TIMEOUT_MS = 5_000;
-
-class PinningTimeoutError extends Error {
-  override readonly name = 'PinningTimeoutError';
-}
 
 /** Switches the native HTTP client to accept only the servers whose certificates ship with the app. */
 @Injectable({ providedIn: 'root' })
@@ -24,21 +21,13 @@ export class CertificatePinning {
    */
   async enable(): Promise<PinningOutcome> {
     if (!this.platform.isNativeShell) return 'not-applicable';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new PinningTimeoutError(`No answer within ${PINNING_TIMEOUT_MS} ms`)),
-        PINNING_TIMEOUT_MS,
-      );
-    });
-    try {
-      await Promise.race([this.pinnedHttp.enablePinning(), timedOut]);
-      return 'pinned';
-    } catch (error: unknown) {
-      console.error('Certificate pinning could not be switched on', error);
-      return 'failed';
-    } finally {
-      clearTimeout(timer);
-    }
+    const outcome = await waitAtMost(
+      Promise.resolve().then(() => this.pinnedHttp.enablePinning()),
+      PINNING_TIMEOUT_MS,
+    );
+    if (outcome.kind === 'done') return 'pinned';
+    const reason = outcome.kind === 'failed' ? outcome.error : `No answer within ${PINNING_TIMEOUT_MS} ms`;
+    console.error('Certificate pinning could not be switched on', reason);
+    return 'failed';
   }
 }

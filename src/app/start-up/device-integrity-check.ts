@@ -15,14 +15,16 @@ export class DeviceIntegrityCheck {
    * refuses no one on this verdict.
    */
   async run(): Promise<void> {
-    const check = Promise.resolve()
-      .then(() => this.integrity.check())
-      .then(
-        (verdict) => {
-          if (verdict === 'compromised') console.warn('The device integrity check reports a compromised device');
-        },
-        (error: unknown) => console.warn('The device integrity check failed', error),
-      );
-    await waitAtMost(check, INTEGRITY_CHECK_TIMEOUT_MS);
+    const outcome = await waitAtMost(
+      Promise.resolve().then(() => this.integrity.check()),
+      INTEGRITY_CHECK_TIMEOUT_MS,
+    );
+    if (outcome.kind === 'failed') {
+      console.warn('The device integrity check failed', outcome.error);
+    } else if (outcome.kind === 'late') {
+      console.warn(`The device integrity check did not answer within ${INTEGRITY_CHECK_TIMEOUT_MS} ms`);
+    } else if (outcome.value === 'compromised') {
+      console.warn('The device integrity check reports a compromised device');
+    }
   }
 }

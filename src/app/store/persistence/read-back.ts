@@ -1,6 +1,7 @@
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 import { SessionTokens, TokenStorage } from '../../native/token-storage/token-storage';
+import { waitAtMost } from '../../utils/wait-at-most';
 import { isRecord } from '../is-record';
 import { SlicesState } from '../root-reducer';
 import { TokenSync } from './token-sync';
@@ -60,21 +61,6 @@ async function readTokens(tokenStorage: TokenStorage): Promise<SessionTokens | n
   }
 }
 
-type Outcome =
-  | { kind: 'read'; text: string | null; tokens: SessionTokens | null }
-  | { kind: 'failed'; error: unknown }
-  | { kind: 'late' };
-
-function settle(reading: Promise<[string | null, SessionTokens | null]>, timeoutMs: number): Promise<Outcome> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<Outcome>((resolve) => (timer = setTimeout(() => resolve({ kind: 'late' }), timeoutMs)));
-  const done = reading.then<Outcome, Outcome>(
-    ([text, tokens]) => ({ kind: 'read', text, tokens }),
-    (error: unknown) => ({ kind: 'failed', error }),
-  );
-  return Promise.race([done, late]).finally(() => clearTimeout(timer));
-}
-
 /**
  * Reads the stored record and the tokens once, at start, and decides when this run may write to the device.
  * Whatever happens, it resolves, so `rehydrated` always turns true, and no stored record is ever written over
@@ -107,7 +93,7 @@ export function createReadBack(
       gate.open();
     };
     const reading = read();
-    const outcome = await settle(reading, timeoutMs);
+    const outcome = await waitAtMost(reading, timeoutMs);
 
     if (outcome.kind === 'failed') {
       console.warn('The stored state could not be read; this run writes once it is set aside', outcome.error);
@@ -122,15 +108,16 @@ export function createReadBack(
       return undefined;
     }
 
-    const slices = parse(outcome.text);
-    if (outcome.text !== null && !slices) {
+    const [text, tokens] = outcome.value;
+    const slices = parse(text);
+    if (text !== null && !slices) {
       console.warn('The stored state is unreadable; starting without it, the record set aside');
-      await openAfterSettingAside(outcome.text, outcome.tokens);
+      await openAfterSettingAside(text, tokens);
       return undefined;
     }
-    tokenSync.foundAtRest(outcome.tokens);
+    tokenSync.foundAtRest(tokens);
     gate.open();
-    return slices && (withTokens(slices, outcome.tokens) as PersistedState);
+    return slices && (withTokens(slices, tokens) as PersistedState);
   };
 }
 
