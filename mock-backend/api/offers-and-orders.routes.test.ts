@@ -69,24 +69,81 @@ describe('offers', () => {
 });
 
 describe('spare-parts orders', () => {
-  it('takes a return of ordered lines only, within the ordered amount', async () => {
-    const order = (await call('GET', `${FRONTEND}/sparepartorder/5101`)).body;
-    const line = (order['customerPortalSparePartsOrderLineItems'] as Row[])[0];
-    const returned = (returnedAmount: number) => ({
-      customerPortalSparePartsOrderId_: 5101,
-      customerPortalSparePartsReturnLineItems: [
-        {
-          customerPortalSparePartsLineItemRefId: line['id'],
-          condition: 'DEFECT',
-          orderedAmount: line['amount'],
-          returnedAmount,
-        },
-      ],
-    });
-    expect((await call('POST', `${FRONTEND}/sparepartsorder/return`, { body: returned(99) })).status).toBe(400);
-    expect((await call('POST', `${FRONTEND}/sparepartsorder/return`, { body: returned(1) })).status).toBe(201);
+  const tomorrow = () => new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  const aReturn = (changes: Row = {}): Row => ({
+    additionalInformation: 'Rampe 2 ab 7 Uhr',
+    customerPortalSparePartsOrderId_: 5101,
+    customerPortalSparePartsReturnLineItems: [
+      { customerPortalSparePartsLineItemRefId: 510101, condition: 'DEFECT', orderedAmount: 2, returnedAmount: 2 },
+    ],
+    customerPortalSparePartsReturnPackages: [{ height: 0, length: 60, width: 40, weightInKg: '12.5' }],
+    persons: [
+      {
+        firstname: 'Anna',
+        lastname: 'Berger',
+        parentType: 'CustomerPortalSparePartsReturn',
+        contactDatas: [{ contactType: 'email', data: 'anna@example.com', parentType: 'Person' }],
+      },
+    ],
+    pickupDate: tomorrow(),
+    pickupTimespan: '',
+    staticAddressInfos: [
+      {
+        addressInfoType: 'delivery',
+        city: 'Brno',
+        country: 'CZ',
+        siteName: 'Závod',
+        street: 'Vídeňská 1',
+        zipCode: '619 00',
+      },
+    ],
+    ...changes,
+  });
+  const postReturn = (body: Row) => call('POST', `${FRONTEND}/sparepartsorder/return`, { body });
+  const line = (changes: Row) => [
+    { ...(aReturn()['customerPortalSparePartsReturnLineItems'] as Row[])[0], ...changes },
+  ];
+  const oneBox = (changes: Row) => [{ height: 1, length: 1, width: 1, weightInKg: '1', ...changes }];
+
+  it('keeps a return with its creation time and brings it back with the order', async () => {
+    expect((await postReturn(aReturn())).status).toBe(201);
     const after = (await call('GET', `${FRONTEND}/sparepartorder/5101`)).body;
-    expect(after['customerPortalSparePartsReturns']).toHaveLength(1);
+    const [kept] = after['customerPortalSparePartsReturns'] as Row[];
+    expect(kept).toMatchObject({
+      ...aReturn(),
+      $$createdDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+    });
+  });
+
+  it.each([
+    [
+      'a line the order lacks',
+      { customerPortalSparePartsReturnLineItems: line({ customerPortalSparePartsLineItemRefId: 1 }) },
+    ],
+    ['more pieces than ordered', { customerPortalSparePartsReturnLineItems: line({ returnedAmount: 3 }) }],
+    ['an unknown condition', { customerPortalSparePartsReturnLineItems: line({ condition: 'BROKEN' }) }],
+    ['no line', { customerPortalSparePartsReturnLineItems: [] }],
+    ['no package', { customerPortalSparePartsReturnPackages: [] }],
+    ['eleven packages', { customerPortalSparePartsReturnPackages: Array(11).fill(oneBox({})[0]) }],
+    ['a decimal comma', { customerPortalSparePartsReturnPackages: oneBox({ weightInKg: '12,5' }) }],
+    ['a size as text', { customerPortalSparePartsReturnPackages: oneBox({ length: '60' }) }],
+    ['a contact without names', { persons: [{ firstname: '', lastname: '', contactDatas: [] }] }],
+    [
+      'an address without street',
+      { staticAddressInfos: [{ ...(aReturn()['staticAddressInfos'] as Row[])[0], street: '' }] },
+    ],
+    ['a pick-up in the past', { pickupDate: '2020-01-31' }],
+    ['no real day', { pickupDate: '2031-02-30' }],
+    ['a note of 256 characters', { additionalInformation: 'x'.repeat(256) }],
+  ])('refuses a return with %s', async (_case, changes) => {
+    expect((await postReturn(aReturn(changes))).status).toBe(400);
+    const after = (await call('GET', `${FRONTEND}/sparepartorder/5101`)).body;
+    expect(after['customerPortalSparePartsReturns']).toEqual([]);
+  });
+
+  it('refuses a return for an order that takes none, and one of another company', async () => {
+    expect((await postReturn(aReturn({ customerPortalSparePartsOrderId_: 5106 }))).status).toBe(409);
+    expect((await postReturn(aReturn({ customerPortalSparePartsOrderId_: 999999 }))).status).toBe(404);
   });
 
   it('answers the tracking of a shipped order and 404 for one not shipped', async () => {

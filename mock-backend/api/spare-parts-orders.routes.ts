@@ -1,6 +1,5 @@
 import { Response, Router } from 'express';
 import { StandInContext } from '../context';
-import { EntityRecord } from '../fixtures';
 import { bodyOf } from '../http/body';
 import { inRequestLanguage } from '../http/business-texts';
 import { badRequest, HttpError, notFound } from '../http/errors';
@@ -8,8 +7,7 @@ import { idParam, queryOf, requiredParam } from '../http/query';
 import { recordsOfCompanyCases } from './company-cases';
 import { tableOf } from './database';
 import { pageOf, pagingOf } from './paging';
-
-const CONDITIONS = ['DEFECT', 'INCORRECT_DELIVERY', 'DEFECTIVE_ON_DELIVERY', 'UNUSED'];
+import { checkedReturn } from './spare-parts-return';
 
 /** The spare-parts orders of the caller's company: a case's list, one order in full, its tracking, a return. */
 export function sparePartsOrderRoutes(context: StandInContext): Router {
@@ -54,32 +52,11 @@ export function sparePartsOrderRoutes(context: StandInContext): Router {
     if (order['returnPossible'] !== true) {
       throw new HttpError(409, { error: 'conflict', message: `Spare-parts order ${order.id} takes no return.` });
     }
-    const lines = checkedReturnLines(order, body?.['customerPortalSparePartsReturnLineItems']);
+    const kept = checkedReturn(order, body);
     const returns = (order['customerPortalSparePartsReturns'] as unknown[] | undefined) ?? [];
-    order['customerPortalSparePartsReturns'] = [
-      ...returns,
-      { ...body, customerPortalSparePartsReturnLineItems: lines, $$createdDate: new Date().toISOString().slice(0, 19) },
-    ];
+    order['customerPortalSparePartsReturns'] = [...returns, kept];
     res.status(201).json({});
   });
 
   return router;
-}
-
-/** Every returned part is a line of the order, in a known condition, at most as many as were ordered. */
-function checkedReturnLines(order: EntityRecord, value: unknown): EntityRecord[] {
-  const orderLines = (order['customerPortalSparePartsOrderLineItems'] as EntityRecord[] | undefined) ?? [];
-  if (!Array.isArray(value) || value.length === 0) throw badRequest('A return needs at least one line.');
-  return value.map((line: Record<string, unknown>) => {
-    const ordered = orderLines.find((candidate) => candidate.id === line['customerPortalSparePartsLineItemRefId']);
-    const amount = Number(line['returnedAmount']);
-    if (!ordered)
-      throw badRequest(`Line ${String(line['customerPortalSparePartsLineItemRefId'])} is no line of the order.`);
-    if (!CONDITIONS.includes(String(line['condition'])))
-      throw badRequest(`Unknown condition ${String(line['condition'])}.`);
-    if (!(amount >= 1 && amount <= Number(ordered['amount']))) {
-      throw badRequest(`Between 1 and ${String(ordered['amount'])} of line ${ordered.id} can be returned.`);
-    }
-    return line as EntityRecord;
-  });
 }

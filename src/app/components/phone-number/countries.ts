@@ -63,3 +63,8 @@ export const COUNTRIES: readonly Country[] = [
   { name: 'QA', content: { name: 'Qatar', native: 'قطر' } },
   { name: 'YE', content: { name: 'Yemen', native: 'ٱلْيَمَن' } },
 ];
+
+/** The country's own name for its ISO code, or the code itself when the table does not hold it. */
+export function countryLabel(code: string | undefined): string {
+  return COUNTRIES.find((country) => country.name === code)?.content.native ?? code ?? '';
+}

@@ -1,4 +1,5 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { fieldOf, insertAtCaret, pastedText } from '../text-field-input';
 
 /** Digits, optionally followed by one separator (point or comma) and at most two decimals; or nothing. */
@@ -42,8 +43,8 @@ export function decimalPaste(pasted: string, { fieldHasSeparator, atStart }: Pas
 }
 
 /**
- * Keeps a decimal field to digits with at most two decimals. The decimal comma is left as typed: a page that
- * sends the value converts it.
+ * Keeps a decimal field, and the form value bound to it, to digits with at most two decimals. The decimal comma
+ * is left as typed: a page that sends the value converts it.
  */
 @Directive({
   selector: '[appLimitDecimal]',
@@ -51,11 +52,16 @@ export function decimalPaste(pasted: string, { fieldHasSeparator, atStart }: Pas
   host: { '(input)': 'limit($event)', '(paste)': 'paste($event)' },
 })
 export class LimitDecimalDirective {
+  // The field's own input handler has passed the uncorrected text to its form binding before this one runs.
+  private readonly control = inject(NgControl, { self: true, optional: true });
+
   protected limit(event: Event): void {
     const field = fieldOf(event);
     if (!field) return;
     const corrected = limitDecimal(field.value);
-    if (corrected !== field.value) field.value = corrected;
+    if (corrected === field.value) return;
+    field.value = corrected;
+    this.control?.control?.patchValue(corrected);
   }
 
   /** The input event that follows applies the typing rule to the whole text. */

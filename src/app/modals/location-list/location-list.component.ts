@@ -6,7 +6,7 @@ import { Store } from '../../store';
 import { Location } from '../../models/site';
 import { selectors as locationSelectors } from '../../store/locations';
 import { LocationsActions } from '../../store/locations/actions';
-import { COUNTRIES } from '../../components/phone-number/countries';
+import { countryLabel } from '../../components/phone-number/countries';
 import { LocationAddComponent } from './location-add/location-add.component';
 
 /** Picks the pick-up address of a return: one of the company's addresses, or a new one on the add page. */
@@ -41,9 +41,7 @@ export class LocationListComponent implements OnInit {
     void this.modals.dismiss(location);
   }
 
-  protected getCountryLabel(code: string | undefined): string | undefined {
-    return COUNTRIES.find((country) => country.name === code)?.content.native;
-  }
+  protected readonly getCountryLabel = countryLabel;
 
   protected dismiss(): void {
     void this.modals.dismiss();

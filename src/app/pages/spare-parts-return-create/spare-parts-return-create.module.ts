@@ -1,10 +1,55 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
+import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { DirectivesModule } from '../../directives/directives.module';
+import { ContactListModule } from '../../modals/contact-list/contact-list.module';
+import { LocationListModule } from '../../modals/location-list/location-list.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
-import { placeholderRoutes } from '../placeholder/placeholder-routes';
+import { SparePartsReturnCreatePageRoutingModule } from './spare-parts-return-create-routing.module';
+import { SparePartsReturnCreatePage } from './spare-parts-return-create.page';
 
-/** Placeholder until its page is built. */
+/**
+ * The return of spare parts, loaded with its two pickers; a key missing from the current catalogue and from
+ * English shows as the empty text.
+ */
 @NgModule({
-  imports: [placeholderRoutes('SPARE_PART_RETURN.TITLE')],
+  declarations: [SparePartsReturnCreatePage],
+  imports: [
+    SparePartsReturnCreatePageRoutingModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    FormattedTextComponent,
+    LocationListModule,
+    ContactListModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonDatetime,
+    IonInput,
+    IonTextarea,
+  ],
   providers: [providePageModuleTranslation({ englishFallback: true })],
 })
 export class SparePartsReturnCreatePageModule {}

@@ -64,6 +64,22 @@ export class AnimationService {
   }
 }
 
+/**
+ * The endless send animation that covers a write (an offer decision, a return) from its start to its end. A
+ * failure to show it is logged and gives no overlay: the write goes on without it.
+ */
+export async function openSendAnimation(
+  animation: AnimationService,
+  message: string,
+): Promise<AnimationOverlay | null> {
+  try {
+    return await animation.open(SUCCESS_IMAGE_LIGHT, SUCCESS_IMAGE_DARK, message, true);
+  } catch (error: unknown) {
+    console.warn('Opening the animation failed', error);
+    return null;
+  }
+}
+
 async function dismissQuietly(modal: HTMLIonModalElement): Promise<void> {
   try {
     await modal.dismiss();

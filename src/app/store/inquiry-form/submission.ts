@@ -31,6 +31,7 @@ import { SubmissionRefusal, SubmissionRefusedError } from './submission-refused.
 import { attachmentReference, AttachmentReference, mainContactOf, requestBody } from './request-body';
 import { requestText } from './request-text';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
+import { alertText } from '../../utils/alert-text';
 
 const actions = inquiryFormSlice.actions;
 
@@ -226,7 +227,7 @@ export class InquirySubmission {
     await bestEffort('refusal alert', async () => {
       const alert = await this.alerts.create({
         header: this.translate.instant(`SERVICE_REQUEST.DUPLICATE_TITLE_${code}`),
-        message: lineBreaksOf(this.translate.instant(`SERVICE_REQUEST.DUPLICATE_MESSAGE_${code}`)),
+        message: alertText(this.translate.instant(`SERVICE_REQUEST.DUPLICATE_MESSAGE_${code}`)),
         cssClass: 'alert-lines',
         buttons,
       });
@@ -237,9 +238,4 @@ export class InquirySubmission {
   private state(): RootState {
     return this.store.getState();
   }
-}
-
-/** The kit shows an alert's message as text: the catalogue's `<br>` markup becomes line breaks. */
-function lineBreaksOf(text: string): string {
-  return text.replace(/<br\s*\/?>/gi, '\n');
 }

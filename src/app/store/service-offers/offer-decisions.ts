@@ -4,12 +4,7 @@ import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { ServiceOffer } from '../../models/service-offer';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
-import {
-  AnimationOverlay,
-  AnimationService,
-  SUCCESS_IMAGE_DARK,
-  SUCCESS_IMAGE_LIGHT,
-} from '../../services/animation/animation.service';
+import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { attachmentsSlice, selectors as attachmentSelectors } from '../attachments';
@@ -80,7 +75,10 @@ export class OfferDecisions {
           dispatch(actions.changeStatus());
           const target = decisionTarget(selectors.selectById(getState(), offerId));
           checkAcceptedChoice(input);
-          overlay = await this.openOverlay();
+          overlay = await openSendAnimation(
+            this.animation,
+            this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
+          );
           const confirmed = await this.send(target, input);
           dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
           await this.afterConfirmed(confirmed, input, dispatch, getState);
@@ -169,16 +167,6 @@ export class OfferDecisions {
     await bestEffort('Offer history reload', async () => {
       dispatch(this.messages.fetchOfferHistory(target.offerId));
     });
-  }
-
-  private async openOverlay(): Promise<AnimationOverlay | null> {
-    const message = this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE');
-    try {
-      return await this.animation.open(SUCCESS_IMAGE_LIGHT, SUCCESS_IMAGE_DARK, message, true);
-    } catch (error: unknown) {
-      console.warn('Opening the animation failed', error);
-      return null;
-    }
   }
 }
 

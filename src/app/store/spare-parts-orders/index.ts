@@ -10,6 +10,8 @@ export type SparePartsOrdersState = TableState<
   RunningLoads & {
     /** Per case id: the next page of its spare-parts orders and the page count of its last answer. */
     pagination: Record<string, Pagination>;
+    /** A return is being sent; a second one waits until it has ended. */
+    sending: boolean;
   }
 >;
 
@@ -18,6 +20,7 @@ export const sparePartsOrdersTable = createEntityTable<CustomerPortalSparePartsO
 const initialState: SparePartsOrdersState = sparePartsOrdersTable.getInitialState({
   ...NO_RUNNING_LOADS,
   pagination: {},
+  sending: false,
 });
 
 export const sparePartsOrdersSlice = createSlice({
@@ -68,6 +71,16 @@ export const sparePartsOrdersSlice = createSlice({
       sparePartsOrdersTable.upsertMany(state, payload.items);
     },
     fetchByServiceCommunicationIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    /** The return itself is not stored: the order's reload brings it as the back end keeps it. */
+    createReturn: (state) => {
+      state.sending = true;
+    },
+    createReturnSuccess: (state) => {
+      state.sending = false;
+    },
+    createReturnError: (state, _action: PayloadAction<FailureRecord>) => {
+      state.sending = false;
+    },
   },
 });
 

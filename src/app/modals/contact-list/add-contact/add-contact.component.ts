@@ -14,7 +14,7 @@ import { Site } from '../../../models/site';
 import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { ToastService } from '../../../services/toast/toast.service';
-import { COUNTRIES } from '../../../components/phone-number/countries';
+import { COUNTRIES, countryLabel } from '../../../components/phone-number/countries';
 import { PhoneNumberValidator } from '../../../utils/phone-number-validator';
 import { Store } from '../../../store';
 import { selectors as applicationCodes } from '../../../store/application-codes';
@@ -172,7 +172,7 @@ export class AddContactComponent implements OnInit {
       this.setValue('organisation', siteId);
       return;
     }
-    const country = COUNTRIES.find((entry) => entry.name === address.country)?.content.native ?? address.country ?? '';
+    const country = countryLabel(address.country);
     const lines = [address.street ?? '', `${address.zipCode ?? ''} ${address.city ?? ''}`.trim(), country];
     const alert = await this.alerts.create({
       header: this.translate.instant('ADD_CONTACT.ORGANISATION_ALERT_TITLE'),

@@ -1,0 +1,289 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import type { ModalOptions } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  businessOutline,
+  createOutline,
+  informationCircleOutline,
+  personOutline,
+  removeOutline,
+} from 'ionicons/icons';
+import { distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
+import { ReturnPosition, ViewMode } from '../../components/spare-part/spare-part-line';
+import { Analytics } from '../../decorators/analytics.decorator';
+import { ContactListComponent } from '../../modals/contact-list/contact-list.component';
+import { ReturnContact } from '../../modals/contact-list/add-return-contact/add-return-contact.component';
+import { LocationListComponent } from '../../modals/location-list/location-list.component';
+import { ContactType, Person } from '../../models/person';
+import { Store } from '../../store';
+import { recordId } from '../../store/entity/record-id';
+import { selectors as locationSelectors } from '../../store/locations';
+import { LocationsActions } from '../../store/locations/actions';
+import { ContactPerson, selectContactPerson } from '../../store/persons';
+import { selectors as orderSelectors } from '../../store/spare-parts-orders';
+import { SparePartsReturns } from '../../store/spare-parts-orders/spare-parts-returns';
+import { addressLines } from '../../utils/address-lines';
+import { contactData } from '../../utils/contact-data';
+import { firstDayOfWeek } from '../../utils/first-day-of-week';
+import {
+  contactOfReturnContact,
+  isMarked,
+  MAX_PACKAGES,
+  minReturnDate,
+  NOTE_LIMIT,
+  PackageEntry,
+  PickupLocation,
+  returnPositions,
+  returnRequest,
+} from './return-request';
+
+/** The pick-up location chosen in the picker: a stored address, read live, or a new one as entered. */
+type PickedLocation = { kind: 'stored'; id: number } | { kind: 'new'; location: PickupLocation };
+/** The contact chosen in the picker: a person of the address book, read live, or a new return contact. */
+type PickedContact = { kind: 'person'; personId: number } | { kind: 'new'; contact: ContactPerson };
+
+type PackageGroup = FormGroup<{ [field in keyof PackageEntry]: FormControl<string> }>;
+
+/**
+ * Where the user asks the maker to collect parts of a spare-parts order: which lines in which amount and
+ * condition, from where, when, who to ask, and in how many packages. It reads the order the order detail has
+ * loaded and keeps every entry until the server has taken the return.
+ */
+@Analytics('SparePartsReturnCreatePage')
+@Component({
+  selector: 'app-spare-parts-return-create',
+  templateUrl: './spare-parts-return-create.page.html',
+  styleUrl: './spare-parts-return-create.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly locations = inject(LocationsActions);
+  private readonly returns = inject(SparePartsReturns);
+  private readonly navModals = inject(NavModalController);
+  private readonly navigation = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly portalUserId = this.store.getState().session.portalUserId;
+
+  protected readonly ViewMode = ViewMode;
+  protected readonly orderId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  protected readonly order = this.store.selectSignal((root) => orderSelectors.selectById(root, this.orderId));
+  protected readonly sending = this.store.selectSignal((root) => root.sparePartsOrders.sending);
+  protected readonly spareParts = signal<ReturnPosition[]>([]);
+  protected readonly hasSelectedSparePart = computed(() => this.spareParts().some(isMarked));
+
+  protected readonly currentLanguage = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
+  /** The calendar counts the weekdays from 0 for Sunday. */
+  protected readonly calendarFirstDay = firstDayOfWeek(this.currentLanguage) % 7;
+  protected readonly minReturnDate = minReturnDate();
+  protected readonly selectedReturnDate = signal(this.minReturnDate);
+  protected readonly selectedPickUpTime = signal('');
+
+  private readonly pickedLocation = signal<PickedLocation | null>(null);
+  private readonly storedLocations = this.store.selectSignal(locationSelectors.selectAll);
+  protected readonly location = computed<PickupLocation | undefined>(() => {
+    const picked = this.pickedLocation();
+    const stored = this.storedLocations();
+    if (!picked) return stored[0];
+    return picked.kind === 'new' ? picked.location : stored.find((location) => location.id === picked.id);
+  });
+
+  private readonly pickedContact = signal<PickedContact | null>(null);
+  protected readonly contact = toSignal(
+    toObservable(this.pickedContact).pipe(
+      switchMap((picked) =>
+        picked?.kind === 'new'
+          ? of(picked.contact)
+          : this.store.select((root) =>
+              picked
+                ? selectContactPerson(root, null, picked.personId)
+                : selectContactPerson(root, this.portalUserId, null),
+            ),
+      ),
+      distinctUntilChanged(),
+    ),
+    { initialValue: selectContactPerson(this.store.getState(), this.portalUserId, null) },
+  );
+
+  protected readonly maxPackages = MAX_PACKAGES;
+  protected readonly dimensionFields: { control: 'length' | 'width' | 'height'; label: string }[] = [
+    { control: 'length', label: 'SPARE_PART_RETURN.LENGTH' },
+    { control: 'width', label: 'SPARE_PART_RETURN.WIDTH' },
+    { control: 'height', label: 'SPARE_PART_RETURN.HEIGHT' },
+  ];
+  protected readonly characterLimit = NOTE_LIMIT;
+  protected readonly form = new FormGroup({
+    packages: new FormArray<PackageGroup>([]),
+    additionalInfo: new FormControl('', { nonNullable: true }),
+  });
+  private readonly formChanges = toSignal(this.form.events.pipe(map((_, index) => index)), { initialValue: 0 });
+  protected readonly packages = computed(() => (this.formChanges(), this.form.controls.packages.controls));
+  protected readonly noteLength = computed(() => (this.formChanges(), this.form.controls.additionalInfo.value.length));
+  /** A location and a named contact are asked for as well: the back end takes no return without either. */
+  protected readonly canSend = computed(
+    () =>
+      (this.formChanges(), this.form.valid) &&
+      this.hasSelectedSparePart() &&
+      this.location() !== undefined &&
+      !!(this.contact().lastname || this.contact().firstname) &&
+      !this.sending(),
+  );
+
+  constructor() {
+    addIcons({ add, businessOutline, createOutline, informationCircleOutline, personOutline, removeOutline });
+  }
+
+  ngOnInit(): void {
+    void this.store.dispatch(this.locations.fetch());
+    this.preselectTimeFrame();
+    // The page is left by Cancel or at the end of a send, not by a swipe that would drop the entries.
+    if (this.outlet) this.outlet.swipeGesture = false;
+    this.store
+      .select((root) => orderSelectors.selectById(root, this.orderId))
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((order) => this.spareParts.set(returnPositions(order.customerPortalSparePartsOrderLineItems ?? [])));
+    this.addPackage();
+  }
+
+  ngOnDestroy(): void {
+    if (this.outlet) this.outlet.swipeGesture = true;
+  }
+
+  protected addPackage(): void {
+    const packages = this.form.controls.packages;
+    if (packages.length >= MAX_PACKAGES) return;
+    packages.push(
+      new FormGroup({
+        length: wholeNumber(),
+        width: wholeNumber(),
+        height: wholeNumber(),
+        weight: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      }),
+    );
+  }
+
+  protected deletePackage(): void {
+    const packages = this.form.controls.packages;
+    if (packages.length > 1) packages.removeAt(packages.length - 1);
+  }
+
+  protected onEditedSparePart(position: ReturnPosition, index: number): void {
+    this.spareParts.update((positions) => positions.map((current, at) => (at === index ? position : current)));
+  }
+
+  protected selectPickUpTime(timeFrame: string | number): void {
+    this.selectedPickUpTime.set(String(timeFrame));
+  }
+
+  protected isPickUpTimeSelected(timeFrame: string): boolean {
+    return timeFrame === this.selectedPickUpTime();
+  }
+
+  /** The calendar's value may carry a time; a day tapped off again keeps the day chosen before. */
+  protected setReturnDate(value: string | string[] | null | undefined): void {
+    const day = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (/^\d{4}-\d{2}-\d{2}$/.test(day)) this.selectedReturnDate.set(day);
+  }
+
+  protected getFormattedAddress(location: PickupLocation): string[] {
+    return addressLines(location);
+  }
+
+  protected getContactData(contact: ContactPerson, type: ContactType): string {
+    return contactData(contact.contactDatas, type) ?? '';
+  }
+
+  protected async presentLocationModal(): Promise<void> {
+    const data = await this.pick<PickupLocation>(LocationListComponent);
+    if (!data) return;
+    this.pickedLocation.set(data.id !== undefined ? { kind: 'stored', id: data.id } : { kind: 'new', location: data });
+    this.selectedPickUpTime.set(data.timeFrames?.[0] ?? '');
+  }
+
+  protected async presentContactModal(): Promise<void> {
+    const data = await this.pick<Person | ReturnContact>(ContactListComponent, { isReturnContact: true });
+    if (!data) return;
+    this.pickedContact.set(
+      'id' in data ? { kind: 'person', personId: data.id } : { kind: 'new', contact: contactOfReturnContact(data) },
+    );
+  }
+
+  /** Sends the return; only once the server has taken it is the page left, else every entry stays. */
+  protected async save(): Promise<void> {
+    const location = this.location();
+    if (!this.canSend() || !location || this.orderId === null) return;
+    const request = returnRequest({
+      orderId: this.orderId,
+      positions: this.spareParts(),
+      packages: this.form.controls.packages.getRawValue(),
+      contact: this.contact(),
+      location,
+      pickupDate: this.selectedReturnDate(),
+      pickupTimespan: this.selectedPickUpTime(),
+      note: this.form.controls.additionalInfo.value,
+    });
+    const outcome = await this.store.dispatch(this.returns.create(request));
+    if (outcome.status === 'done') this.dismiss();
+  }
+
+  protected dismiss(): void {
+    if (this.outlet) this.outlet.swipeGesture = true;
+    if (this.outlet?.canGoBack()) void this.navigation.back();
+    else void this.navigation.navigateBack(['/spare-parts-order-detail', this.orderId]);
+  }
+
+  /** The first stored address gives the first time frame, once: afterwards only a chip or a pick changes it. */
+  private preselectTimeFrame(): void {
+    this.store
+      .select(locationSelectors.selectAll)
+      .pipe(
+        filter((stored) => stored.length > 0),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((stored) => {
+        if (!this.pickedLocation()) this.selectedPickUpTime.set(stored[0].timeFrames?.[0] ?? '');
+      });
+  }
+
+  private async pick<T>(
+    component: ModalOptions['component'],
+    componentProps?: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    const modal = await this.navModals.create({
+      component,
+      componentProps,
+      presentingElement: this.host.closest<HTMLElement>('.ion-page') ?? this.host,
+      canDismiss: true,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+}
+
+/** Whole centimetres: digits only, a zero counting as filled. */
+function wholeNumber(): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(/^\d+$/)] });
+}
