@@ -1,0 +1,12 @@
+import { firstDayOfWeek } from './first-day-of-week';
+
+describe('firstDayOfWeek', () => {
+  it.each([
+    ['en', 1],
+    ['de', 1],
+    ['pt', 7],
+    ['not a language!', 1],
+  ])('for %s is %i', (language, day) => {
+    expect(firstDayOfWeek(language)).toBe(day);
+  });
+});
