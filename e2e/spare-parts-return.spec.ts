@@ -197,7 +197,7 @@ test('a refused return keeps the user on the page with every entry; a new addres
   const toasts = await recordToasts(page);
   const screen = await startReturn(page);
   await markPart(page, screen, 'Spindellager hinten', 1, 'Incorrect Delivery');
-  await fillPackage(screen, 1, ['10', '10', '10'], '1,25');
+  await fillPackage(screen, 1, ['10', '10', '10'], '1,255');
 
   await screen.getByTestId('change-location').click();
   await page.locator('ion-modal app-location-list').getByTestId('locations-add').click();

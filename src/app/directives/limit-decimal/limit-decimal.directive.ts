@@ -1,5 +1,4 @@
-import { Directive, inject } from '@angular/core';
-import { NgControl } from '@angular/forms';
+import { Directive } from '@angular/core';
 import { fieldOf, insertAtCaret, pastedText } from '../text-field-input';
 
 /** Digits, optionally followed by one separator (point or comma) and at most two decimals; or nothing. */
@@ -52,16 +51,14 @@ export function decimalPaste(pasted: string, { fieldHasSeparator, atStart }: Pas
   host: { '(input)': 'limit($event)', '(paste)': 'paste($event)' },
 })
 export class LimitDecimalDirective {
-  // The field's own input handler has passed the uncorrected text to its form binding before this one runs.
-  private readonly control = inject(NgControl, { self: true, optional: true });
-
   protected limit(event: Event): void {
     const field = fieldOf(event);
     if (!field) return;
     const corrected = limitDecimal(field.value);
     if (corrected === field.value) return;
     field.value = corrected;
-    this.control?.control?.patchValue(corrected);
+    // The field's own handler passed the uncorrected text to its binding before this one ran: it reads it again.
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 
   /** The input event that follows applies the typing rule to the whole text. */
