@@ -8,7 +8,7 @@ import {
   SparePartsReturnContact,
   SparePartsReturnLine,
 } from '../../models/spare-parts-order';
-import { ContactPerson } from '../../store/persons';
+import { ContactPerson } from '../../store/persons/contact-person';
 
 /** The most packages one return takes. */
 export const MAX_PACKAGES = 10;
@@ -21,6 +21,11 @@ export interface PackageEntry {
   width: string;
   height: string;
   weight: string;
+}
+
+/** Every field filled, the sizes in whole centimetres (a zero counts); the weight is kept in form as typed. */
+export function isPackageFilled(entry: PackageEntry): boolean {
+  return [entry.length, entry.width, entry.height].every((size) => /^\d+$/.test(size)) && entry.weight !== '';
 }
 
 /** A stored address of the company (with its `id`), or one the user entered in the picker (without). */

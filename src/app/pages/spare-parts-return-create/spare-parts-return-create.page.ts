@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ModalOptions } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -25,7 +25,7 @@ import {
   personOutline,
   removeOutline,
 } from 'ionicons/icons';
-import { distinctUntilChanged, filter, map, of, switchMap, take } from 'rxjs';
+import { distinctUntilChanged, filter, of, switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
 import { ReturnPosition, ViewMode } from '../../components/spare-part/spare-part-line';
@@ -38,7 +38,7 @@ import { Store } from '../../store';
 import { recordId } from '../../store/entity/record-id';
 import { selectors as locationSelectors } from '../../store/locations';
 import { LocationsActions } from '../../store/locations/actions';
-import { ContactPerson, selectContactPerson } from '../../store/persons';
+import { ContactPerson, selectContactPerson } from '../../store/persons/contact-person';
 import { selectors as orderSelectors } from '../../store/spare-parts-orders';
 import { SparePartsReturns } from '../../store/spare-parts-orders/spare-parts-returns';
 import { addressLines } from '../../utils/address-lines';
@@ -47,6 +47,7 @@ import { firstDayOfWeek } from '../../utils/first-day-of-week';
 import {
   contactOfReturnContact,
   isMarked,
+  isPackageFilled,
   MAX_PACKAGES,
   minReturnDate,
   NOTE_LIMIT,
@@ -61,7 +62,7 @@ type PickedLocation = { kind: 'stored'; id: number } | { kind: 'new'; location: 
 /** The contact chosen in the picker: a person of the address book, read live, or a new return contact. */
 type PickedContact = { kind: 'person'; personId: number } | { kind: 'new'; contact: ContactPerson };
 
-type PackageGroup = FormGroup<{ [field in keyof PackageEntry]: FormControl<string> }>;
+const EMPTY_PACKAGE: PackageEntry = Object.freeze({ length: '', width: '', height: '', weight: '' });
 
 /**
  * Where the user asks the maker to collect parts of a spare-parts order: which lines in which amount and
@@ -128,23 +129,21 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   );
 
   protected readonly maxPackages = MAX_PACKAGES;
-  protected readonly dimensionFields: { control: 'length' | 'width' | 'height'; label: string }[] = [
-    { control: 'length', label: 'SPARE_PART_RETURN.LENGTH' },
-    { control: 'width', label: 'SPARE_PART_RETURN.WIDTH' },
-    { control: 'height', label: 'SPARE_PART_RETURN.HEIGHT' },
+  protected readonly dimensionFields: { field: 'length' | 'width' | 'height'; label: string }[] = [
+    { field: 'length', label: 'SPARE_PART_RETURN.LENGTH' },
+    { field: 'width', label: 'SPARE_PART_RETURN.WIDTH' },
+    { field: 'height', label: 'SPARE_PART_RETURN.HEIGHT' },
   ];
   protected readonly characterLimit = NOTE_LIMIT;
-  protected readonly form = new FormGroup({
-    packages: new FormArray<PackageGroup>([]),
-    additionalInfo: new FormControl('', { nonNullable: true }),
-  });
-  private readonly formChanges = toSignal(this.form.events.pipe(map((_, index) => index)), { initialValue: 0 });
-  protected readonly packages = computed(() => (this.formChanges(), this.form.controls.packages.controls));
-  protected readonly noteLength = computed(() => (this.formChanges(), this.form.controls.additionalInfo.value.length));
+  /** Plain page state: a form array would bring more of the forms library into the start-up's shared chunk. */
+  protected readonly packages = signal<PackageEntry[]>([]);
+  protected readonly additionalInfo = new FormControl('', { nonNullable: true });
+  private readonly note = toSignal(this.additionalInfo.valueChanges, { initialValue: '' });
+  protected readonly noteLength = computed(() => this.note().length);
   /** A location and a named contact are asked for as well: the back end takes no return without either. */
   protected readonly canSend = computed(
     () =>
-      (this.formChanges(), this.form.valid) &&
+      this.packages().every(isPackageFilled) &&
       this.hasSelectedSparePart() &&
       this.location() !== undefined &&
       !!(this.contact().lastname || this.contact().firstname) &&
@@ -172,21 +171,17 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   }
 
   protected addPackage(): void {
-    const packages = this.form.controls.packages;
-    if (packages.length >= MAX_PACKAGES) return;
-    packages.push(
-      new FormGroup({
-        length: wholeNumber(),
-        width: wholeNumber(),
-        height: wholeNumber(),
-        weight: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      }),
-    );
+    this.packages.update((packages) => (packages.length < MAX_PACKAGES ? [...packages, EMPTY_PACKAGE] : packages));
   }
 
   protected deletePackage(): void {
-    const packages = this.form.controls.packages;
-    if (packages.length > 1) packages.removeAt(packages.length - 1);
+    this.packages.update((packages) => (packages.length > 1 ? packages.slice(0, -1) : packages));
+  }
+
+  protected setPackageField(index: number, field: keyof PackageEntry, value: string | null | undefined): void {
+    this.packages.update((packages) =>
+      packages.map((entry, at) => (at === index ? { ...entry, [field]: value ?? '' } : entry)),
+    );
   }
 
   protected onEditedSparePart(position: ReturnPosition, index: number): void {
@@ -237,12 +232,12 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
     const request = returnRequest({
       orderId: this.orderId,
       positions: this.spareParts(),
-      packages: this.form.controls.packages.getRawValue(),
+      packages: this.packages(),
       contact: this.contact(),
       location,
       pickupDate: this.selectedReturnDate(),
       pickupTimespan: this.selectedPickUpTime(),
-      note: this.form.controls.additionalInfo.value,
+      note: this.additionalInfo.value,
     });
     const outcome = await this.store.dispatch(this.returns.create(request));
     if (outcome.status === 'done') this.dismiss();
@@ -281,9 +276,4 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }
-}
-
-/** Whole centimetres: digits only, a zero counting as filled. */
-function wholeNumber(): FormControl<string> {
-  return new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(/^\d+$/)] });
 }

@@ -1,6 +1,7 @@
 import { contactDataSlice } from '../contact-data';
 import { setUpActions } from '../entity/testing/actions-test-bed';
-import { personsSlice, selectContactPerson } from '.';
+import { personsSlice } from '.';
+import { selectContactPerson } from './contact-person';
 
 describe('selectContactPerson', () => {
   let bed: ReturnType<typeof setUpActions>;
