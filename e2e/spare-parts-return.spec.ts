@@ -117,7 +117,7 @@ test('a return from the order: parts, pick-up address, day, time frame, contact 
   const pickupDay = later.month === tomorrow.month ? later : tomorrow;
   await calendarDay(screen, pickupDay).click();
 
-  await screen.getByTestId('return-note').locator('textarea').fill('Bitte an Rampe 2 klingeln.');
+  await screen.getByTestId('return-note').locator('textarea:not(.cloned-input)').fill('Bitte an Rampe 2 klingeln.');
   await expect(screen.getByTestId('note-counter')).toHaveText('26 / 255');
 
   await standIn.clearJournal();
@@ -212,6 +212,13 @@ test('a refused return keeps the user on the page with every entry; a new addres
   await expect(form).toBeHidden();
   await expect(screen.getByTestId('pickup-location')).toContainText('Baustelle Graz');
   await expect(screen.getByTestId('time-frames').locator('ion-chip.selected')).toHaveText('Mo–Fr 08:00–12:00');
+
+  // The note takes no more than 255 characters; emptied again, it is not sent at all.
+  const note = screen.getByTestId('return-note').locator('textarea:not(.cloned-input)');
+  await note.fill('x'.repeat(300));
+  await expect(screen.getByTestId('note-counter')).toHaveText('255 / 255');
+  await expect(note).toHaveValue('x'.repeat(255));
+  await note.fill('');
 
   await standIn.script({ method: 'POST', path: RETURN, status: 500, body: { error: 'server_error' } });
   await screen.getByTestId('return-send').click();
