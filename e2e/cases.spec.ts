@@ -18,7 +18,7 @@ async function caseSearches(): Promise<[string, string][][]> {
   ]);
 }
 
-const rows = (page: Page) => page.locator('ion-card.case:not(.case--placeholder)');
+const rows = (page: Page) => page.locator('ion-card.case');
 
 async function pick(page: Page, button: 'Sort' | 'Filter', option: string, confirm: string): Promise<void> {
   const list = page.locator('app-service-communication-overview');

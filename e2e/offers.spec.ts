@@ -16,7 +16,7 @@ async function listSearches(): Promise<{ filter: string; page: string }[]> {
 }
 
 const list = (page: Page) => page.locator('app-service-offer-overview');
-const rows = (page: Page) => list(page).locator('ion-card.offer:not(.offer--placeholder)');
+const rows = (page: Page) => list(page).locator('ion-card.offer');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 
 async function pickStatus(page: Page, option: string, confirm: 'Filter' | 'Reset'): Promise<void> {

@@ -19,6 +19,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -39,6 +40,7 @@ import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
 import { ListItemComponent } from './list-item/list-item.component';
+import { ListPlaceholdersComponent } from './list-placeholders/list-placeholders.component';
 import { NavModalComponent } from './nav-modal/nav-modal.component';
 import { PhoneNumberInputComponent } from './phone-number/phone-number-input.component';
 import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
@@ -56,6 +58,7 @@ const SHARED_COMPONENTS = [
   AccordionComponent,
   AlphabetScrollComponent,
   ListItemComponent,
+  ListPlaceholdersComponent,
   ScrollTopButtonComponent,
   SelectComponent,
   SelectOptionsComponent,
@@ -109,6 +112,7 @@ const SHARED_COMPONENTS = [
     IonSearchbar,
     IonSelect,
     IonSelectOption,
+    IonSkeletonText,
     IonSpinner,
     IonToggle,
     ...FILE_MEDIA_IMPORTS,

@@ -12,7 +12,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -39,7 +38,6 @@ import { ServiceCommunicationOverviewPage } from './service-communication-overvi
     IonRefresher,
     IonRefresherContent,
     IonCard,
-    IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

@@ -75,7 +75,6 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   protected readonly rows = computed(() =>
     caseRows(this.records(), { codes: this.codes(), timeZone: this.timeZone(), language: this.language() }),
   );
-  protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
 
   constructor() {
     addIcons({ search, swapVertical });

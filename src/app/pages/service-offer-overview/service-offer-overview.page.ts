@@ -81,7 +81,6 @@ export class ServiceOfferOverviewPage implements OnInit {
       statusTexts: offerStatusTexts((key) => this.translate.instant(key)),
     }),
   );
-  protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
 
   constructor() {
     addIcons({ search });
