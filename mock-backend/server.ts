@@ -14,6 +14,7 @@ import { offersAndOrdersRoutes } from './api/offers-and-orders.routes';
 import { pickUpTimeFrameRoutes } from './api/pick-up-time-frames.routes';
 import { profileRoutes } from './api/profiles.routes';
 import { pushRegistrationRoutes } from './api/push-registration.routes';
+import { buyBackRoutes } from './api/buy-back.routes';
 import { recommendationRoutes } from './api/recommendations.routes';
 import { serviceRequestRoutes } from './api/service-request.routes';
 import { sparePartSearchRoutes } from './api/spare-part-search.routes';
@@ -102,7 +103,7 @@ function createApp(context: StandInContext): Express {
   );
   app.use(appShellRoutes(context), legalTextRoutes(context), contactRoutes(context));
   app.use(machineRoutes(context), profileRoutes(context));
-  app.use(deviceManagementRoutes(context), recommendationRoutes(context));
+  app.use(deviceManagementRoutes(context), recommendationRoutes(context), buyBackRoutes(context));
   app.use(offersAndOrdersRoutes(context));
   app.use(casesAndContactsRoutes(context));
   app.use(serviceRequestRoutes(context), pickUpTimeFrameRoutes(context), sparePartSearchRoutes(context));

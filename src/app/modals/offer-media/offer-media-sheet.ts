@@ -7,15 +7,17 @@ import { MediaItem } from '../../models/media-item';
 import { CameraService, GalleryType } from '../../services/camera/camera.service';
 import { FileService } from '../../services/file/file.service';
 
-/** What the library and the document picker of a decision form offer. */
+/** What the library and the document picker of a form offer. */
 export interface OfferMediaSources {
   /** None: pictures and videos. */
   gallery?: GalleryType;
-  documentTypes: readonly string[];
+  /** None: the sheet offers no document. */
+  documentTypes?: readonly string[];
 }
 
 /**
- * The add-media sheet of the offer decisions: photo, library, document, cancel. Resolves with the medium the
+ * The add-media sheet of the offer decisions and the buy-back photos: photo, library, document (where the form
+ * takes documents), cancel. Resolves with the medium the
  * chosen source delivered, or nothing when the sheet or the source was cancelled, refused or failed (no message:
  * the camera and file services show their own alerts).
  */
@@ -32,6 +34,7 @@ export class OfferMediaSheet {
 
   async pick(sources: OfferMediaSources): Promise<MediaItem | null> {
     let source: (() => Promise<MediaItem | null>) | undefined;
+    const { documentTypes } = sources;
     const sheet = await this.actionSheets.create({
       buttons: [
         {
@@ -44,11 +47,15 @@ export class OfferMediaSheet {
           icon: 'image',
           handler: () => void (source = () => this.camera.openGallery(sources.gallery)),
         },
-        {
-          text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
-          icon: 'document',
-          handler: () => void (source = () => this.files.select(sources.documentTypes)),
-        },
+        ...(documentTypes
+          ? [
+              {
+                text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
+                icon: 'document',
+                handler: () => void (source = () => this.files.select(documentTypes)),
+              },
+            ]
+          : []),
         { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
       ],
     });
@@ -58,7 +65,7 @@ export class OfferMediaSheet {
     try {
       return await source();
     } catch (error: unknown) {
-      console.warn('No file was added to the decision', error);
+      console.warn('No file was added', error);
       return null;
     }
   }

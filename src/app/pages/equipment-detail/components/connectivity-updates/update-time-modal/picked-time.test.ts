@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstDayOfWeek, isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
+import { isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
 
 describe('the installation time', () => {
   afterEach(() => vi.unstubAllEnvs());
@@ -23,12 +23,5 @@ describe('the installation time', () => {
     ['the next minute', '2027-06-03T14:01:00+02:00', true],
   ])('is valid for %s: %s', (_case, picked, valid) => {
     expect(isPickedTimeValid(picked, now)).toBe(valid);
-  });
-
-  it.each([
-    ['de', 1],
-    ['en-US', 7],
-  ])('starts the week for %s on day %i', (language, day) => {
-    expect(firstDayOfWeek(language)).toBe(day);
   });
 });

@@ -16,16 +16,3 @@ export function isPickedTimeValid(picked: string, now: Date): boolean {
 export function pickedTimeAsUtc(picked: string): string {
   return new Date(picked).toISOString().slice(0, 19);
 }
-
-/** The first day of the week of a language, 1 (Monday) to 7 (Sunday), where the platform knows it; else Monday. */
-export function firstDayOfWeek(language: string): number {
-  try {
-    const locale = new Intl.Locale(language) as Intl.Locale & {
-      getWeekInfo?: () => { firstDay: number };
-      weekInfo?: { firstDay: number };
-    };
-    return locale.getWeekInfo?.().firstDay ?? locale.weekInfo?.firstDay ?? 1;
-  } catch {
-    return 1;
-  }
-}

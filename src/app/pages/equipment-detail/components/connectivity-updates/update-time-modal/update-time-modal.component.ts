@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../../../decorators/analytics.decorator';
-import { firstDayOfWeek, isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
+import { firstDayOfWeek } from '../../../../../utils/first-day-of-week';
+import { isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
 
 /** Picks the date and time of an individually planned installation; closes with it in UTC, or with nothing. */
 @Analytics('UpdateTimePage')

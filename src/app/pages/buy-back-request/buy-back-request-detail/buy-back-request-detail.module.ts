@@ -1,0 +1,57 @@
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { DirectivesModule } from '../../../directives/directives.module';
+import { ApplicationPipesModule } from '../../../pipes/pipes.module';
+import { MediaItemsListComponent } from '../components/media-items-list/media-items-list.component';
+import { BuyBackRequestDetailPage } from './buy-back-request-detail.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: BuyBackRequestDetailPage }])],
+  exports: [RouterModule],
+})
+export class BuyBackRequestDetailPageRoutingModule {}
+
+/** The form of a buy-back request, above the photo wizard. */
+@NgModule({
+  declarations: [BuyBackRequestDetailPage, MediaItemsListComponent],
+  imports: [
+    BuyBackRequestDetailPageRoutingModule,
+    ComponentsModule,
+    DirectivesModule,
+    ApplicationPipesModule,
+    AsyncPipe,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonAvatar,
+    IonIcon,
+    IonInput,
+    IonDatetime,
+  ],
+})
+export class BuyBackRequestDetailPageModule {}
