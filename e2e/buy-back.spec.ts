@@ -96,6 +96,7 @@ test('Anna photographs the machine area by area, fills in the form and sends; a 
   await send.click();
   await page.waitForURL((url) => url.pathname === RECOMMENDATIONS_PATH);
   await expect.poll(toasts).toContain('Thank you, we have received your request.');
+  await expect(page.locator('app-recommendations').last().getByTestId('permanent')).toBeVisible();
   const journal = await standIn.journal();
   expect(requestsTo(journal, 'POST', UPLOAD).map((entry) => entry.files?.[0].name)).toEqual([
     'Front.jpg',

@@ -3,23 +3,30 @@ import { readFileSync } from 'node:fs';
 import { EQUIPMENTS } from '../../mock-backend/fixtures/equipments';
 import { waitForStore } from './app';
 import { storeReturningSession } from './returning-user';
-import { open } from './start-up';
+import { tile } from './machines';
 
 /** A machine whose buy-back offer the recommendation service keeps under a key of its own. */
 export const BUY_BACK_MACHINE = EQUIPMENTS.find((machine) => machine.id === 1001)!;
-export const BUY_BACK_KEY = 'BUYBACK_OBM';
+export const BUY_BACK_KEY = 'BUY_BACK_MILLING';
 export const WIZARD_PATH = `/buy-back-request/${BUY_BACK_MACHINE.id}/${BUY_BACK_KEY}`;
 export const RECOMMENDATIONS_PATH = `/tabs/home/equipment-detail/${BUY_BACK_MACHINE.id}/recommendations`;
 
 const PICTURE = readFileSync('mock-backend/fixtures/files/machine.jpg');
 
-/** Signs Anna in on the machine list, then follows the buy-back link of the machine. */
+/**
+ * Signs Anna in on the machine list and goes as she does: the machine, its recommendations, the offer that stays
+ * open, Request.
+ */
 export async function openBuyBackWizard(page: Page, language = 'en', theme: 'light' | 'dark' = 'light'): Promise<void> {
   await storeReturningSession(page, 'anna', { language, theme });
   await page.goto('/');
   await waitForStore(page);
-  await expect(page.locator('ion-card.tile').first()).toBeVisible();
-  await open(page, WIZARD_PATH, 'forward');
+  await tile(page, String(BUY_BACK_MACHINE['number'])).click();
+  await page.locator('app-equipment-detail').last().locator('ion-card.recommendations app-list-item').click();
+  await page.waitForURL((url) => url.pathname === RECOMMENDATIONS_PATH);
+  await page.locator('app-recommendations').last().getByTestId('permanent').locator('app-recommendation-item').click();
+  await page.locator('app-recommendation-detail').last().getByTestId('request').click();
+  await page.waitForURL((url) => url.pathname === WIZARD_PATH);
 }
 
 /** The slide on screen. */

@@ -31,7 +31,7 @@ async function request(changes: (uuid: string) => Record<string, unknown> = () =
   const uuid = await upload('front.jpg');
   return {
     machineId: 1001,
-    technicalKey: 'BUYBACK_OBM',
+    technicalKey: 'BUY_BACK_MILLING',
     operatingHours: 0,
     spindleHours: 8400,
     availabilityDate: tomorrow(),
@@ -49,7 +49,7 @@ describe('the buy-back request of the stand-in', () => {
 
   it.each<[string, (uuid: string) => Record<string, unknown>, number]>([
     ['a machine outside the company', () => ({ machineId: 999_999 }), 404],
-    ['a technical key the machine has no recommendation for', () => ({ technicalKey: 'BUYBACK_OBL' }), 400],
+    ['a technical key the machine has no recommendation for', () => ({ technicalKey: 'BUY_BACK_LATHES' }), 400],
     ['hours that are no whole number', () => ({ operatingHours: 12.5 }), 400],
     ['negative spindle hours', () => ({ spindleHours: -1 }), 400],
     ['a past date', () => ({ availabilityDate: '2020-01-01' }), 400],
