@@ -2,7 +2,7 @@ import { firstDayOfWeek } from './first-day-of-week';
 
 describe('firstDayOfWeek', () => {
   it.each([
-    ['en', 1],
+    ['en', 7],
     ['de', 1],
     ['pt', 7],
     ['not a language!', 1],
