@@ -106,11 +106,16 @@ describe('spare-parts orders', () => {
   const oneBox = (changes: Row) => [{ height: 1, length: 1, width: 1, weightInKg: '1', ...changes }];
 
   it('keeps a return with its creation time and brings it back with the order', async () => {
-    expect((await postReturn(aReturn())).status).toBe(201);
+    // Line 4 was ordered as 0.5 kg: it goes back whole, as one.
+    const withGrease = [
+      ...line({}),
+      { ...line({})[0], customerPortalSparePartsLineItemRefId: 510104, returnedAmount: 1 },
+    ];
+    expect((await postReturn(aReturn({ customerPortalSparePartsReturnLineItems: withGrease }))).status).toBe(201);
     const after = (await call('GET', `${FRONTEND}/sparepartorder/5101`)).body;
     const [kept] = after['customerPortalSparePartsReturns'] as Row[];
     expect(kept).toMatchObject({
-      ...aReturn(),
+      ...aReturn({ customerPortalSparePartsReturnLineItems: withGrease }),
       $$createdDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
     });
   });
@@ -121,6 +126,7 @@ describe('spare-parts orders', () => {
       { customerPortalSparePartsReturnLineItems: line({ customerPortalSparePartsLineItemRefId: 1 }) },
     ],
     ['more pieces than ordered', { customerPortalSparePartsReturnLineItems: line({ returnedAmount: 3 }) }],
+    ['a part of a piece', { customerPortalSparePartsReturnLineItems: line({ returnedAmount: 1.5 }) }],
     ['an unknown condition', { customerPortalSparePartsReturnLineItems: line({ condition: 'BROKEN' }) }],
     ['no line', { customerPortalSparePartsReturnLineItems: [] }],
     ['no package', { customerPortalSparePartsReturnPackages: [] }],

@@ -33,7 +33,7 @@ export function checkedReturn(order: EntityRecord, body: unknown, now = new Date
   };
 }
 
-/** Every returned part is a line of the order, in a known condition, 1 to as many pieces as were ordered. */
+/** Every returned part is a line of the order, in a known condition, 1 to as many whole pieces as were ordered. */
 function checkedLines(order: EntityRecord, value: unknown): Row[] {
   const orderLines = (order['customerPortalSparePartsOrderLineItems'] as EntityRecord[] | undefined) ?? [];
   if (!Array.isArray(value) || value.length === 0) throw badRequest('A return needs at least one line.');
@@ -46,8 +46,10 @@ function checkedLines(order: EntityRecord, value: unknown): Row[] {
     }
     if (!CONDITIONS.includes(String(line['condition'])))
       throw badRequest(`Unknown condition ${String(line['condition'])}.`);
-    if (!Number.isInteger(amount) || Number(amount) < 1 || Number(amount) > Number(ordered['amount'])) {
-      throw badRequest(`Between 1 and ${String(ordered['amount'])} pieces of line ${ordered.id} can be returned.`);
+    // A line ordered by weight (0.5 kg) goes back whole, as one.
+    const most = Math.max(1, Math.floor(Number(ordered['amount'])));
+    if (!Number.isInteger(amount) || Number(amount) < 1 || Number(amount) > most) {
+      throw badRequest(`Between 1 and ${most} pieces of line ${ordered.id} can be returned.`);
     }
     return line;
   });
