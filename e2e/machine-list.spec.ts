@@ -50,6 +50,9 @@ test('the filter picker sets one filter and reloads; Reset clears it', async ({ 
   await pickWheelOption(page, 'col', 'Instandhaltung');
   await page.getByRole('button', { name: 'Done' }).click();
   expect((await nthMachineListLoad(3))['filterExpression']).toBe('((EquipmentSite.siteId = 203))');
+  // The maintenance unit's machines, wherever they stand: Prototypenbau, Drehen Flansche, Werkzeugbau.
+  await expect(page.locator('ion-card.tile')).toHaveCount(3);
+  for (const number of ['ORB-1041370', 'ORB-1042603', 'ORB-1042877']) await expect(tile(page, number)).toBeVisible();
 
   await page.locator('.filter-button').click();
   await page.getByRole('button', { name: 'Reset' }).click();
