@@ -157,13 +157,22 @@ test('the wizard: Back, a deleted only photo, a full area, and a photo of the ac
   await expect(form(page).locator('app-media-items-list[data-area="4"]').getByTestId('photo-row')).toHaveCount(1);
 });
 
-test('Cancel asks first: its own Cancel keeps the form, Delete draft leaves for the recommendations', async ({
+test('the form: Send needs a photo in each required area; Cancel asks first and its own Cancel keeps the form', async ({
   page,
 }) => {
   await openBuyBackWizard(page);
   for (let area = 0; area < 4; area += 1) await addPicture(page, wizard(page).getByTestId('add-photo'));
   await wizard(page).getByTestId('skip').click();
   await form(page).locator('#buy-back-machine-hours input').pressSequentially('1200');
+  await form(page).locator('#buy-back-spindle-hours input').pressSequentially('800');
+  const send = form(page).getByTestId('send');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  const interior = form(page).locator('app-media-items-list[data-area="1"]');
+  await interior.getByTestId('remove-photo').click();
+  await expect(interior.getByTestId('photo-row')).toHaveCount(0);
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await addPicture(page, interior.getByTestId('add-photo'));
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
 
   await form(page).getByTestId('cancel').click();
   const sheet = page.locator('ion-action-sheet');

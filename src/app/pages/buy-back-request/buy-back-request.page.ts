@@ -23,7 +23,7 @@ import { MAX_AREA_PHOTOS, OPTIONAL_AREA_INDEX } from './constants/buy-back-reque
 import { recommendationListPath } from './recommendation-list-path';
 
 /** How far the progress bar moves per area; the bar never fills, it stands at 0.85 on the last one. */
-export const PROGRESS_STEP = 0.17;
+const PROGRESS_STEP = 0.17;
 
 /**
  * The first screen of a buy-back request: the photos of the machine, area by area. The first photo of each

@@ -1,4 +1,12 @@
-/** Where a buy-back request ends, whichever page opened it: the machine's recommendation list. */
-export function recommendationListPath(equipmentId: string | number): string[] {
-  return ['/tabs', 'home', 'equipment-detail', String(equipmentId), 'recommendations'];
+import { recordId } from '../../store/entity/record-id';
+
+/**
+ * Where a buy-back request ends, whichever page opened it: the machine's recommendation list. The machine id
+ * comes from the address, so anything but a record id leads to the machine list instead.
+ */
+export function recommendationListPath(equipmentId: unknown): string[] {
+  const machine = recordId(equipmentId);
+  return machine === null
+    ? ['/tabs', 'home']
+    : ['/tabs', 'home', 'equipment-detail', String(machine), 'recommendations'];
 }

@@ -9,7 +9,6 @@ import { MediaItem } from '../../../models/media-item';
 import { Store } from '../../../store';
 import { selectEquipmentThumbnail } from '../../../store/attachments';
 import { isDone } from '../../../store/entity/outcome';
-import { recordId } from '../../../store/entity/record-id';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
 import { environment } from '../../../../environments/environment';
@@ -138,9 +137,6 @@ export class BuyBackRequestDetailPage {
 
   /** Leaves the form and the wizard under it for the machine's recommendation list, in place of this entry. */
   private navigateBack(): Promise<boolean> {
-    const machine = recordId(this.params.equipmentId);
-    return this.navigation.navigateBack(machine === null ? ['/tabs', 'home'] : recommendationListPath(machine), {
-      replaceUrl: true,
-    });
+    return this.navigation.navigateBack(recommendationListPath(this.params.equipmentId), { replaceUrl: true });
   }
 }
