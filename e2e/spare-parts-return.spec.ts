@@ -10,15 +10,24 @@ test.beforeEach(() => standIn.reset());
 
 const returnPage = (page: Page) => page.locator('app-spare-parts-return-create');
 
-/** `YYYY-MM-DD` of the day `days` after today in the browser's calendar. */
-function dayFromToday(days: number): { text: string; year: number; month: number; day: number } {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-  return { text: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`, year, month, day };
+interface CalendarDay {
+  text: string;
+  year: number;
+  month: number;
+  day: number;
 }
 
-const calendarDay = (screen: Locator, { year, month, day }: ReturnType<typeof dayFromToday>) =>
+/** The day `days` after today in the browser's calendar (its time zone, not the test runner's). */
+function dayFromToday(page: Page, days: number): Promise<CalendarDay> {
+  return page.evaluate((offset) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+    return { text: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`, year, month, day };
+  }, days);
+}
+
+const calendarDay = (screen: Locator, { year, month, day }: CalendarDay) =>
   screen.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
 
 /** Opens the case's first spare-parts order from its Jobs tab and starts a return. */
@@ -112,7 +121,7 @@ test('a return from the order: parts, pick-up address, day, time frame, contact 
   await expect(screen.getByTestId('return-contact')).toContainText('Ackermann, Lukas');
 
   // Today is not offered; the day after tomorrow is, when it lies in the month the calendar opens on.
-  const [today, tomorrow, later] = [dayFromToday(0), dayFromToday(1), dayFromToday(2)];
+  const [today, tomorrow, later] = await Promise.all([0, 1, 2].map((days) => dayFromToday(page, days)));
   if (today.month === tomorrow.month) await expect(calendarDay(screen, today)).toBeDisabled();
   const pickupDay = later.month === tomorrow.month ? later : tomorrow;
   await calendarDay(screen, pickupDay).click();
