@@ -42,15 +42,30 @@ test('the theme sheet sets the theme, and the notes follow', async ({ page }) =>
   expect((await storedSession(page)).theme).toBe('dark');
 });
 
-test('the push switch turns on with the permission refused, and off again', async ({ page }) => {
+test('the push switch turns on with the permission refused, and the reminder’s Deactivate turns it off again', async ({
+  page,
+}) => {
   await openSettings(page);
   const toggle = page.getByTestId('push-toggle');
   await toggle.click();
   await expect.poll(async () => (await storedSession(page)).push).toMatchObject({ enabled: true, permission: false });
   await expect(toggle).toHaveClass(/toggle-checked/);
-  await toggle.click();
+
+  const reminder = page.locator('ion-alert');
+  await expect(
+    reminder.getByText('You must allow push notifications in the app settings to receive messages.'),
+  ).toBeVisible();
+  // Further changes of the state while it is open bring no second one.
+  await page.evaluate(() =>
+    window.__orbelan!.store!.dispatch({ type: 'session/setLoading', payload: { loading: false } }),
+  );
+  await expect(reminder).toHaveCount(1);
+  await expect(reminder.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await reminder.getByRole('button', { name: 'Deactivate' }).click();
+
   await expect.poll(async () => (await storedSession(page)).push.enabled).toBe(false);
   await expect(toggle).not.toHaveClass(/toggle-checked/);
+  await expect(reminder).toHaveCount(0);
 });
 
 test('the machine lines: the last chosen line cannot be switched off', async ({ page }) => {

@@ -31,6 +31,10 @@ export interface StandInConfig {
     deviceNotification: string;
     notification: string;
     recommendation: string;
+    /** The live-update websocket, followed by `/<contractor id>`. */
+    websocket: string;
+    /** The realtime database, whose root streams from `<realtimeDb>/.json`. */
+    realtimeDb: string;
   };
   idp: {
     issuer: string;
@@ -69,6 +73,8 @@ export function standInConfig(options: StandInOptions): StandInConfig {
       deviceNotification: pathOf(environment.deviceNotificationURL),
       notification: pathOf(environment.notificationURL),
       recommendation: pathOf(environment.recommendationUrl),
+      websocket: pathOf(environment.websocketURL),
+      realtimeDb: pathOf(environment.firebaseConfig.databaseURL),
     },
     idp: {
       issuer: azureAdConfig.issuer,

@@ -1,7 +1,10 @@
+import type { Response } from 'express';
+import type { WebSocket } from 'ws';
 import { createDatabase, Database } from './api/database';
 import { createSessionStore, SessionStore } from './auth/sessions';
 import { StandInConfig } from './config';
 import { seedRecords } from './fixtures';
+import { REALTIME_STATUS } from './fixtures/realtime-status';
 import { createJournal, Journal } from './http/journal';
 import { createScriptBook, ScriptBook } from './http/scripts';
 import { createIdpState, IdpState } from './idp/idp-state';
@@ -33,6 +36,16 @@ export interface StandInState {
   pushRegistrations: Map<string, PushRegistration>;
   journal: Journal;
   scripts: ScriptBook;
+  /** The realtime database's root value. */
+  realtimeRoot: unknown;
+}
+
+/** The open live channels; a reset leaves them open, and they get the reset's values. */
+export interface LiveChannels {
+  /** The open event streams of the realtime database's root. */
+  streams: Set<Response>;
+  /** The open live-update websockets, with the company each belongs to. */
+  sockets: Map<WebSocket, number>;
 }
 
 export interface StandInContext {
@@ -40,6 +53,7 @@ export interface StandInContext {
   readonly signingKey: SigningKey;
   /** Delays of scripted answers still running; cleared on close. */
   readonly timers: Set<NodeJS.Timeout>;
+  readonly live: LiveChannels;
   state: StandInState;
 }
 
@@ -52,6 +66,7 @@ export function freshState(): StandInState {
     pushRegistrations: new Map(),
     journal: createJournal(),
     scripts: createScriptBook(),
+    realtimeRoot: structuredClone(REALTIME_STATUS),
   };
 }
 

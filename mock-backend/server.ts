@@ -32,6 +32,8 @@ import { logRequests } from './http/request-log';
 import { answerScripted } from './http/scripts';
 import { createSigningKey } from './idp/id-token';
 import { idpRoutes } from './idp/idp.routes';
+import { realtimeDbRoutes } from './live/realtime-db.routes';
+import { serveWebsocketEvents } from './live/websocket-events';
 
 export type { StandInOptions } from './config';
 
@@ -53,13 +55,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     config: standInConfig({ ...options, port }),
     signingKey,
     timers: new Set(),
+    live: { streams: new Set(), sockets: new Map() },
     state: freshState(),
   };
   handle = createApp(context);
+  const closeWebsockets = serveWebsocketEvents(context, servers);
   return {
     url: context.config.origin,
     close: async () => {
       context.timers.forEach(clearTimeout);
+      closeWebsockets();
       await Promise.all(
         servers.map(
           (server) =>
@@ -82,6 +87,8 @@ function createApp(context: StandInContext): Express {
   app.enable('case sensitive routing');
 
   app.use(logRequests(context.config.log, CONTROL_PREFIX));
+  // The realtime database is a peer of its own, not the API host: its stream stays out of the API's journal.
+  app.use(paths.realtimeDb, allowAppOrigins, realtimeDbRoutes(context));
   app.use(journalRequests(() => context.state.journal, CONTROL_PREFIX));
   app.use(allowAppOrigins);
   app.use(readBody);

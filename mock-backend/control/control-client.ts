@@ -27,6 +27,13 @@ export function controlClient(origin: string) {
       call<TokenAnswer & { id_token: string }>('POST', '/session', { user, ...options }),
     /** Adds `count` further machines to the company until the next reset (long-list measurements). */
     addMachines: (count: number) => call<{ ok: true; machines: number }>('POST', '/machines', { count }),
+    /** Replaces the realtime database's root (null empties it); answers how many listeners got it. */
+    setRealtimeRoot: (root: unknown) => call<{ streams: number }>('POST', '/realtime-db', { root }),
+    /** Sends a message over the open live-update websockets (a company's only with `contractorId`). */
+    sendWebsocketMessage: (message: unknown, contractorId?: number) =>
+      call<{ sockets: number }>('POST', '/websocket/messages', { message, contractorId }),
+    /** The open live-update websockets. */
+    websockets: async () => (await call<{ sockets: { contractorId: number }[] }>('GET', '/websocket')).sockets,
     expireTokens: (options: { refreshTokens?: boolean } = {}) =>
       call<{ sessions: number }>('POST', '/tokens/expire', options),
   };

@@ -10,6 +10,8 @@ import { bodyOf } from '../http/body';
 import { badRequest } from '../http/errors';
 import { addScripts } from '../http/scripts';
 import { issueIdToken } from '../idp/issue-id-token';
+import { setRealtimeRoot } from '../live/realtime-db.routes';
+import { sendWebsocketMessage } from '../live/websocket-events';
 
 /** The tests' side door (JSON in and out). Not journaled, not scripted, no bearer. */
 export function controlRoutes(context: StandInContext): Router {
@@ -29,6 +31,7 @@ export function controlRoutes(context: StandInContext): Router {
 
   router.post('/reset', (_req, res) => {
     resetState(context);
+    setRealtimeRoot(context, context.state.realtimeRoot);
     res.json({ ok: true });
   });
 
@@ -100,6 +103,27 @@ export function controlRoutes(context: StandInContext): Router {
       for (const record of records) table.set(record.id, record);
     }
     res.json({ ok: true, machines: tableOf(state().db, 'Equipment').size });
+  });
+
+  // Replaces the realtime database's root with {"root": …} and streams it to the open listeners.
+  router.post('/realtime-db', (_req, res) => {
+    const body = jsonBody(res);
+    if (!('root' in body)) throw badRequest('Send the new root value as {"root": {...}} (null empties it).');
+    res.json({ streams: setRealtimeRoot(context, body['root']) });
+  });
+
+  // Sends {"message": …} over the open live-update websockets, only a company's with "contractorId".
+  router.post('/websocket/messages', (_req, res) => {
+    const body = jsonBody(res);
+    const contractorId = body['contractorId'];
+    if (!('message' in body) || (contractorId !== undefined && !Number.isSafeInteger(contractorId))) {
+      throw badRequest('Send {"message": {"source": "Attachment|create", "content": {"id": 1}}, "contractorId"?: 1}.');
+    }
+    res.json({ sockets: sendWebsocketMessage(context, body['message'], contractorId as number | undefined) });
+  });
+
+  router.get('/websocket', (_req, res) => {
+    res.json({ sockets: [...context.live.sockets.values()].map((contractorId) => ({ contractorId })) });
   });
 
   return router;

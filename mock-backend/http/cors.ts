@@ -7,10 +7,12 @@ const ALLOWED_HEADERS =
   'Authorization, X-Translate-Language, X-Translate-Context, Content-Type, Accept, User-X-Cache-Session';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
+export const isAppOrigin = (origin: string): boolean => APP_ORIGIN.test(origin);
+
 /** Lets the app's origins call every address and answers their preflights; other origins get no grant. */
 export const allowAppOrigins: RequestHandler = (req, res, next) => {
   const origin = req.headers.origin;
-  const allowed = origin !== undefined && APP_ORIGIN.test(origin);
+  const allowed = origin !== undefined && isAppOrigin(origin);
   res.vary('Origin');
   if (allowed) res.set('Access-Control-Allow-Origin', origin);
   if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return next();

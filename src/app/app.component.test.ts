@@ -15,6 +15,7 @@ import { ToastService } from './services/toast/toast.service';
 import { FcmService } from './services/fcm/fcm.service';
 import { IntroModals } from './start-up/intro-modals';
 import { LanguageStartUp } from './start-up/language';
+import { LiveChannels } from './start-up/live-channels';
 import { ResumeHandler } from './start-up/resume.handler';
 import { ThemeHandler } from './start-up/theme';
 import { UrlOpenHandler } from './start-up/url-open.handler';
@@ -40,6 +41,7 @@ async function start({
     initTranslate: vi.fn(),
     initIntroModals: vi.fn(),
     initPush: vi.fn(),
+    startLiveChannels: vi.fn(),
     initTheme: vi.fn(),
     registerUrlHandler: vi.fn(),
     registerResume: vi.fn(),
@@ -56,6 +58,7 @@ async function start({
       { provide: LanguageStartUp, useValue: { initTranslate: steps.initTranslate } },
       { provide: IntroModals, useValue: { initIntroModals: steps.initIntroModals } },
       { provide: FcmService, useValue: { initPush: steps.initPush } },
+      { provide: LiveChannels, useValue: { start: steps.startLiveChannels } },
       { provide: AnalyticsService, useValue: { Initialize: vi.fn() } },
       { provide: ResumeHandler, useValue: { register: steps.registerResume } },
       { provide: LAUNCH_ANIMATION, useValue: { complete: () => animation } },
@@ -90,6 +93,10 @@ describe('the start-up', () => {
     expect(steps.initPush.mock.invocationCallOrder[0]).toBeGreaterThan(
       steps.initIntroModals.mock.invocationCallOrder[0],
     );
+    // The live channels start once push is set up, and before the resume handler, whose push step they follow.
+    const [liveChannels] = steps.startLiveChannels.mock.invocationCallOrder;
+    expect(liveChannels).toBeGreaterThan(steps.initPush.mock.invocationCallOrder[0]);
+    expect(liveChannels).toBeLessThan(steps.registerResume.mock.invocationCallOrder[0]);
     expect(steps.initTheme).not.toHaveBeenCalled();
     expect(steps.registerUrlHandler).not.toHaveBeenCalled();
     expect(overlay()).toBeNull();

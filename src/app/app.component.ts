@@ -13,6 +13,7 @@ import { DeviceIntegrityCheck } from './start-up/device-integrity-check';
 import { IntroModals } from './start-up/intro-modals';
 import { FirstScreen } from './start-up/first-screen';
 import { LanguageStartUp } from './start-up/language';
+import { LiveChannels } from './start-up/live-channels';
 import { ResumeHandler } from './start-up/resume.handler';
 import { ThemeHandler } from './start-up/theme';
 import { UrlOpenHandler } from './start-up/url-open.handler';
@@ -20,7 +21,8 @@ import { UrlOpenHandler } from './start-up/url-open.handler';
 /**
  * Hosts every page and the global loading overlay, and starts the app in two chains that both wait for the
  * platform: the initialisation chain (pinning, the device-integrity check, the first navigation, language,
- * analytics, resume) and, in the native shell only, the view chain (launch animation, theme, overlay, opened URLs).
+ * push, analytics, live channels, resume) and, in the native shell only, the view chain (launch animation, theme,
+ * overlay, opened URLs).
  */
 @Component({
   selector: 'app-root',
@@ -48,6 +50,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly toast = inject(ToastService);
   private readonly modals = inject(KitModals);
   private readonly fcm = inject(FcmService);
+  private readonly liveChannels = inject(LiveChannels);
 
   /** Whether the global loading overlay is shown. */
   protected readonly loading = signal(false);
@@ -76,6 +79,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.introModals.initIntroModals(() => this.host.nativeElement.querySelector('ion-router-outlet') ?? undefined);
     this.fcm.initPush();
     this.analytics.Initialize();
+    this.liveChannels.start();
     this.resumeHandler.register();
     // An error path must work when the network is gone, so the toast and modal elements cannot wait for first use.
     const loads: (() => Promise<unknown>)[] = [() => this.toast.preload(), () => this.modals.get()];

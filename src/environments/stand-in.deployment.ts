@@ -29,7 +29,7 @@ export function standInDeployment(port: number): DeploymentSettings {
     firebaseConfig: {
       apiKey: 'standin-api-key-00000000000000000000000',
       authDomain: 'localhost',
-      databaseURL: origin,
+      databaseURL: `${origin}/realtime-db`,
       projectId: 'orbelan-standin1',
       storageBucket: 'localhost',
       messagingSenderId: '000000000000',

@@ -1,13 +1,13 @@
 import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, catchError, finalize, of, shareReplay, switchMap, take, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Store } from '../store';
 import { isBackendAddress, isSignOutRequest, isTemporaryUpload, isTokenEndpoint } from './backend-addresses';
 import { holdBack } from './hold-back';
 import { RequestNotSentError } from './request-not-sent.error';
-import { TOKEN_REFRESHER } from './token-refresher';
+import { SharedTokenRefresh } from './shared-token-refresh';
 
 /**
  * Adds the back ends' headers and answers a 401 with one token refresh, shared by the whole app, and one
@@ -18,8 +18,7 @@ import { TOKEN_REFRESHER } from './token-refresher';
 export class TokenInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
-  private refreshInFlight: Observable<unknown> | null = null;
+  private readonly refresh = inject(SharedTokenRefresh);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (isTokenEndpoint(request.url)) {
@@ -75,29 +74,13 @@ export class TokenInterceptor implements HttpInterceptor {
   ): Observable<HttpEvent<unknown>> {
     const current = this.accessToken();
     // A refresh that ended while this request was under way has already brought a newer token.
-    const newToken = current !== null && current !== sentWith ? of(current) : this.sharedRefresh();
+    const newToken = current !== null && current !== sentWith ? of(current) : this.refresh.shared();
     return newToken.pipe(
       catchError((failure: unknown) =>
         failure instanceof RequestNotSentError ? holdBack(request) : throwError(() => failure),
       ),
       switchMap(() => next.handle(this.addHeaders(request))),
     );
-  }
-
-  /**
-   * The one refresh under way; every request answered 401 meanwhile waits for it and fails with its failure.
-   * Not reference-counted: a caller that gives up its request does not stop the refresh the others wait for.
-   */
-  private sharedRefresh(): Observable<unknown> {
-    this.refreshInFlight ??= this.injector
-      .get(TOKEN_REFRESHER)
-      .refreshAuthToken()
-      .pipe(
-        take(1),
-        finalize(() => (this.refreshInFlight = null)),
-        shareReplay({ bufferSize: 1, refCount: false }),
-      );
-    return this.refreshInFlight;
   }
 
   /** During maintenance a failed read is part of the maintenance, which its own screen explains. */

@@ -13,6 +13,8 @@ export interface AppPlatform {
   readonly name: PlatformName;
   /** Calls `handler` every time the app comes back to the foreground. */
   onResume(handler: () => void): void;
+  /** Calls `handler` every time the app goes to the background. */
+  onPause(handler: () => void): void;
   /** Calls `handler` with each URL that the system hands to the app to open (its own scheme's links). */
   onUrlOpen(handler: (url: string) => void): void;
   /** The installed app's version number as the device reports it. */

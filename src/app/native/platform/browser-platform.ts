@@ -14,6 +14,10 @@ export class BrowserPlatform implements AppPlatform {
     void App.addListener('resume', handler);
   }
 
+  onPause(handler: () => void): void {
+    void App.addListener('pause', handler);
+  }
+
   onUrlOpen(): void {
     // A browser hands no URLs to an open page.
   }

@@ -13,6 +13,10 @@ export class CapacitorPlatform implements AppPlatform {
     void App.addListener('resume', handler);
   }
 
+  onPause(handler: () => void): void {
+    void App.addListener('pause', handler);
+  }
+
   onUrlOpen(handler: (url: string) => void): void {
     void App.addListener('appUrlOpen', ({ url }) => handler(url));
   }

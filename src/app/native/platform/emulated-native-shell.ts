@@ -8,7 +8,7 @@ import type { ChromeStyle, SystemChrome } from './system-chrome';
 /**
  * The test build's stand-in for the native shell on an Android phone, so that what only a device does (the
  * launch animation, theme and status bar, the overlay, opened URLs) runs in a browser. Tests play the system's
- * part through `openUrl` and `resume`, and read what the app asked of it.
+ * part through `openUrl`, `resume` and `pause`, and read what the app asked of it.
  */
 export class EmulatedNativeShell implements AppPlatform {
   readonly isNativeShell = true;
@@ -18,10 +18,15 @@ export class EmulatedNativeShell implements AppPlatform {
   /** The installed version the device reports; tests set another to play an update. */
   installedVersionNumber = environment.version;
   private readonly resumeHandlers: (() => void)[] = [];
+  private readonly pauseHandlers: (() => void)[] = [];
   private readonly urlHandlers: ((url: string) => void)[] = [];
 
   onResume(handler: () => void): void {
     this.resumeHandlers.push(handler);
+  }
+
+  onPause(handler: () => void): void {
+    this.pauseHandlers.push(handler);
   }
 
   onUrlOpen(handler: (url: string) => void): void {
@@ -52,6 +57,11 @@ export class EmulatedNativeShell implements AppPlatform {
   /** The app comes back to the foreground. */
   resume(): void {
     this.resumeHandlers.forEach((handler) => handler());
+  }
+
+  /** The app goes to the background. */
+  pause(): void {
+    this.pauseHandlers.forEach((handler) => handler());
   }
 }
 

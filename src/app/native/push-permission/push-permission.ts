@@ -1,16 +1,22 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 
-/** The platform's permission to receive push notifications. */
+/** The platform's permission to show push notifications. */
 export interface PushPermission {
-  /** Asks for it (the system shows its own prompt where it asks the user); true when receiving is granted. */
+  /**
+   * Whether pushes may be shown. Asks where the platform asks (its prompt shows only while the user has not
+   * decided); where an app receives pushes without asking, reads the system settings instead.
+   */
   request(): Promise<boolean>;
 }
 
-class NativePushPermission implements PushPermission {
-  async request(): Promise<boolean> {
-    return (await PushNotifications.requestPermissions()).receive === 'granted';
+/** The device's implementation loads on first use with its plugins: it is asked only once push is on. */
+class DevicePushPermission implements PushPermission {
+  private native: Promise<PushPermission> | null = null;
+
+  request(): Promise<boolean> {
+    this.native ??= import('./native-push-permission').then((module) => new module.NativePushPermission());
+    return this.native.then((permission) => permission.request());
   }
 }
 
@@ -24,5 +30,5 @@ class BrowserPushPermission implements PushPermission {
 
 export const PUSH_PERMISSION = new InjectionToken<PushPermission>('PushPermission', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativePushPermission() : new BrowserPushPermission()),
+  factory: () => (Capacitor.isNativePlatform() ? new DevicePushPermission() : new BrowserPushPermission()),
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,7 +7,7 @@ import { PUSH_PERMISSION } from '../../native/push-permission/push-permission';
 import { PUSH_SERVICE, PushPayload } from '../../native/push/push-service';
 import { Store } from '../../store';
 import { NotificationsActions } from '../../store/notifications/actions';
-import { selectPushRegistrationOutdated } from '../../store/session';
+import { selectPushPermissionMissing, selectPushRegistrationOutdated } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
 import { LONG_TOAST_DURATION, TOAST_DURATION, ToastService } from '../toast/toast.service';
 import { openCaseId, PushRoute, pushRoute } from './push-route';
@@ -27,9 +27,18 @@ export class FcmService {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly navigation = inject(NavController);
+  private readonly injector = inject(Injector);
 
-  /** Once, at start-up: registration follows the push record, and the listeners follow the user's switch. */
+  /**
+   * Once, at start-up: the reminder while push is on but not permitted, the registration following the push
+   * record, and the listeners following the user's switch.
+   */
   initPush(): void {
+    // Every change of the state asks again while the permission is missing; only one reminder shows at a time.
+    this.store
+      .select(selectPushPermissionMissing)
+      .pipe(filter(Boolean))
+      .subscribe(() => void this.openPushAlert());
     this.store
       .select(selectPushRegistrationOutdated)
       .pipe(distinctUntilChanged(), filter(Boolean))
@@ -38,6 +47,12 @@ export class FcmService {
       .select((root) => root.session.push.enabled)
       .pipe(distinctUntilChanged())
       .subscribe((enabled) => void (enabled ? this.switchOn() : this.switchOff()));
+  }
+
+  /** Shows the permission reminder, unless one is on screen; its code loads when it is first needed. */
+  async openPushAlert(): Promise<void> {
+    const { PushAlert } = await import('./push-alert');
+    await this.injector.get(PushAlert).open();
   }
 
   /** Whether pushes may be shown; a failed check counts as not granted, so it always settles. */

@@ -234,5 +234,18 @@ export const selectPushRegistrationOutdated = (root: WithSession): boolean =>
 
 export const selectPushPermissionMissing = (root: WithSession): boolean => isPushPermissionMissing(root.session.push);
 
+/** What the live-update websocket signs in with: the session's token pair and the user's company. */
+export interface WebsocketCredentials {
+  accessToken: string | null;
+  refreshToken: string | null;
+  contractorId: number | null;
+}
+
+export const selectWebsocketCredentials = ({ session }: WithSession): WebsocketCredentials => ({
+  accessToken: session.accessToken,
+  refreshToken: session.refreshToken,
+  contractorId: session.contractorId,
+});
+
 /** A user counts as signed in exactly while the access token is not null. */
 export const selectLoggedIn = (root: WithSession): boolean => root.session.accessToken !== null;

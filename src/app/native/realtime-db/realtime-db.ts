@@ -1,0 +1,40 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { StreamingRealtimeDatabase } from './streaming-realtime-database';
+
+/** Called with the database's root value (null for an empty root) once it is known and after every change. */
+export type RootValueCallback = (value: unknown) => void;
+
+/** What the app needs of the hosted realtime database: a value listener on its root, and detaching it. */
+export interface RealtimeDatabase {
+  /** Attaches a value listener to the root; the function returned detaches it. */
+  listenToRoot(onValue: RootValueCallback): () => void;
+}
+
+/** The app's one handle on the database, holding at most one root listener at a time. */
+export class RealtimeDb {
+  private detach: (() => void) | null = null;
+
+  constructor(private readonly database: RealtimeDatabase) {}
+
+  /** Replaces the listener held, if any, by one that hands each root value to `callback`. */
+  connect(callback: RootValueCallback): void {
+    this.disconnect();
+    this.detach = this.database.listenToRoot(callback);
+  }
+
+  disconnect(): void {
+    this.detach?.();
+    this.detach = null;
+  }
+
+  isConnected(): boolean {
+    return this.detach !== null;
+  }
+}
+
+/** Opened once, with the deployment's database address, when the realtime service first needs it. */
+export const REALTIME_DB = new InjectionToken<RealtimeDb>('RealtimeDb', {
+  providedIn: 'root',
+  factory: () => new RealtimeDb(new StreamingRealtimeDatabase(environment.firebaseConfig.databaseURL)),
+});

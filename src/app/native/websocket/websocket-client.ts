@@ -1,0 +1,34 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DocumentCookieJar, NativeCookieJar } from './handshake-cookie-jar';
+import { WebViewWebsocketClient } from './web-view-websocket-client';
+
+/** What an open socket reports: a message with its text, a close with its status and reason, or a failure. */
+export type SocketEvent =
+  { kind: 'message'; text: string } | { kind: 'close'; code: number; reason: string } | { kind: 'failure' };
+
+/** The open result of a socket, and the way to close it. */
+export interface OpenedSocket {
+  readonly id: number;
+  /** The status code of the opening, used as the close status where the platform allows it. */
+  readonly status: number;
+  close(code: number): void;
+}
+
+/** One field of the handshake's `Cookie` header, in the order sent. */
+export type CookieField = readonly [name: string, value: string];
+
+/** The platform's websocket client. */
+export interface WebsocketClient {
+  /**
+   * Opens a socket at `url` with the `Cookie` fields on its handshake; resolves once it is open and rejects when
+   * opening fails. The events of the open socket go to `onEvent`.
+   */
+  open(url: string, cookie: readonly CookieField[], onEvent: (event: SocketEvent) => void): Promise<OpenedSocket>;
+}
+
+export const WEBSOCKET_CLIENT = new InjectionToken<WebsocketClient>('WebsocketClient', {
+  providedIn: 'root',
+  factory: () =>
+    new WebViewWebsocketClient(Capacitor.isNativePlatform() ? new NativeCookieJar() : new DocumentCookieJar()),
+});

@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { SharedTokenRefresh } from '../../interceptors/shared-token-refresh';
+import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { SocketCredentials, WebsocketAdapter } from '../../native/websocket/websocket-adapter';
+import { WEBSOCKET_CLIENT } from '../../native/websocket/websocket-client';
+import { Store } from '../../store';
+import { recordId } from '../../store/entity/record-id';
+import { selectWebsocketCredentials, WebsocketCredentials } from '../../store/session';
+import { WebsocketSourceTable } from './source-table';
+
+/**
+ * Keeps the live-update websocket open for the signed-in user's company while the app is in the foreground,
+ * and turns each of its messages into the reload of the record it names. Created when the live channels start;
+ * from then on it follows the app's lifecycle.
+ */
+@Injectable({ providedIn: 'root' })
+export class WebsocketService {
+  private readonly store = inject(Store);
+  private readonly sources = inject(WebsocketSourceTable);
+  private readonly refresh = inject(SharedTokenRefresh);
+  private readonly websocketAdapter = new WebsocketAdapter(
+    inject(WEBSOCKET_CLIENT),
+    environment.websocketURL,
+    inject(APP_PLATFORM).name === 'android',
+  );
+  private readonly websocketCredentials$ = this.store
+    .select(selectWebsocketCredentials)
+    .pipe(distinctUntilChanged(sameCredentials));
+  private credentialsSubscription: Subscription | null = null;
+
+  constructor() {
+    const platform = inject(APP_PLATFORM);
+    platform.onResume(() => void this.subscribe());
+    platform.onPause(() => this.unsubscribe());
+  }
+
+  /** Follows the credentials afresh: connected while they are complete, with each new set of them. */
+  async subscribe(): Promise<void> {
+    this.credentialsSubscription?.unsubscribe();
+    this.credentialsSubscription = this.websocketCredentials$.subscribe((credentials) => {
+      if (isComplete(credentials)) this.connect(credentials);
+      else this.disconnect();
+    });
+  }
+
+  unsubscribe(): void {
+    this.credentialsSubscription?.unsubscribe();
+    this.credentialsSubscription = null;
+    this.disconnect();
+  }
+
+  connect(credentials: SocketCredentials): void {
+    this.websocketAdapter.connect(
+      credentials,
+      (source, id) => this.reload(source, id),
+      () => void this.refreshTokens(),
+    );
+  }
+
+  disconnect(): void {
+    this.websocketAdapter.disconnect();
+  }
+
+  isConnected(): boolean {
+    return this.websocketAdapter.isConnected();
+  }
+
+  /** Signals carry the store's change to the screens, so no further redraw is asked for here. */
+  private reload(source: string | undefined, id: unknown): void {
+    const reload = this.sources.reloadOf(source);
+    const recordIdOf = recordId(id);
+    if (!reload || recordIdOf === null) return;
+    reload(recordIdOf).catch((error: unknown) => console.error(`Reloading after ${source} failed`, error));
+  }
+
+  /**
+   * The new pair changes the credentials, which connect anew. A refused refresh signs the user out, which
+   * removes them; any other failure leaves the socket waiting for the next change of the session.
+   */
+  private async refreshTokens(): Promise<void> {
+    try {
+      await firstValueFrom(this.refresh.shared());
+    } catch (error: unknown) {
+      console.warn('The websocket could not refresh the access token', error);
+    }
+  }
+}
+
+function isComplete(credentials: WebsocketCredentials): credentials is SocketCredentials {
+  return Boolean(credentials.accessToken && credentials.refreshToken && credentials.contractorId);
+}
+
+function sameCredentials(a: WebsocketCredentials, b: WebsocketCredentials): boolean {
+  return a.accessToken === b.accessToken && a.refreshToken === b.refreshToken && a.contractorId === b.contractorId;
+}
