@@ -1,5 +1,11 @@
-import type { WebsocketCredentials } from '../../store/session';
 import type { OpenedSocket, SocketEvent, WebsocketClient } from './websocket-client';
+
+/** What the live-update websocket signs in with: the session's token pair and the user's company. */
+export interface WebsocketCredentials {
+  accessToken: string | null;
+  refreshToken: string | null;
+  contractorId: number | null;
+}
 
 /** Complete credentials: the socket opens only with all three. */
 export interface SocketCredentials extends WebsocketCredentials {

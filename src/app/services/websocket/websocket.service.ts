@@ -3,11 +3,11 @@ import { Subscription, distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SharedTokenRefresh } from '../../interceptors/shared-token-refresh';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
-import { SocketCredentials, WebsocketAdapter } from '../../native/websocket/websocket-adapter';
+import { SocketCredentials, WebsocketAdapter, WebsocketCredentials } from '../../native/websocket/websocket-adapter';
 import { WEBSOCKET_CLIENT } from '../../native/websocket/websocket-client';
 import { Store } from '../../store';
 import { recordId } from '../../store/entity/record-id';
-import { selectWebsocketCredentials, WebsocketCredentials } from '../../store/session';
+import type { WithSession } from '../../store/session';
 import { WebsocketSourceTable } from './source-table';
 
 /**
@@ -87,6 +87,13 @@ export class WebsocketService {
     }
   }
 }
+
+/** The session's token pair and company; kept here, beside its one reader, out of the start-up's bundle. */
+export const selectWebsocketCredentials = ({ session }: WithSession): WebsocketCredentials => ({
+  accessToken: session.accessToken,
+  refreshToken: session.refreshToken,
+  contractorId: session.contractorId,
+});
 
 function isComplete(credentials: WebsocketCredentials): credentials is SocketCredentials {
   return Boolean(credentials.accessToken && credentials.refreshToken && credentials.contractorId);

@@ -206,7 +206,7 @@ export const sessionSlice = createSlice({
   },
 });
 
-interface WithSession {
+export interface WithSession {
   session: SessionState;
 }
 
@@ -233,19 +233,6 @@ export const selectPushRegistrationOutdated = (root: WithSession): boolean =>
   isPushRegistrationOutdated(root.session.push);
 
 export const selectPushPermissionMissing = (root: WithSession): boolean => isPushPermissionMissing(root.session.push);
-
-/** What the live-update websocket signs in with: the session's token pair and the user's company. */
-export interface WebsocketCredentials {
-  accessToken: string | null;
-  refreshToken: string | null;
-  contractorId: number | null;
-}
-
-export const selectWebsocketCredentials = ({ session }: WithSession): WebsocketCredentials => ({
-  accessToken: session.accessToken,
-  refreshToken: session.refreshToken,
-  contractorId: session.contractorId,
-});
 
 /** A user counts as signed in exactly while the access token is not null. */
 export const selectLoggedIn = (root: WithSession): boolean => root.session.accessToken !== null;
