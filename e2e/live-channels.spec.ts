@@ -108,3 +108,21 @@ test('the websocket closes when the app goes to the background and opens again o
   await page.evaluate(() => window.__orbelan!.shell!.resume());
   await expect.poll(async () => (await standIn.websockets()).length).toBe(1);
 });
+
+test('a socket turned away for an expired token gets the session new tokens and opens with them', async ({ page }) => {
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.websockets()).length).toBe(1);
+  const before = (await storedSession(page)).accessToken;
+
+  await standIn.expireTokens();
+  await standIn.clearJournal();
+  await page.evaluate(() => window.__orbelan!.shell!.pause());
+  await page.evaluate(() => window.__orbelan!.shell!.resume());
+
+  await expect.poll(async () => (await storedSession(page)).accessToken).not.toBe(before);
+  await expect.poll(async () => (await standIn.websockets()).length).toBe(1);
+  const refreshes = requestsTo(await standIn.journal(), 'POST', '/auth/oauth/token');
+  expect(refreshes.map((entry) => entry.status)).toEqual([200]);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
