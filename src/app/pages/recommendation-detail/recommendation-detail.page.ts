@@ -60,7 +60,7 @@ export class RecommendationDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  protected readonly equipmentId = recordId(this.params.get('id'));
+  private readonly equipmentId = recordId(this.params.get('id'));
   /** Held as text, as the service's ids are compared. */
   private readonly recommendationId = this.params.get('recommendationId') ?? '';
   protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
@@ -131,7 +131,7 @@ export class RecommendationDetailPage implements OnInit {
   }
 
   /** Opens the service-request form of the machine: in recommendation mode, or on the draft it had already. */
-  protected goToServiceRequest(recommendationMode = true): void {
+  private goToServiceRequest(recommendationMode = true): void {
     const form = ['/tabs', 'home', 'equipment-detail', this.equipmentId, 'service-request', this.equipmentId];
     void this.navigation.navigateForward(recommendationMode ? [...form, { recommendationRequest: true }] : form);
   }
@@ -160,8 +160,9 @@ export class RecommendationDetailPage implements OnInit {
       selectedRecommendation: title,
     });
     const created = await this.store.dispatch(this.drafts.createInquiry(machine));
-    if (isDone(created))
+    if (isDone(created)) {
       this.store.dispatch(this.drafts.setInquiryDescription(id, prefilledDescription(title, message)));
+    }
     this.goToServiceRequest();
   }
 
