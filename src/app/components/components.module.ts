@@ -35,6 +35,7 @@ import { EquipmentDescriptionComponent } from './equipment-description/equipment
 import { EquipmentSubtitleComponent } from './equipment-subtitle/equipment-subtitle.component';
 import { EquipmentTitleComponent } from './equipment-title/equipment-title.component';
 import { FILE_MEDIA_COMPONENTS, FILE_MEDIA_IMPORTS } from './file-media-components';
+import { ImageComponent } from './image/image.component';
 import { IntroModalController } from './controllers/intro-modal.controller';
 import { ThemedModalController } from './controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './controllers/themed-safari-view.controller';
@@ -54,27 +55,36 @@ import { SparePartComponent } from './spare-part/spare-part.component';
 import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-maintenance.component';
 import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
+/**
+ * The ones a list screen needs, each importing what it uses, so that a page can import them alone: the machine
+ * list, the first screen of a signed-in start, must not wait for the whole kit (the phone input's number
+ * metadata alone is 190 kB).
+ */
+export const STANDALONE_COMPONENTS = [
+  ConnectivityComponent,
+  EquipmentDescriptionComponent,
+  EquipmentSubtitleComponent,
+  EquipmentTitleComponent,
+  IconToggleButtonComponent,
+  ImageComponent,
+  ScrollTopButtonComponent,
+  SearchbarComponent,
+  UpcomingmaintenanceComponent,
+  VexloConnectionComponent,
+];
+
 const SHARED_COMPONENTS = [
   AccordionComponent,
   AlphabetScrollComponent,
   ListItemComponent,
   ListPlaceholdersComponent,
-  ScrollTopButtonComponent,
   SelectComponent,
   SelectOptionsComponent,
-  SearchbarComponent,
   CheckboxComponent,
   ChipComponent,
-  IconToggleButtonComponent,
   PhoneNumberInputComponent,
   CountryCodeSelectOptionsComponent,
-  EquipmentTitleComponent,
-  EquipmentSubtitleComponent,
-  EquipmentDescriptionComponent,
-  ConnectivityComponent,
-  VexloConnectionComponent,
   ProgressAccordionComponent,
-  UpcomingmaintenanceComponent,
   ShipmentTrackingComponent,
   SparePartComponent,
   SparePartReturnComponent,
@@ -82,13 +92,14 @@ const SHARED_COMPONENTS = [
 ];
 
 /**
- * The shared components, declared and exported in one place, and the modal controllers pages inject. Pages
+ * The shared components, declared or imported and exported in one place, and the modal controllers pages inject. Pages
  * import it; the root module does not, so the kit stays out of the first bundle.
  */
 @NgModule({
   // The navigation holder is made only by NavModalController, never placed by a template.
   declarations: [...SHARED_COMPONENTS, NavModalComponent],
   imports: [
+    ...STANDALONE_COMPONENTS,
     ApplicationPipesModule,
     DirectivesModule,
     TranslatePipe,
@@ -117,7 +128,7 @@ const SHARED_COMPONENTS = [
     IonToggle,
     ...FILE_MEDIA_IMPORTS,
   ],
-  exports: [...SHARED_COMPONENTS],
+  exports: [...SHARED_COMPONENTS, ...STANDALONE_COMPONENTS],
   // NavModalController is provided at the root, and each popover opener brings its own popover controller:
   // a page inside a modal sees the root's providers only.
   providers: [ThemedModalController, IntroModalController, ThemedSafariViewController],

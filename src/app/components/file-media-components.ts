@@ -13,7 +13,6 @@ import { AttachmentSettingsComponent } from './attachment-settings/attachment-se
 import { AttachmentComponent } from './attachment/attachment.component';
 import { AudioPlayerComponent } from './audio-player/audio-player.component';
 import { AudioRecorderComponent } from './audio-recorder/audio-recorder.component';
-import { ImageComponent } from './image/image.component';
 import { MediaItemComponent } from './media-item/media-item.component';
 
 /** The shared components for documents and media, declared and exported by `ComponentsModule`. */
@@ -21,7 +20,6 @@ export const FILE_MEDIA_COMPONENTS = [
   AttachmentComponent,
   AttachmentSettingsComponent,
   AttachmentChatComponent,
-  ImageComponent,
   MediaItemComponent,
   AudioPlayerComponent,
   AudioRecorderComponent,

@@ -10,7 +10,6 @@ const DIRECTIVES = [
   MaxLengthDirective,
   NumberOnlyDirective,
   LimitDecimalDirective,
-  BeatAnimationDirective,
 ];
 
 /**
@@ -19,6 +18,7 @@ const DIRECTIVES = [
  */
 @NgModule({
   declarations: [...DIRECTIVES],
-  exports: [...DIRECTIVES],
+  imports: [BeatAnimationDirective],
+  exports: [...DIRECTIVES, BeatAnimationDirective],
 })
 export class DirectivesModule {}

@@ -5,7 +5,7 @@ import { ResolveFilePipe } from './resolve-file.pipe';
 import { SecurePipe } from './secure.pipe';
 import { TranslateDatePipe } from './translate-date.pipe';
 
-const PIPES = [FileSizePipe, FormatDatePipe, SecurePipe, TranslateDatePipe, ResolveFilePipe];
+const PIPES = [FileSizePipe, FormatDatePipe, TranslateDatePipe, ResolveFilePipe];
 
 /**
  * The app's pipes. A page module that uses one imports this module itself; the shared components module
@@ -13,6 +13,7 @@ const PIPES = [FileSizePipe, FormatDatePipe, SecurePipe, TranslateDatePipe, Reso
  */
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
+  imports: [SecurePipe],
+  exports: [...PIPES, SecurePipe],
 })
 export class ApplicationPipesModule {}

@@ -7,7 +7,7 @@ import { AttachmentsActions } from '../store/attachments/actions';
  * null. Pure: a file is fetched again only when the address text changes. The local address it made is freed
  * when a newer picture replaces it and when its view is destroyed, so pictures do not pile up in memory.
  */
-@Pipe({ name: 'secure', standalone: false })
+@Pipe({ name: 'secure' })
 export class SecurePipe implements PipeTransform, OnDestroy {
   private readonly attachments = inject(AttachmentsActions);
   private shown: string | null = null;

@@ -6,7 +6,6 @@ import { Equipment } from '../../models/equipment';
   selector: 'app-connectivity',
   templateUrl: './connectivity.component.html',
   styleUrl: './connectivity.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConnectivityComponent {

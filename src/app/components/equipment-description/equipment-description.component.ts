@@ -7,7 +7,6 @@ import { equipmentDescription } from '../equipment-title/equipment-lines';
   selector: 'app-equipment-description',
   template: '{{ text() }}',
   styleUrl: '../equipment-title/equipment-line.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentDescriptionComponent extends EquipmentLineComponent {

@@ -7,7 +7,6 @@ import { equipmentSubtitle } from '../equipment-title/equipment-lines';
   selector: 'app-equipment-subtitle',
   template: '{{ text() }}',
   styleUrl: '../equipment-title/equipment-line.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentSubtitleComponent extends EquipmentLineComponent {

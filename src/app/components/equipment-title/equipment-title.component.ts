@@ -7,7 +7,6 @@ import { equipmentTitle } from '../equipment-title/equipment-lines';
   selector: 'app-equipment-title',
   template: '{{ text() }}',
   styleUrl: '../equipment-title/equipment-line.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentTitleComponent extends EquipmentLineComponent {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { filterCircle, filterCircleOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * An icon-only toolbar button showing one of two icons (the filter buttons: filled while a filter is set).
@@ -9,7 +11,7 @@ import { filterCircle, filterCircleOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-icon-toggle-button',
   templateUrl: './icon-toggle-button.component.html',
-  standalone: false,
+  imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconToggleButtonComponent implements OnInit {

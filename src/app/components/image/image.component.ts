@@ -12,6 +12,8 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Subscription } from 'rxjs';
 import { Store } from '../../store';
+import { AsyncPipe } from '@angular/common';
+import { SecurePipe } from '../../pipes/secure.pipe';
 
 /**
  * A picture the back end serves only to signed-in users (or one of the app's own `assets/` pictures), fetched
@@ -22,7 +24,7 @@ import { Store } from '../../store';
   selector: 'app-image',
   templateUrl: './image.component.html',
   styleUrl: './image.component.scss',
-  standalone: false,
+  imports: [AsyncPipe, SecurePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.loading]': 'loading()' },
 })

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpCircleOutline } from 'ionicons/icons';
 import { from, fromEvent, map, switchMap } from 'rxjs';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** How long the way back to the top takes. */
 export const SCROLL_TO_TOP_MS = 1000;
@@ -18,7 +19,7 @@ type ScrollingContent = Pick<HTMLIonContentElement, 'getScrollElement' | 'scroll
   selector: 'app-scroll-top-button',
   templateUrl: './scroll-top-button.component.html',
   styleUrl: './scroll-top-button.component.scss',
-  standalone: false,
+  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollTopButtonComponent implements OnInit {

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Subject, debounceTime } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How long the text must stay unchanged before a change is reported. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -28,7 +29,7 @@ export type SearchChange = CustomEvent<{ value?: string | null }>;
   selector: 'app-searchbar',
   templateUrl: './searchbar.component.html',
   styleUrl: './searchbar.component.scss',
-  standalone: false,
+  imports: [IonSearchbar, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchbarComponent implements OnInit {

@@ -5,6 +5,10 @@ import { buildOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { Store } from '../../store';
 import { parseDbDate } from '../../utils/format-date';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Announces a planned maintenance of the back end at the top of the machine list, while one is active and
@@ -14,7 +18,7 @@ import { parseDbDate } from '../../utils/format-date';
   selector: 'app-upcoming-maintenance',
   templateUrl: './upcoming-maintenance.component.html',
   styleUrl: './upcoming-maintenance.component.scss',
-  standalone: false,
+  imports: [IonItem, IonIcon, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpcomingmaintenanceComponent {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { Equipment } from '../../models/equipment';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 const LOCKING_STATES: ReadonlySet<string> = new Set(['locked', 'locking', 'unlocking']);
 
@@ -10,7 +11,7 @@ const LOCKING_STATES: ReadonlySet<string> = new Set(['locked', 'locking', 'unloc
   selector: 'app-vexlo-connection',
   templateUrl: './vexlo-connection.component.html',
   styleUrl: './vexlo-connection.component.scss',
-  standalone: false,
+  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VexloConnectionComponent {

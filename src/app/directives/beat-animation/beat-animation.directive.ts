@@ -9,7 +9,7 @@ export const BEAT_DURATION_MS = 300;
  * tap that makes a machine a favourite, not on the one that removes it). The host's own tap handler runs
  * undisturbed and may change `active` afterwards.
  */
-@Directive({ selector: '[appBeatAnimation]', standalone: false, host: { '(click)': 'beat()' } })
+@Directive({ selector: '[appBeatAnimation]', host: { '(click)': 'beat()' } })
 export class BeatAnimationDirective {
   readonly active = input(false);
 

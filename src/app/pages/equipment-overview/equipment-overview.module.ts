@@ -18,8 +18,17 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
-import { DirectivesModule } from '../../directives/directives.module';
+import { ConnectivityComponent } from '../../components/connectivity/connectivity.component';
+import { EquipmentDescriptionComponent } from '../../components/equipment-description/equipment-description.component';
+import { EquipmentSubtitleComponent } from '../../components/equipment-subtitle/equipment-subtitle.component';
+import { EquipmentTitleComponent } from '../../components/equipment-title/equipment-title.component';
+import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
+import { ImageComponent } from '../../components/image/image.component';
+import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
+import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
+import { UpcomingmaintenanceComponent } from '../../components/upcoming-maintenance/upcoming-maintenance.component';
+import { VexloConnectionComponent } from '../../components/vexlo-connection/vexlo-connection.component';
+import { BeatAnimationDirective } from '../../directives/beat-animation/beat-animation.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
@@ -29,8 +38,18 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
     ScrollingModule,
-    ComponentsModule,
-    DirectivesModule,
+    // The kit's pieces one by one, not its module: the first screen of a signed-in start loads no more than it shows.
+    ConnectivityComponent,
+    EquipmentDescriptionComponent,
+    EquipmentSubtitleComponent,
+    EquipmentTitleComponent,
+    IconToggleButtonComponent,
+    ImageComponent,
+    ScrollTopButtonComponent,
+    SearchbarComponent,
+    UpcomingmaintenanceComponent,
+    VexloConnectionComponent,
+    BeatAnimationDirective,
     IonCardTitle,
     TranslatePipe,
     IonHeader,
