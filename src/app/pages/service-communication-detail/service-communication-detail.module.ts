@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouterTabsComponent } from '../../components/router-tabs/router-tabs.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ import { ServiceCommunicationDetailPage } from './service-communication-detail.p
   imports: [
     TicketPageDetailRoutingModule,
     TranslatePipe,
-    IonTabs,
+    RouterTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

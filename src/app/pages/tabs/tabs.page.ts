@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouterTabsComponent } from '../../components/router-tabs/router-tabs.component';
 import { addIcons } from 'ionicons';
 import {
   albums,
@@ -35,7 +35,7 @@ export class TabsPage implements OnInit {
   private readonly notificationsActions = inject(NotificationsActions);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly tabsOutlet = viewChild.required(IonTabs);
+  private readonly tabsOutlet = viewChild.required(RouterTabsComponent);
 
   protected readonly tabs = TAB_BUTTONS;
   protected readonly selectedTab = signal('home');
