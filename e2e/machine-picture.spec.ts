@@ -69,6 +69,7 @@ for (const { source, number, before, write } of [
     const [x1, y1, x2, y2] = (JSON.parse(saved[0].body!) as { crop: string }).crop.split(',').map(Number);
     expect((x2 - x1) / (y2 - y1)).toBeCloseTo(4 / 3, 1);
     // In the picture's own pixels.
-    expect([x1, y1, x2 <= 400, y2 <= 300]).toEqual([expect.any(Number), expect.any(Number), true, true]);
+    expect(x2).toBeLessThanOrEqual(400);
+    expect(y2).toBeLessThanOrEqual(300);
   });
 }
