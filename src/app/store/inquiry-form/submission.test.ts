@@ -151,6 +151,16 @@ describe('service-request submission', () => {
     expect(overlayClosed).toHaveBeenCalled();
   });
 
+  it('sends the request without its animation when the animation cannot be shown', async () => {
+    const { bed, submit, posted } = setUp(described());
+    TestBed.inject(AnimationService).open = async () => {
+      throw new Error('the modal element did not load');
+    };
+    expect(await submit()).toEqual({ status: 'done', value: undefined });
+    expect(posted()).toHaveLength(1);
+    expect(draftIn(bed)).toBeUndefined();
+  });
+
   it('sends the contact data stored with the chosen contact, not the store of the run', async () => {
     const contact = {
       id: 9,

@@ -9,12 +9,7 @@ import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
 import { STORE_RATING } from '../../native/store-rating/store-rating';
 import { ApiService } from '../../services/api/api.service';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
-import {
-  AnimationOverlay,
-  AnimationService,
-  SUCCESS_IMAGE_DARK,
-  SUCCESS_IMAGE_LIGHT,
-} from '../../services/animation/animation.service';
+import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { AttachmentsActions } from '../attachments/actions';
 import { selectContactDataOfPerson } from '../contact-data';
@@ -82,14 +77,9 @@ export class InquirySubmission {
     const draft = selectors.selectById(this.store.getState(), id);
     if (!draft || draft.loading || this.running.has(id)) return DROPPED;
     this.running.add(id);
-    let overlay: AnimationOverlay | undefined;
+    let overlay: AnimationOverlay | null = null;
     try {
-      overlay = await this.animation.open(
-        SUCCESS_IMAGE_LIGHT,
-        SUCCESS_IMAGE_DARK,
-        this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
-        true,
-      );
+      overlay = await openSendAnimation(this.animation, this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'));
       if (!draft.description) {
         await bestEffort('incomplete toast', () =>
           this.toast.present(this.translate.instant('SERVICE_REQUEST.INVALID_TOAST')),

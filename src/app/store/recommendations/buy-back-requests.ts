@@ -6,12 +6,7 @@ import { UploadedFile } from '../../models/attachment';
 import { BuyBackEntries } from '../../models/buy-back-request';
 import { MediaItem } from '../../models/media-item';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
-import {
-  AnimationOverlay,
-  AnimationService,
-  SUCCESS_IMAGE_DARK,
-  SUCCESS_IMAGE_LIGHT,
-} from '../../services/animation/animation.service';
+import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { ToastService } from '../../services/toast/toast.service';
@@ -66,7 +61,10 @@ export class BuyBackRequests {
       try {
         return await member(buyBackRequestError, async () => {
           const machineId = requireRecordId(entries.machineId);
-          overlay = await this.openOverlay();
+          overlay = await openSendAnimation(
+            this.animation,
+            this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
+          );
           const uploads = await this.uploadAll(photos);
           await this.post({ ...entries, machineId }, uploads);
           await bestEffort('Buy-back event', () => this.analytics.logEvent({ name: 'buy_back_request_create' }));
@@ -103,15 +101,5 @@ export class BuyBackRequests {
 
   private present(key: string): Promise<unknown> {
     return this.toast.present(this.translate.instant(key));
-  }
-
-  private async openOverlay(): Promise<AnimationOverlay | null> {
-    const message = this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE');
-    try {
-      return await this.animation.open(SUCCESS_IMAGE_LIGHT, SUCCESS_IMAGE_DARK, message, true);
-    } catch (error: unknown) {
-      console.warn('Opening the animation failed', error);
-      return null;
-    }
   }
 }
