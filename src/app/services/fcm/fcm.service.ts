@@ -51,8 +51,12 @@ export class FcmService {
 
   /** Shows the permission reminder, unless one is on screen; its code loads when it is first needed. */
   async openPushAlert(): Promise<void> {
-    const { PushAlert } = await import('./push-alert');
-    await this.injector.get(PushAlert).open();
+    try {
+      const { PushAlert } = await import('./push-alert');
+      await this.injector.get(PushAlert).open();
+    } catch (error: unknown) {
+      console.error('The push permission reminder could not be loaded', error);
+    }
   }
 
   /** Whether pushes may be shown; a failed check counts as not granted, so it always settles. */
