@@ -56,11 +56,14 @@ import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-ma
 import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
 /**
- * The ones a list screen needs, each importing what it uses, so that a page can import them alone: the machine
- * list, the first screen of a signed-in start, must not wait for the whole kit (the phone input's number
- * metadata alone is 190 kB).
+ * The ones the tabs' first pages need, each importing what it uses, so that a page can import them alone: a tab
+ * must not wait for the whole kit (the phone input's number metadata alone is 190 kB), least of all the machine
+ * list, the first screen of a signed-in start.
  */
 export const STANDALONE_COMPONENTS = [
+  CheckboxComponent,
+  ListPlaceholdersComponent,
+  SelectComponent,
   ConnectivityComponent,
   EquipmentDescriptionComponent,
   EquipmentSubtitleComponent,
@@ -77,10 +80,7 @@ const SHARED_COMPONENTS = [
   AccordionComponent,
   AlphabetScrollComponent,
   ListItemComponent,
-  ListPlaceholdersComponent,
-  SelectComponent,
   SelectOptionsComponent,
-  CheckboxComponent,
   ChipComponent,
   PhoneNumberInputComponent,
   CountryCodeSelectOptionsComponent,

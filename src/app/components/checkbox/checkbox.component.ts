@@ -8,7 +8,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'app-checkbox',
   templateUrl: './checkbox.component.html',
   styleUrl: './checkbox.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.disabled]': 'disabled()' },
 })

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /**
  * The grey cards a list shows while its first page loads: `count` cards, each with one shimmering line per
@@ -8,7 +10,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   selector: 'app-list-placeholders',
   templateUrl: './list-placeholders.component.html',
   styleUrl: './list-placeholders.component.scss',
-  standalone: false,
+  imports: [IonCard, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPlaceholdersComponent {

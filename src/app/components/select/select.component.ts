@@ -4,6 +4,9 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
 import { SelectOption } from './select-option';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
  * A labelled drop-down whose choices open in a popover. It keeps no choice of its own: a pick is reported
@@ -14,7 +17,7 @@ import { SelectOption } from './select-option';
   selector: 'app-select',
   templateUrl: './select.component.html',
   styleUrl: './select.component.scss',
-  standalone: false,
+  imports: [IonSelect, IonSelectOption, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectComponent {

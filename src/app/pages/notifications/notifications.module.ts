@@ -16,7 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
+import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
@@ -26,7 +26,7 @@ import { NotificationsPage } from './notifications.page';
   imports: [
     NotificationsPageRoutingModule,
     TranslatePipe,
-    ComponentsModule,
+    ScrollTopButtonComponent,
     FormattedTextComponent,
     IonHeader,
     IonToolbar,

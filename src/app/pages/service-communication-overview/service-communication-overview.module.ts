@@ -15,7 +15,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
+import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
+import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
+import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
+import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { ServiceCommunicationOverviewPage } from './service-communication-overview.page';
 
@@ -25,7 +28,10 @@ import { ServiceCommunicationOverviewPage } from './service-communication-overvi
     RouterModule.forChild([{ path: '', component: ServiceCommunicationOverviewPage }]),
     NgTemplateOutlet,
     TranslatePipe,
-    ComponentsModule,
+    IconToggleButtonComponent,
+    ListPlaceholdersComponent,
+    ScrollTopButtonComponent,
+    SearchbarComponent,
     ApplicationPipesModule,
     IonHeader,
     IonToolbar,

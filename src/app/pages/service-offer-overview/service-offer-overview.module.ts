@@ -17,7 +17,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { ComponentsModule } from '../../components/components.module';
+import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
+import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
+import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
+import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ServiceOfferOverviewPage } from './service-offer-overview.page';
@@ -30,7 +33,10 @@ addIcons({ checkmark });
     RouterModule.forChild([{ path: '', component: ServiceOfferOverviewPage }]),
     NgTemplateOutlet,
     TranslatePipe,
-    ComponentsModule,
+    IconToggleButtonComponent,
+    ListPlaceholdersComponent,
+    ScrollTopButtonComponent,
+    SearchbarComponent,
     ApplicationPipesModule,
     IonHeader,
     IonToolbar,
