@@ -29,7 +29,14 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
@@ -42,7 +49,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx ng build --configuration e2e && node scripts/serve-static.mjs www-e2e ${APP_PORT}`,
+      command: `node scripts/ng-build.mjs --configuration e2e && node scripts/serve-static.mjs www-e2e ${APP_PORT}`,
       url: `http://localhost:${APP_PORT}`,
       timeout: 240_000,
       reuseExistingServer: !process.env.CI,

@@ -33,14 +33,12 @@ function runOrExit(command, args) {
 // The stand-in's deployment settings unless a real deployment is given; they differ only in a few addresses.
 runOrExit('node', ['scripts/write-deployment.mjs', ...(process.env.ORBELAN_DEPLOYMENT_FILE ? [] : ['--stand-in'])]);
 // Both built as `npm run build` builds the app, so both are served the same way.
-runOrExit('npx', ['ng', 'build', '--stats-json']);
-runOrExit('node', ['scripts/preload-initial-chunks.mjs', 'www']);
-runOrExit('npx', ['ng', 'build', 'bare-tabs', '--stats-json']);
-runOrExit('node', ['scripts/preload-initial-chunks.mjs', 'bench/results/bare-tabs']);
+runOrExit('node', ['scripts/ng-build.mjs', '--stats-json']);
+runOrExit('node', ['scripts/ng-build.mjs', 'bare-tabs', '--stats-json']);
 console.log('\n--- bundle-size.mjs');
 runOrExit('node', ['bench/bundle-size.mjs', 'www', 'bench/results/bare-tabs']);
 // Benchmarks that drive the app through its test hooks use the test build.
-runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
+runOrExit('node', ['scripts/ng-build.mjs', '--configuration', 'e2e']);
 
 // Node itself with tsx's loader, not npx: a signal to npx does not reach the stand-in it started.
 const standIn = (port) =>

@@ -24,8 +24,8 @@ async function recordFirstTitle(page: Page): Promise<() => Promise<number | unde
   return () => page.evaluate(() => (window as unknown as { __firstTitleAt?: number }).__firstTitleAt);
 }
 
-/** When each script whose text holds `marker` was requested, in the page's clock. */
-async function scriptRequests(page: Page, marker: string): Promise<number[]> {
+/** When each script whose text matches `marker` was requested, in the page's clock. */
+async function scriptRequests(page: Page, marker: RegExp): Promise<number[]> {
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -34,16 +34,17 @@ async function scriptRequests(page: Page, marker: string): Promise<number[]> {
   );
   const starts: number[] = [];
   for (const { name, startTime } of scripts) {
-    if ((await (await page.request.get(name)).text()).includes(marker)) starts.push(startTime);
+    if (marker.test(await (await page.request.get(name)).text())) starts.push(startTime);
   }
   return starts;
 }
 
 /**
- * The scripts of the tab shell: the ones that declare its page. Not by the tab bar's name: the UI kit's footer,
- * which the sign-in page shows, looks for a tab bar too.
+ * The scripts of the tab shell: the ones that declare its page, whose selector is a string in whichever quotes the
+ * minifier chose. Not by the tab bar's name: the UI kit's footer, which the sign-in page shows, looks for a tab bar
+ * too.
  */
-const tabShellRequests = (page: Page) => scriptRequests(page, '"app-tabs"');
+const tabShellRequests = (page: Page) => scriptRequests(page, /[`"']app-tabs[`"']/);
 
 test('a signed-out start shows sign-in without fetching the tab shell, which loads only after it', async ({ page }) => {
   const firstTitleAt = await recordFirstTitle(page);
@@ -73,9 +74,9 @@ test('the sign-in page shows Log in before its animation player and any carousel
   await expect(page.locator('app-login .background svg').first()).toBeAttached();
 
   const shownAt = (await firstTitleAt())!;
-  const player = await scriptRequests(page, 'bodymovin');
+  const player = await scriptRequests(page, /bodymovin/);
   expect(player.length).toBeGreaterThan(0);
-  for (const requestedAt of [...player, ...(await scriptRequests(page, 'swiper-container'))])
+  for (const requestedAt of [...player, ...(await scriptRequests(page, /swiper-container/))])
     expect(requestedAt).toBeGreaterThan(shownAt);
 });
 
