@@ -26,6 +26,26 @@ test('the first start shows the welcome slides once: Skip ends them for good, al
   expect((await storedSession(page)).firstAppUse).toBe(false);
 });
 
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`on a device set to ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    test(`the welcome slides load the ${colorScheme} pictures only`, async ({ page }) => {
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/welcome-slider\/([\w-]+\.png)$/.exec(request.url())?.[1];
+        if (name) pictures.push(name);
+      });
+      await page.goto('/');
+      const picture = page.locator('app-welcome-slider img.picture').first();
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      expect(pictures).toContain(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
+      expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
+    });
+  });
+}
+
 test('swiping to the last slide trades Skip for "Let’s go", which closes the slides', async ({ page }) => {
   await page.goto('/');
   const slider = page.locator('app-welcome-slider');

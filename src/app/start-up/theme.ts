@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, fromEvent, map, startWith } from 'rxjs';
 import { ThemedModalController } from '../components/controllers/themed-modal.controller';
 import { DARK_MODE_QUERY } from '../native/color-scheme/dark-mode-query';
@@ -27,6 +27,9 @@ export class ThemeHandler {
   private readonly darkModeQuery = inject(DARK_MODE_QUERY);
   private readonly modals = inject(ThemedModalController);
   private readonly document = inject(DOCUMENT);
+
+  /** Whether the dark theme is applied: a picture drawn for each theme loads only in the one shown. */
+  readonly dark = signal(false);
 
   initTheme(): void {
     if (this.platform.name === 'android') {
@@ -65,6 +68,7 @@ export class ThemeHandler {
     // The app's dark styles hang on body.dark; the UI kit's dark palette on html.ion-palette-dark.
     this.document.body.classList.toggle('dark', dark);
     this.document.documentElement.classList.toggle('ion-palette-dark', dark);
+    this.dark.set(dark);
     if (dark) this.handleDarkMode();
     else void this.handleLightMode();
   }

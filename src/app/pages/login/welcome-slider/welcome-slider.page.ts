@@ -10,6 +10,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Carousel, startCarousel } from '../../../components/carousel/carousel';
 import { Analytics } from '../../../decorators/analytics.decorator';
+import { ThemeHandler } from '../../../start-up/theme';
 
 /** One slide: its picture's base name under assets/images/welcome-slider/ and its keys under LOGIN.WELCOME_SLIDER. */
 interface WelcomeSlide {
@@ -36,11 +37,17 @@ const SLIDES: readonly WelcomeSlide[] = [
 export class WelcomeSliderPage implements AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly carousel = viewChild.required<ElementRef<Carousel>>('carousel');
+  private readonly theme = inject(ThemeHandler);
 
   protected readonly slides = SLIDES;
   protected readonly lastIndex = SLIDES.length - 1;
   /** The active slide; Skip and Let's go follow it. */
   protected readonly slideIndex = signal(0);
+
+  /** The theme's picture only: a hidden one would load all the same, and on a first start both compete with the page. */
+  protected pictureOf(slide: WelcomeSlide): string {
+    return `/assets/images/welcome-slider/${slide.picture}${this.theme.dark() ? '-dark' : ''}.png`;
+  }
 
   ngAfterViewInit(): void {
     startCarousel(this.carousel().nativeElement);
