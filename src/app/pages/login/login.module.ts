@@ -15,9 +15,12 @@ import { LoginPage } from './login.page';
 import { languageOutline } from './language-icon';
 import { TokenSignIn } from './token-sign-in';
 
-/** The vector-animation player of the background, loaded once the page has been drawn (see the template). */
+/**
+ * The vector-animation player of the background, loaded once the page has been drawn (see the template). Its light
+ * build, SVG only and without expressions, is all the backgrounds need, at half the full player's size to parse.
+ */
 export function playerFactory() {
-  return import('lottie-web');
+  return import('lottie-web/build/player/lottie_light');
 }
 
 @NgModule({
