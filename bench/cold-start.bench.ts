@@ -3,6 +3,7 @@
 // list). Each round opens one fresh context per app, the two alternating which goes first; the figure is the median
 // of each, and the paired ratio is the median of the rounds' ratios.
 import { Browser, chromium } from '@playwright/test';
+import { returningUserStorage } from '../e2e/support/start-up';
 import { controlClient } from '../mock-backend/control/control-client';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
@@ -37,29 +38,6 @@ function storedRecord(session: object): string {
   });
 }
 
-/** The app's stored record and tokens, as a previous run of a signed-in user leaves them. */
-async function signedInApp(): Promise<Start> {
-  const answer = await controlClient(`http://localhost:${STAND_IN_PORTS.development}`).session('anna');
-  const session = {
-    portalUserId: answer.portal_user_id,
-    contractorId: answer.contractor_id,
-    contractorType: answer.contractor_type,
-    language: 'en',
-    firstAppUse: false,
-  };
-  return {
-    url: APP_URL,
-    title: 'Machines',
-    storage: {
-      [APP_RECORD_KEY]: storedRecord(session),
-      'CapacitorStorage.session-tokens': JSON.stringify({
-        accessToken: answer.access_token,
-        refreshToken: answer.refresh_token,
-      }),
-    },
-  };
-}
-
 const SCENARIOS: Scenario[] = [
   {
     // A returning user who signed out: the welcome slides of a first start are behind them.
@@ -73,7 +51,11 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: 'signed in, machine list visible',
-    app: signedInApp,
+    app: async () => ({
+      url: APP_URL,
+      title: 'Machines',
+      storage: await returningUserStorage('anna', {}, controlClient(`http://localhost:${STAND_IN_PORTS.development}`)),
+    }),
     bare: {
       url: BARE_URL,
       title: 'Machines',

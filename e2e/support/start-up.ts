@@ -12,17 +12,16 @@ const RECORD_KEY = 'CapacitorStorage.persist:root';
 const TOKENS_KEY = 'CapacitorStorage.session-tokens';
 
 /**
- * Leaves the app a stored session of the demo user `user` (signed in at the stand-in), as a previous run would
- * have left it: past the intro modals of this version (push answered, release notes read), so a journey starts
- * on the screen it opens; `session` adds or replaces stored fields. Takes effect at the next page load. Benches name the
- * stand-in they run against.
+ * What a previous run of the demo user `user` (signed in at the stand-in) leaves in the browser's storage: past the
+ * intro modals of this version (personal data confirmed, push answered, release notes read), so a start goes
+ * straight to the screen it opens; `session` adds or replaces stored fields. Benches name the stand-in they run
+ * against.
  */
-export async function storeSession(
-  page: Page,
+export async function returningUserStorage(
   user = 'anna',
   session: Partial<SessionState> = {},
   stand: ControlClient = standIn,
-): Promise<void> {
+): Promise<Record<string, string>> {
   const answer = await stand.session(user, { returning: true });
   const stored: Partial<SessionState> = {
     portalUserId: answer.portal_user_id,
@@ -42,11 +41,23 @@ export async function storeSession(
     },
     ...session,
   };
-  const record = JSON.stringify({
-    session: JSON.stringify(stored),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  const tokens = JSON.stringify({ accessToken: answer.access_token, refreshToken: answer.refresh_token });
+  return {
+    [RECORD_KEY]: JSON.stringify({
+      session: JSON.stringify(stored),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    [TOKENS_KEY]: JSON.stringify({ accessToken: answer.access_token, refreshToken: answer.refresh_token }),
+  };
+}
+
+/** Leaves the app a returning user's storage (`returningUserStorage`); takes effect at the next page load. */
+export async function storeSession(
+  page: Page,
+  user = 'anna',
+  session: Partial<SessionState> = {},
+  stand: ControlClient = standIn,
+): Promise<void> {
+  const entries = Object.entries(await returningUserStorage(user, session, stand));
   await page.addInitScript(
     ({ entries }) => {
       // Only before the first load: the app's own writes must survive a reload.
@@ -54,12 +65,7 @@ export async function storeSession(
       sessionStorage.setItem('seeded', 'yes');
       for (const [key, value] of entries) localStorage.setItem(key, value);
     },
-    {
-      entries: [
-        [RECORD_KEY, record],
-        [TOKENS_KEY, tokens],
-      ] as [string, string][],
-    },
+    { entries },
   );
 }
 
