@@ -21,7 +21,12 @@ const routes: Routes = [
     path: 'tabs',
     canMatch: [SessionGuard],
     canActivateChild: [SessionGuard],
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => {
+      // The machine list, where a start lands, is fetched beside the shell: the router would ask for it only once
+      // the shell's module has run. Its own failure is the router's to report.
+      import('./pages/equipment-overview/equipment-overview.module').catch(() => undefined);
+      return import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule);
+    },
   },
   {
     path: 'maintenance',
