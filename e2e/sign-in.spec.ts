@@ -43,6 +43,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(pictures).toContain(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
       expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
     });
+
+    test(`the sign-in page loads the ${colorScheme} logo and background only`, async ({ page }) => {
+      const assets: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/(my-orbelan_\w+\.svg|Bubbles_\w+\.json)$/.exec(request.url())?.[1];
+        if (name) assets.push(name);
+      });
+      // A user who signed out: past the welcome slides.
+      await page.addInitScript(() => {
+        const session = JSON.stringify({ firstAppUse: false });
+        localStorage.setItem('CapacitorStorage.persist:root', JSON.stringify({ session }));
+      });
+      await page.goto('/');
+      await expect(page.locator('app-login .background svg')).toHaveCount(1);
+      expect(assets.sort()).toEqual(
+        colorScheme === 'dark'
+          ? ['Bubbles_B.json', 'my-orbelan_white.svg']
+          : ['Bubbles_W.json', 'my-orbelan_black.svg'],
+      );
+    });
   });
 }
 

@@ -13,6 +13,7 @@ import { AuthService } from '../../services/auth/auth.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';
+import { ThemeHandler } from '../../start-up/theme';
 import { TokenSignIn } from './token-sign-in';
 
 /** The path of the page without a token, which replaces any address that carried one. */
@@ -43,6 +44,8 @@ export class LoginPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
+  protected readonly dark = inject(ThemeHandler).dark;
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);

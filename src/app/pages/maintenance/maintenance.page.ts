@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Analytics } from '../../decorators/analytics.decorator';
+import { ThemeHandler } from '../../start-up/theme';
 
 /** Tells the user that the back end is under maintenance; no controls, no way back, until it ends. */
 @Analytics('MaintenancePage')
@@ -13,6 +14,8 @@ import { Analytics } from '../../decorators/analytics.decorator';
 })
 export class MaintenancePage implements OnDestroy {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
+  protected readonly dark = inject(ThemeHandler).dark;
 
   constructor() {
     // Nothing lies beneath this screen to swipe back to.

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { ThemeHandler } from '../../start-up/theme';
 import { playStorePage } from './store-address';
 
 /** Tells the user that this version is no longer supported and leads to the current one in the app store. */
@@ -16,6 +17,8 @@ import { playStorePage } from './store-address';
 })
 export class UpdatePage {
   private readonly platform = inject(APP_PLATFORM);
+  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
+  protected readonly dark = inject(ThemeHandler).dark;
 
   /** The store's name, in the language current when the page is created. */
   protected readonly description = {
