@@ -44,7 +44,6 @@ export class LoginPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
   protected readonly dark = inject(ThemeHandler).dark;
 
   /** Disables "Log in" while the session login's token exchange runs. */

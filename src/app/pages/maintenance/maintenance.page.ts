@@ -14,7 +14,6 @@ import { ThemeHandler } from '../../start-up/theme';
 })
 export class MaintenancePage implements OnDestroy {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
   protected readonly dark = inject(ThemeHandler).dark;
 
   constructor() {

@@ -17,7 +17,6 @@ import { playStorePage } from './store-address';
 })
 export class UpdatePage {
   private readonly platform = inject(APP_PLATFORM);
-  /** Pictures and animations drawn for each theme: only the shown theme's loads. */
   protected readonly dark = inject(ThemeHandler).dark;
 
   /** The store's name, in the language current when the page is created. */

@@ -37,7 +37,7 @@ const SLIDES: readonly WelcomeSlide[] = [
 export class WelcomeSliderPage implements AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly carousel = viewChild.required<ElementRef<Carousel>>('carousel');
-  private readonly theme = inject(ThemeHandler);
+  private readonly dark = inject(ThemeHandler).dark;
 
   protected readonly slides = SLIDES;
   protected readonly lastIndex = SLIDES.length - 1;
@@ -46,7 +46,7 @@ export class WelcomeSliderPage implements AfterViewInit {
 
   /** The theme's picture only: a hidden one would load all the same, and on a first start both compete with the page. */
   protected pictureOf(slide: WelcomeSlide): string {
-    return `/assets/images/welcome-slider/${slide.picture}${this.theme.dark() ? '-dark' : ''}.png`;
+    return `/assets/images/welcome-slider/${slide.picture}${this.dark() ? '-dark' : ''}.png`;
   }
 
   ngAfterViewInit(): void {
