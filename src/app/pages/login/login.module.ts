@@ -4,15 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnimationLoader, LottieComponent, provideLottieOptions } from 'ngx-lottie';
-import { addIcons } from 'ionicons';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-import { languageOutline } from './language-icon';
 import { TokenSignIn } from './token-sign-in';
 
 /**
@@ -31,7 +28,6 @@ export function playerFactory() {
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     TranslatePipe,
@@ -41,8 +37,4 @@ export function playerFactory() {
   // The loader is provided here too, beside the options it reads, so that neither reaches the first bundle.
   providers: [provideLottieOptions({ player: playerFactory }), AnimationLoader, TokenSignIn],
 })
-export class LoginPageModule {
-  constructor() {
-    addIcons({ languageOutline });
-  }
-}
+export class LoginPageModule {}
