@@ -5,7 +5,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IntroModalController } from './components/controllers/intro-modal.controller';
@@ -30,8 +29,10 @@ import { providePushListeners } from './services/fcm/push-listeners.provider';
     provideIonic(),
     // A shown page is reused only for the same route with the same parameters.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The catalogues are the app's own files, registered by the start-up; a key English lacks too shows as itself.
-    provideTranslateService({ fallbackLang: environment.defaultLanguage }),
+    // The catalogues are the app's own files, registered by the start-up with the fallback language: named here,
+    // the fallback would have the service run its loading pipeline while the store is being built. A key English
+    // lacks too shows as itself.
+    provideTranslateService(),
     // The token interceptor, then the transport interceptor.
     provideApi(AuthService),
     ThemedModalController,
