@@ -4,6 +4,7 @@ import {
   current,
   EntityAdapter,
   EntityId,
+  EntitySelectors,
   EntityState,
   isDraft,
 } from '@reduxjs/toolkit';
@@ -42,18 +43,23 @@ export interface TableSelectors<Root, T> {
   selectById(root: Root, id: EntityId | null | undefined): T | undefined;
 }
 
-/** Binds a table's selectors to the slice under `rootKey`. */
+/**
+ * Binds a table's selectors to the slice under `rootKey`. They are built at first use: the app has some thirty
+ * tables, and building all their memoised selectors while its scripts are evaluated delays the first screen.
+ */
 export function tableSelectors<K extends string, T>(
   table: EntityTable<T>,
   rootKey: K,
 ): TableSelectors<Record<K, EntityState<T, EntityId>>, T> {
-  const bound = table.getSelectors((root: Record<K, EntityState<T, EntityId>>) => root[rootKey]);
+  type Root = Record<K, EntityState<T, EntityId>>;
+  let bound: EntitySelectors<T, Root, EntityId> | undefined;
+  const selectors = () => (bound ??= table.getSelectors((root: Root) => root[rootKey]));
   return {
-    selectIds: bound.selectIds,
-    selectEntities: bound.selectEntities,
-    selectAll: bound.selectAll,
-    selectTotal: bound.selectTotal,
-    selectById: (root, id) => (id === null || id === undefined ? undefined : bound.selectById(root, id)),
+    selectIds: (root) => selectors().selectIds(root),
+    selectEntities: (root) => selectors().selectEntities(root),
+    selectAll: (root) => selectors().selectAll(root),
+    selectTotal: (root) => selectors().selectTotal(root),
+    selectById: (root, id) => (id === null || id === undefined ? undefined : selectors().selectById(root, id)),
   };
 }
 
