@@ -15,15 +15,18 @@ function deferred() {
   return { arrived, arrive };
 }
 
-function setUp() {
-  const language = new BehaviorSubject<string | null>('en');
+function setUp(stored: string | null = 'en') {
+  const language = new BehaviorSubject<string | null>(stored);
+  // Storing a language makes the session hold it, as the store does.
+  const setLanguage = vi.fn((code: string) => () => language.next(code));
+  const setPushLanguage = vi.fn();
   const loads = new Map<string, ReturnType<typeof deferred>>();
   const loadOf = (code: string) => loads.get(code) ?? loads.set(code, deferred()).get(code)!;
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: Store, useValue: { select: () => language, dispatch: vi.fn() } },
-      { provide: SessionActions, useValue: { setLanguage: vi.fn(), setPushLanguage: vi.fn() } },
+      { provide: Store, useValue: { select: () => language, dispatch: (thunk: unknown) => (thunk as () => void)?.() } },
+      { provide: SessionActions, useValue: { setLanguage, setPushLanguage } },
       { provide: ReferenceDataRules, useValue: { arm: vi.fn() } },
       {
         provide: Catalogues,
@@ -39,6 +42,8 @@ function setUp() {
   return {
     language,
     loadOf,
+    setLanguage,
+    setPushLanguage,
     translate: TestBed.inject(TranslateService),
     html: TestBed.inject(DOCUMENT).documentElement,
   };
@@ -59,5 +64,14 @@ describe('LanguageStartUp', () => {
     await Promise.resolve();
     expect(translate.getCurrentLang()).toBe('fr');
     expect(html.lang).toBe('fr');
+  });
+
+  it('stores the device language when the session holds none, and sets the push language once', async () => {
+    const { loadOf, translate, setLanguage, setPushLanguage } = setUp(null);
+    expect(setLanguage).toHaveBeenCalledTimes(1);
+    const [[device]] = setLanguage.mock.calls;
+    loadOf(device).arrive();
+    await vi.waitFor(() => expect(translate.getCurrentLang()).toBe(device));
+    expect(setPushLanguage.mock.calls).toEqual([[device]]);
   });
 });

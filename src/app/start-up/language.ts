@@ -48,12 +48,11 @@ export class LanguageStartUp {
     void this.store.dispatch(this.sessionActions.setPushLanguage(language));
   }
 
+  /** Stores the device's language; the session's language subscription then applies it as any stored one. */
   private useDeviceLanguage(): void {
     const language = deviceLanguage(this.translate.getBrowserLang(), LANGUAGES, environment.defaultLanguage);
-    this.switchTo(language);
-    void this.store.dispatch(this.sessionActions.setLanguage(language));
-    void this.store.dispatch(this.sessionActions.setPushLanguage(language));
     console.info(`Trying to use system language ${language}`);
+    void this.store.dispatch(this.sessionActions.setLanguage(language));
   }
 
   /**
