@@ -1,3 +1,4 @@
+import { ViewportScroller } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +8,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FixedViewportScroller } from './fixed-viewport-scroller';
 import { IntroModalController } from './components/controllers/intro-modal.controller';
 import { ThemedModalController } from './components/controllers/themed-modal.controller';
 import { ThemedSafariViewController } from './components/controllers/themed-safari-view.controller';
@@ -29,6 +31,7 @@ import { providePushListeners } from './services/fcm/push-listeners.provider';
     provideIonic(),
     // A shown page is reused only for the same route with the same parameters.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ViewportScroller, useClass: FixedViewportScroller },
     // The catalogues are the app's own files, registered by the start-up with the fallback language: named here,
     // the fallback would have the service run its loading pipeline while the store is being built. A key English
     // lacks too shows as itself.
