@@ -19,7 +19,7 @@ const en = {
   QUOTED: '&bdquo;Download&rdquo;&nbsp;now<br />today',
 };
 
-async function render(key: string, values: Record<string, string> = {}): Promise<HTMLElement> {
+async function render(key: string, values: Record<string, string> = {}) {
   TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
@@ -28,7 +28,7 @@ async function render(key: string, values: Record<string, string> = {}): Promise
   fixture.componentRef.setInput('key', key);
   fixture.componentRef.setInput('values', values);
   await fixture.whenStable();
-  return fixture.nativeElement as HTMLElement;
+  return { shown: fixture.nativeElement as HTMLElement, translate, fixture };
 }
 
 describe('FormattedTextComponent', () => {
@@ -36,21 +36,30 @@ describe('FormattedTextComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows unbalanced markup formatted, without any tag as text', async () => {
-    const shown = await render('SWEDISH_HIGHLIGHTS');
+    const { shown } = await render('SWEDISH_HIGHLIGHTS');
     expect(shown.querySelectorAll('li')).toHaveLength(2);
     expect(shown.textContent).toBe('Fast helpSpare parts');
     expect(shown.querySelector('li b')?.textContent).toBe('Spare parts');
   });
 
   it('puts a value in as text, never as markup', async () => {
-    const shown = await render('GREETING', { name: '<img src=x onerror=alert(1)>Eve' });
+    const { shown } = await render('GREETING', { name: '<img src=x onerror=alert(1)>Eve' });
     expect(shown.querySelector('img')).toBeNull();
     expect(shown.querySelector('b')?.textContent).toBe('<img src=x onerror=alert(1)>Eve');
   });
 
   it('shows the entities and line breaks of the catalogues', async () => {
-    const shown = await render('QUOTED');
+    const { shown } = await render('QUOTED');
     expect(shown.querySelector('br')).not.toBeNull();
     expect(shown.textContent).toBe('\u201EDownload\u201D\u00A0nowtoday');
+  });
+
+  it('follows a change of language', async () => {
+    const { shown, translate, fixture } = await render('GREETING', { name: 'Eve' });
+    translate.setTranslation('de', { GREETING: 'Hallo <b>{{name}}</b>' });
+    translate.use('de');
+    await fixture.whenStable();
+    expect(shown.querySelector('b')?.textContent).toBe('Eve');
+    expect(shown.textContent).toBe('Hallo Eve');
   });
 });

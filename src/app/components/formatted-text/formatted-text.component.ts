@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { map, switchMap } from 'rxjs';
 import { escapeValues } from './escape-html';
 
 /**
@@ -21,14 +19,14 @@ export class FormattedTextComponent {
   /** Named values of the key's placeholders. */
   readonly values = input<Readonly<Record<string, string | number>>>({});
 
-  private readonly translate = inject(TranslateService);
-  private readonly lookup = computed(() => ({ key: this.key(), values: escapeValues(this.values()) }));
-
-  protected readonly html = toSignal(
-    toObservable(this.lookup).pipe(
-      switchMap(({ key, values }) => this.translate.stream(key, values)),
-      map((text: unknown) => (typeof text === 'string' ? text : '')),
-    ),
-    { initialValue: '' },
+  private readonly text = inject(TranslateService).translate(
+    () => this.key(),
+    () => escapeValues(this.values()),
   );
+
+  /** Nothing for a key that names a group of texts. */
+  protected readonly html = computed(() => {
+    const text = this.text();
+    return typeof text === 'string' ? text : '';
+  });
 }
