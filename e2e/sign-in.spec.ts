@@ -16,8 +16,11 @@ test('the first start shows the welcome slides once: Skip ends them for good, al
   const slider = page.locator('app-welcome-slider');
   await expect(slider.getByRole('heading', { name: 'Fast service is our mission' })).toBeVisible();
   await expect(slider.locator('swiper-container')).toBeVisible();
+  // The sign-in page's background, covered by the slides, starts only once they are closed.
+  await expect(page.locator('app-login .background')).toHaveCount(0);
   await skipWelcomeSlides(page);
   await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.locator('app-login .background svg')).toHaveCount(1);
 
   await page.reload();
   await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeVisible();
@@ -40,7 +43,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const picture = page.locator('app-welcome-slider img.picture').first();
       await expect(picture).toBeVisible();
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-      expect(pictures).toContain(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
+      // The first slide's picture comes first; the other slides' follow once it is there.
+      expect(pictures[0]).toBe(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
+      await expect.poll(() => pictures.length).toBe(4);
       expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
     });
 

@@ -48,7 +48,10 @@ export class LoginPage implements OnInit {
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);
-  /** The background animation starts once the page has been drawn: its player is the largest script here. */
+  /**
+   * The background animation starts once the page has been drawn, its player being the largest script here, and
+   * on a first start once the welcome slides, which cover the page, are closed.
+   */
   protected readonly animating = signal(false);
   protected readonly optionsLight: AnimationOptions;
   protected readonly optionsDark: AnimationOptions;
@@ -58,7 +61,9 @@ export class LoginPage implements OnInit {
     this.optionsLight = backgroundAnimation(tablet ? 'Bubbles_W_Tablet' : 'Bubbles_W');
     this.optionsDark = backgroundAnimation(tablet ? 'Bubbles_B_Tablet' : 'Bubbles_B');
     const firstScreen = inject(FirstScreen);
-    void firstScreen.idle.then(() => this.animating.set(true));
+    void firstScreen.idle.then(() => {
+      if (!this.store.getState().session.firstAppUse) this.animating.set(true);
+    });
     // Fetched in the background, so that the language button works offline too; a failed fetch is tried again
     // when the button is tapped.
     firstScreen.whenIdle(loadChangeLanguage).catch(() => undefined);
@@ -110,7 +115,10 @@ export class LoginPage implements OnInit {
       animated: false,
       htmlAttributes: { 'aria-label': this.translate.instant('LOGIN.WELCOME_SLIDER.HIGH_FIVE.TITLE') },
     });
-    void slider.onDidDismiss().then(() => this.store.dispatch(this.sessionActions.setFirstAppUse()));
+    void slider.onDidDismiss().then(() => {
+      void this.store.dispatch(this.sessionActions.setFirstAppUse());
+      this.animating.set(true);
+    });
     await slider.present();
   }
 

@@ -43,10 +43,19 @@ export class WelcomeSliderPage implements AfterViewInit {
   protected readonly lastIndex = SLIDES.length - 1;
   /** The active slide; Skip and Let's go follow it. */
   protected readonly slideIndex = signal(0);
+  /**
+   * How many slides, from the first, have their picture: the others' wait until the first one has arrived, which
+   * is the largest thing on a first start's screen.
+   */
+  protected readonly picturesShown = signal(1);
 
   /** The theme's picture only: a hidden one would load all the same, and on a first start both compete with the page. */
   protected pictureOf(slide: WelcomeSlide): string {
     return `/assets/images/welcome-slider/${slide.picture}${this.dark() ? '-dark' : ''}.png`;
+  }
+
+  protected showAllPictures(): void {
+    this.picturesShown.set(SLIDES.length);
   }
 
   ngAfterViewInit(): void {
