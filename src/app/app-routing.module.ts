@@ -1,7 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { KitModals } from './components/controllers/kit-modals';
 import { SessionGuard } from './guards/session.guard';
 import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
+import { Store } from './store';
 
 /**
  * The top-level addresses. Every page module loads on first use, and all of them in the background once the
@@ -15,7 +17,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/buy-back-request/buy-back-request.module').then((m) => m.BuyBackRequestPageModule),
   },
-  { path: 'auth', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'auth',
+    loadChildren: () => {
+      // A first start shows the welcome slides over the sign-in page, in a modal: both are fetched beside the page.
+      // Their own failures are the page's to report, when it asks for them again.
+      if (inject(Store).getState().session.firstAppUse) {
+        import('./pages/login/welcome-slider/welcome-slider.module').catch(() => undefined);
+        inject(KitModals)
+          .get()
+          .catch(() => undefined);
+      }
+      return import('./pages/login/login.module').then((m) => m.LoginPageModule);
+    },
+  },
   { path: 'auth/:idToken', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'tabs',
