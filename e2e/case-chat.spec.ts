@@ -54,7 +54,7 @@ test('a message goes with its topic and a document; the answered mark follows', 
   await composer(page).locator('app-chip', { hasText: 'Dispatching' }).click();
   await composer(page).getByRole('button', { name: 'Document' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Document' }).last().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Document' }).click();
   await (await chooser).setFiles('mock-backend/fixtures/files/document.pdf');
   await expect(composer(page).locator('.media')).toHaveCount(1);
 
