@@ -10,7 +10,8 @@ import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
 const APP_URL = process.env.BENCH_PRODUCTION_URL ?? 'http://localhost:8100/';
 const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://localhost:8400/';
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+// The rounds' ratios spread widely (from 1.0 to 1.4 on one machine), so the median needs about twenty to settle.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30_000;
 
