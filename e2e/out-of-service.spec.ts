@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { skipWelcomeSlides } from './support/sign-in';
-import { open, standIn, storeSession } from './support/start-up';
+import { openOutOfService, standIn, storeSession } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
 test('the maintenance screen tells why, with its picture, and offers no control', async ({ page }) => {
-  await page.goto('/');
-  await skipWelcomeSlides(page);
-  await open(page, '/maintenance');
+  await openOutOfService(page, '/maintenance', () => skipWelcomeSlides(page));
   await expect(page.getByRole('heading', { name: 'We will be back soon' })).toBeVisible();
   await expect(page.getByText('Maintenance work is currently being carried out.')).toBeVisible();
   await expect(page.getByText('Thank you for your understanding.')).toBeVisible();
@@ -19,9 +17,7 @@ test('the maintenance screen tells why, with its picture, and offers no control'
 });
 
 test('the update screen names the store, shows no tag, and its button opens the store page', async ({ page }) => {
-  await page.goto('/');
-  await skipWelcomeSlides(page);
-  await open(page, '/update');
+  await openOutOfService(page, '/update', () => skipWelcomeSlides(page));
   const title = page.locator('app-update').getByRole('heading');
   await expect(title).toHaveText('Update my\u00A0Orbelan');
   await expect(title.locator('i')).toHaveText('my');
@@ -43,8 +39,7 @@ test.describe('in German', () => {
 
   test('the maintenance screen speaks the stored language', async ({ page }) => {
     await storeSession(page, 'anna', { language: 'de' });
-    await page.goto('/');
-    await open(page, '/maintenance');
+    await openOutOfService(page, '/maintenance');
     await expect(page.getByRole('heading', { name: 'Wir sind bald zurück' })).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { open, standIn, storeSession } from './support/start-up';
+import { openOutOfService, standIn, storeSession } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -32,8 +32,7 @@ test('the theme follows the device while none is chosen, and a chosen one wins',
 test('a stored dark theme is dark on a light device', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await storeSession(page, 'anna', { theme: 'dark' });
-  await page.goto('/');
-  await open(page, '/maintenance');
+  await openOutOfService(page, '/maintenance');
   await expect.poll(() => isDark(page)).toBe(true);
   await expect(page.getByRole('img', { name: 'Maintenance' })).toHaveAttribute(
     'src',

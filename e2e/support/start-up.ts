@@ -99,6 +99,23 @@ export async function startedUp(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__orbelan?.navigation && !['/', '/blank'].includes(location.pathname));
 }
 
+/**
+ * Loads the app and opens the maintenance or update screen as the live channel does. The channel leaves either
+ * screen when its status says neither applies, so the screen is opened only once its first status has arrived;
+ * a slow start would otherwise take the screen away again.
+ */
+export async function openOutOfService(
+  page: Page,
+  path: '/maintenance' | '/update',
+  afterLoad: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const liveStatus = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/realtime-db/'));
+  await page.goto('/');
+  await liveStatus;
+  await afterLoad();
+  await open(page, path);
+}
+
 /** Opens `path` as the app's own code does, once the start-up is through. */
 export async function open(page: Page, path: string, direction: 'root' | 'forward' = 'root'): Promise<void> {
   await startedUp(page);
