@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
@@ -48,11 +48,11 @@ export class LoginPage implements OnInit {
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);
-  /**
-   * The background animation starts once the page has been drawn, its player being the largest script here, and
-   * on a first start once the welcome slides, which cover the page, are closed.
-   */
-  protected readonly animating = signal(false);
+  /** Set once the page has been drawn: the animation player is the largest script here. */
+  private readonly drawn = signal(false);
+  private readonly firstAppUse = this.store.selectSignal((state) => state.session.firstAppUse);
+  /** The background animation runs once the page has been drawn and no welcome slides cover it. */
+  protected readonly animating = computed(() => this.drawn() && !this.firstAppUse());
   protected readonly optionsLight: AnimationOptions;
   protected readonly optionsDark: AnimationOptions;
 
@@ -61,9 +61,7 @@ export class LoginPage implements OnInit {
     this.optionsLight = backgroundAnimation(tablet ? 'Bubbles_W_Tablet' : 'Bubbles_W');
     this.optionsDark = backgroundAnimation(tablet ? 'Bubbles_B_Tablet' : 'Bubbles_B');
     const firstScreen = inject(FirstScreen);
-    void firstScreen.idle.then(() => {
-      if (!this.store.getState().session.firstAppUse) this.animating.set(true);
-    });
+    void firstScreen.idle.then(() => this.drawn.set(true));
     // Fetched in the background, so that the language button works offline too; a failed fetch is tried again
     // when the button is tapped.
     firstScreen.whenIdle(loadChangeLanguage).catch(() => undefined);
@@ -100,7 +98,7 @@ export class LoginPage implements OnInit {
   }
 
   private async initialise(): Promise<void> {
-    if (this.store.getState().session.firstAppUse) await this.presentWelcomeSlider();
+    if (this.firstAppUse()) await this.presentWelcomeSlider();
     await this.runFlow(() => this.auth.takeBrowserReturn());
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const idToken = params.get('idToken');
@@ -115,10 +113,7 @@ export class LoginPage implements OnInit {
       animated: false,
       htmlAttributes: { 'aria-label': this.translate.instant('LOGIN.WELCOME_SLIDER.HIGH_FIVE.TITLE') },
     });
-    void slider.onDidDismiss().then(() => {
-      void this.store.dispatch(this.sessionActions.setFirstAppUse());
-      this.animating.set(true);
-    });
+    void slider.onDidDismiss().then(() => this.store.dispatch(this.sessionActions.setFirstAppUse()));
     await slider.present();
   }
 
