@@ -15,6 +15,7 @@ import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';
 import { ThemeHandler } from '../../start-up/theme';
 import { TokenSignIn } from './token-sign-in';
+import { loadWelcomeSlider } from './welcome-slider/load-welcome-slider';
 
 /** The path of the page without a token, which replaces any address that carried one. */
 const LOGIN_PATH = '/auth';
@@ -107,7 +108,7 @@ export class LoginPage implements OnInit {
   }
 
   private async presentWelcomeSlider(): Promise<void> {
-    const { WelcomeSliderPage } = await import('./welcome-slider/welcome-slider.module');
+    const { WelcomeSliderPage } = await loadWelcomeSlider();
     const slider = await this.modals.create({
       component: WelcomeSliderPage,
       animated: false,
