@@ -3,7 +3,7 @@
 // list). Each round opens one fresh context per app, the two alternating which goes first; the figure is the median
 // of each, and the paired ratio is the median of the rounds' ratios.
 import { Browser, chromium } from '@playwright/test';
-import { returningUserStorage } from '../e2e/support/start-up';
+import { returningUserStorage, signedOutStorage, storedRecord } from '../e2e/support/start-up';
 import { controlClient } from '../mock-backend/control/control-client';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
@@ -28,17 +28,6 @@ interface Scenario {
   bare: Start;
 }
 
-/** Where the browser build keeps its stored record. */
-const APP_RECORD_KEY = 'CapacitorStorage.persist:root';
-
-/** A stored record as the persistence layer writes it, holding `session`. */
-function storedRecord(session: object): string {
-  return JSON.stringify({
-    session: JSON.stringify(session),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
 const SCENARIOS: Scenario[] = [
   {
     // A returning user who signed out: the welcome slides of a first start are behind them.
@@ -46,7 +35,7 @@ const SCENARIOS: Scenario[] = [
     app: async () => ({
       url: APP_URL,
       title: 'Log in',
-      storage: { [APP_RECORD_KEY]: storedRecord({ firstAppUse: false }) },
+      storage: signedOutStorage,
     }),
     bare: { url: BARE_URL, storage: {}, title: 'Log in' },
   },

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
-import { standIn, storeSession } from './support/start-up';
+import { standIn, storeSession, storeSignedOut } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -57,14 +57,6 @@ test('a signed-out start shows sign-in without fetching the tab shell, which loa
   for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 });
-
-/** A user who signed out: the welcome slides of the first start are behind them, so the sign-in page is all. */
-async function storeSignedOut(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const session = JSON.stringify({ firstAppUse: false });
-    localStorage.setItem('CapacitorStorage.persist:root', JSON.stringify({ session }));
-  });
-}
 
 test('the sign-in page shows Log in before its animation player and any carousel, then animates', async ({ page }) => {
   await storeSignedOut(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
 import { signInAs, skipWelcomeSlides } from './support/sign-in';
-import { requestsTo, standIn, storedSession } from './support/start-up';
+import { requestsTo, standIn, storeSignedOut, storedSession } from './support/start-up';
 
 const PRECHECK = '/auth/externalauthentication/precheck';
 
@@ -55,11 +55,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const name = /\/(my-orbelan_\w+\.svg|Bubbles_\w+\.json)$/.exec(request.url())?.[1];
         if (name) assets.push(name);
       });
-      // A user who signed out: past the welcome slides.
-      await page.addInitScript(() => {
-        const session = JSON.stringify({ firstAppUse: false });
-        localStorage.setItem('CapacitorStorage.persist:root', JSON.stringify({ session }));
-      });
+      await storeSignedOut(page);
       await page.goto('/');
       await expect(page.locator('app-login .background svg')).toHaveCount(1);
       expect(assets.sort()).toEqual(

@@ -11,6 +11,19 @@ export const standIn: ControlClient = controlClient(`http://localhost:${STAND_IN
 const RECORD_KEY = 'CapacitorStorage.persist:root';
 const TOKENS_KEY = 'CapacitorStorage.session-tokens';
 
+/** A stored record as the persistence layer writes it, holding `session`. */
+export function storedRecord(session: object): string {
+  return JSON.stringify({
+    session: JSON.stringify(session),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/** What a user who signed out leaves: the welcome slides of the first start are behind them. */
+export const signedOutStorage: Readonly<Record<string, string>> = {
+  [RECORD_KEY]: storedRecord({ firstAppUse: false }),
+};
+
 /**
  * What a previous run of the demo user `user` (signed in at the stand-in) leaves in the browser's storage: past the
  * intro modals of this version (personal data confirmed, push answered, release notes read), so a start goes
@@ -42,10 +55,7 @@ export async function returningUserStorage(
     ...session,
   };
   return {
-    [RECORD_KEY]: JSON.stringify({
-      session: JSON.stringify(stored),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
+    [RECORD_KEY]: storedRecord(stored),
     [TOKENS_KEY]: JSON.stringify({ accessToken: answer.access_token, refreshToken: answer.refresh_token }),
   };
 }
@@ -57,7 +67,16 @@ export async function storeSession(
   session: Partial<SessionState> = {},
   stand: ControlClient = standIn,
 ): Promise<void> {
-  const entries = Object.entries(await returningUserStorage(user, session, stand));
+  await seedStorage(page, await returningUserStorage(user, session, stand));
+}
+
+/** Leaves the app a signed-out user's storage (`signedOutStorage`); takes effect at the next page load. */
+export async function storeSignedOut(page: Page): Promise<void> {
+  await seedStorage(page, signedOutStorage);
+}
+
+async function seedStorage(page: Page, storage: Readonly<Record<string, string>>): Promise<void> {
+  const entries = Object.entries(storage);
   await page.addInitScript(
     ({ entries }) => {
       // Only before the first load: the app's own writes must survive a reload.
