@@ -44,9 +44,12 @@ describe('EquipmentsActions against the stand-in', () => {
       ],
       status: 200,
     });
-    expect(related.map(line)).toEqual([
-      `GET ${DM}/connectionStatus/vexlo?equipmentIds=1001,1021,1015,1016`,
+    // The two status requests go out together, so they may arrive in either order.
+    expect(related.slice(0, 2).map(line).sort()).toEqual([
       `GET ${DM}/connectionStatus/iot?equipmentIds=1001,1002,1015,1016`,
+      `GET ${DM}/connectionStatus/vexlo?equipmentIds=1001,1021,1015,1016`,
+    ]);
+    expect(related.slice(2).map(line)).toEqual([
       `POST ${REC}/machine/check`,
       `GET ${REC}/machine/1010`,
       `GET ${REC}/machine/1006`,
