@@ -72,6 +72,8 @@ test('swiping to the last slide trades Skip for "Let’s go", which closes the s
   const slider = page.locator('app-welcome-slider');
   const carousel = slider.locator('swiper-container');
   const bullets = carousel.locator('.swiper-pagination-bullet');
+  // The carousel's box is read directly, which does not wait for it to be shown.
+  await expect(carousel).toBeVisible();
   for (let slide = 1; slide < 4; slide++) {
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
