@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferences } from '../preferences/preferences';
 import { createTextEntryTokenStorage, TOKENS_KEY } from './text-entry-token-storage';
 import type { TokenStorage } from './token-storage';
 
@@ -8,8 +8,8 @@ import type { TokenStorage } from './token-storage';
  */
 export function createWebTokenStorage(): TokenStorage {
   return createTextEntryTokenStorage({
-    get: async () => (await Preferences.get({ key: TOKENS_KEY })).value,
-    set: (value) => Preferences.set({ key: TOKENS_KEY, value }),
-    remove: () => Preferences.remove({ key: TOKENS_KEY }),
+    get: async () => (await preferences.get({ key: TOKENS_KEY })).value,
+    set: (value) => preferences.set({ key: TOKENS_KEY, value }),
+    remove: () => preferences.remove({ key: TOKENS_KEY }),
   });
 }

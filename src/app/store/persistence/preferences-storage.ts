@@ -1,9 +1,9 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferences } from '../../native/preferences/preferences';
 import { KeyValueStorage } from './key-value-storage';
 
-/** Capacitor Preferences: the platform's key-value storage on a device, localStorage in a browser. */
+/** The platform's key-value storage: Capacitor Preferences on a device, localStorage in a browser. */
 export const preferencesStorage: KeyValueStorage = {
-  getItem: async (key) => (await Preferences.get({ key })).value,
-  setItem: (key, value) => Preferences.set({ key, value }),
-  removeItem: (key) => Preferences.remove({ key }),
+  getItem: async (key) => (await preferences.get({ key })).value,
+  setItem: (key, value) => preferences.set({ key, value }),
+  removeItem: (key) => preferences.remove({ key }),
 };
