@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { environment } from '../../../environments/environment';
 import type { AppPlatform } from './app-platform';
 
@@ -10,12 +9,17 @@ export class BrowserPlatform implements AppPlatform {
   readonly isNativeShell = false;
   readonly name = 'web';
 
+  // What Capacitor's App plugin does in a browser, without fetching its web implementation while the app starts.
   onResume(handler: () => void): void {
-    void App.addListener('resume', handler);
+    document.addEventListener('visibilitychange', () => {
+      if (!document.hidden) handler();
+    });
   }
 
   onPause(handler: () => void): void {
-    void App.addListener('pause', handler);
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden) handler();
+    });
   }
 
   onUrlOpen(): void {
