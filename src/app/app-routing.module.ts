@@ -2,8 +2,9 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KitModals } from './components/controllers/kit-modals';
 import { SessionGuard } from './guards/session.guard';
-import { loadWelcomeSlider } from './pages/login/welcome-slider/load-welcome-slider';
+import { prefetchWelcomeSlider } from './pages/login/welcome-slider/load-welcome-slider';
 import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
+import { ThemeHandler } from './start-up/theme';
 import { Store } from './store';
 
 /**
@@ -24,7 +25,7 @@ const routes: Routes = [
       // A first start shows the welcome slides over the sign-in page, in a modal: both are fetched beside the page.
       // Their own failures are the page's to report, when it asks for them again.
       if (inject(Store).getState().session.firstAppUse) {
-        loadWelcomeSlider().catch(() => undefined);
+        prefetchWelcomeSlider(inject(ThemeHandler).dark()).catch(() => undefined);
         inject(KitModals)
           .get()
           .catch(() => undefined);

@@ -11,19 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Carousel, startCarousel } from '../../../components/carousel/carousel';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { ThemeHandler } from '../../../start-up/theme';
-
-/** One slide: its picture's base name under assets/images/welcome-slider/ and its keys under LOGIN.WELCOME_SLIDER. */
-interface WelcomeSlide {
-  picture: string;
-  key: string;
-}
-
-const SLIDES: readonly WelcomeSlide[] = [
-  { picture: 'high-five', key: 'HIGH_FIVE' },
-  { picture: 'contact', key: 'CONTACT' },
-  { picture: 'documents', key: 'DOCUMENTS' },
-  { picture: 'hiring', key: 'HIRING' },
-];
+import { pictureOf, SLIDES, WelcomeSlide } from './welcome-slides';
 
 /** The four slides that introduce the app at its first start; closing them in any way ends them for good. */
 @Analytics('WelcomeSliderPage')
@@ -49,9 +37,8 @@ export class WelcomeSliderPage implements AfterViewInit {
    */
   protected readonly picturesShown = signal(1);
 
-  /** The theme's picture only: a hidden one would load all the same, and on a first start both compete with the page. */
   protected pictureOf(slide: WelcomeSlide): string {
-    return `/assets/images/welcome-slider/${slide.picture}${this.dark() ? '-dark' : ''}.png`;
+    return pictureOf(slide, this.dark());
   }
 
   protected showAllPictures(): void {
