@@ -3,6 +3,7 @@
 // of the seeded list of 30 machines, measured in the same run.
 import { Browser, chromium, Page } from '@playwright/test';
 import { controlClient } from '../mock-backend/control/control-client';
+import { machineTiles } from '../e2e/support/machines';
 import { storeSession } from '../e2e/support/start-up';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
@@ -21,14 +22,12 @@ interface ListFigures {
   domElements: number;
 }
 
-const tiles = (page: Page) => page.locator('ion-card.tile').count();
-
 async function openList(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Berlin' });
   const page = await context.newPage();
   await storeSession(page, 'anna', {}, standIn);
   await page.goto(APP_URL);
-  await page.locator('ion-card.tile').first().waitFor();
+  await machineTiles(page).first().waitFor();
   return page;
 }
 
@@ -94,7 +93,7 @@ async function measure(browser: Browser, extra: number): Promise<ListFigures> {
   const longestFrameMs = await longestScrollFrame(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const domElements = await page.evaluate(() => document.querySelectorAll('*').length);
-  const drawnTiles = await tiles(page);
+  const drawnTiles = await machineTiles(page).count();
   await page.context().close();
   pageTimes.sort((a, b) => a - b);
   console.log(`  ${machines} machines loaded, ${drawnTiles} tiles drawn after scrolling to the end and back`);

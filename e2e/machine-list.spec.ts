@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { machineListLoads, nthMachineListLoad, pickWheelOption, queryOf, tile } from './support/machines';
+import { machineListLoads, machineTiles, nthMachineListLoad, pickWheelOption, queryOf, tile } from './support/machines';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 test.beforeEach(async () => {
@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 test('a signed-in user sees the machines as tiles, loaded 10 at a time in the stored order', async ({ page }) => {
   await storeSession(page);
   await page.goto('/');
-  await expect(page.locator('ion-card.tile').first()).toBeVisible();
+  await expect(machineTiles(page).first()).toBeVisible();
 
   const [first] = requestsTo(await standIn.journal(), 'GET', '/vsm/equipmentCommissioning/search').map(queryOf);
   expect(first).toEqual([

@@ -23,6 +23,9 @@ export async function nthMachineListLoad(count: number): Promise<Record<string, 
   return (await machineListLoads())[count - 1];
 }
 
+/** The tiles of loaded machines; while the first page loads, the list shows placeholder tiles instead. */
+export const machineTiles = (page: Page) => page.locator('ion-card.tile[data-machine-id]');
+
 /** The tile of a machine, by its number. */
 export const tile = (page: Page, number: string) => page.locator('ion-card.tile', { hasText: number });
 
