@@ -29,6 +29,21 @@ test('the theme follows the device while none is chosen, and a chosen one wins',
     .toEqual(['statusBarBackground:#F1F2F6', 'statusBarStyle:light']);
 });
 
+test('the browser’s own colours follow the theme shown, not the device', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await storeSession(page, 'anna', { theme: 'light' });
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // Text without a colour of its own takes the browser's default: it must stay dark on the light theme.
+  const defaultText = () => page.evaluate(() => getComputedStyle(document.body).color);
+  await expect.poll(defaultText).toBe('rgb(0, 0, 0)');
+
+  await page.evaluate(() =>
+    window.__orbelan!.store!.dispatch({ type: 'session/setTheme', payload: { theme: 'dark' } }),
+  );
+  await expect.poll(defaultText).toBe('rgb(255, 255, 255)');
+});
+
 test('a stored dark theme is dark on a light device', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await storeSession(page, 'anna', { theme: 'dark' });
