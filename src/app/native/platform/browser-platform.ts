@@ -9,17 +9,12 @@ export class BrowserPlatform implements AppPlatform {
   readonly isNativeShell = false;
   readonly name = 'web';
 
-  // What Capacitor's App plugin does in a browser, without fetching its web implementation while the app starts.
   onResume(handler: () => void): void {
-    document.addEventListener('visibilitychange', () => {
-      if (!document.hidden) handler();
-    });
+    onVisibility(false, handler);
   }
 
   onPause(handler: () => void): void {
-    document.addEventListener('visibilitychange', () => {
-      if (document.hidden) handler();
-    });
+    onVisibility(true, handler);
   }
 
   onUrlOpen(): void {
@@ -41,4 +36,14 @@ export class BrowserPlatform implements AppPlatform {
   async closeBrowserView(): Promise<void> {
     // The browser build opens the provider's pages in the app's own window; there is no view to close.
   }
+}
+
+/**
+ * Calls `handler` each time the page becomes hidden, or shown: what Capacitor's App plugin does in a browser,
+ * without fetching its web implementation while the app starts.
+ */
+function onVisibility(hidden: boolean, handler: () => void): void {
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden === hidden) handler();
+  });
 }
