@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   signal,
@@ -31,22 +32,30 @@ export class WelcomeSliderPage implements AfterViewInit {
   protected readonly lastIndex = SLIDES.length - 1;
   /** The active slide; Skip and Let's go follow it. */
   protected readonly slideIndex = signal(0);
+  private readonly entered = signal(false);
+  private readonly firstPictureSettled = signal(false);
   /**
-   * How many slides, from the first, have their picture: the others' wait until the first one has arrived, which
-   * is the largest thing on a first start's screen.
+   * How many slides, from the first, have their picture. The others' wait until the first one, the largest thing
+   * on a first start's screen, has arrived and the slides have come in: on a slow network they would compete with
+   * it and with the code the slides still need.
    */
-  protected readonly picturesShown = signal(1);
+  protected readonly picturesShown = computed(() => (this.entered() && this.firstPictureSettled() ? SLIDES.length : 1));
 
   protected pictureOf(slide: WelcomeSlide): string {
     return pictureOf(slide, this.dark());
   }
 
-  protected showAllPictures(): void {
-    this.picturesShown.set(SLIDES.length);
+  protected settleFirstPicture(): void {
+    this.firstPictureSettled.set(true);
   }
 
   ngAfterViewInit(): void {
     startCarousel(this.carousel().nativeElement);
+  }
+
+  /** The modal's own hook: its entrance has ended. */
+  ionViewDidEnter(): void {
+    this.entered.set(true);
   }
 
   protected updateIndex(): void {
