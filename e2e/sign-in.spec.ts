@@ -39,14 +39,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const name = /\/welcome-slider\/([\w-]+\.png)$/.exec(request.url())?.[1];
         if (name) pictures.push(name);
       });
+      await page.addInitScript(() =>
+        document.addEventListener('ionModalDidPresent', () => performance.mark('slides in'), { once: true }),
+      );
       await page.goto('/');
       const picture = page.locator('app-welcome-slider img.picture').first();
       await expect(picture).toBeVisible();
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-      // The first slide's picture comes first; the other slides' follow once it is there.
+      // The first slide's picture comes first; the other slides' follow once it is there and the slides are in.
       expect(pictures[0]).toBe(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
       await expect.poll(() => pictures.length).toBe(4);
       expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
+      const { slidesIn, otherPictures } = await page.evaluate(() => ({
+        slidesIn: performance.getEntriesByName('slides in')[0].startTime,
+        otherPictures: performance
+          .getEntriesByType('resource')
+          .filter(({ name }) => /\/welcome-slider\/(?!high-five)/.test(name))
+          .map(({ startTime }) => startTime),
+      }));
+      expect(otherPictures).toHaveLength(3);
+      for (const requested of otherPictures) expect(requested).toBeGreaterThanOrEqual(slidesIn);
     });
 
     test(`the sign-in page loads the ${colorScheme} logo and background only`, async ({ page }) => {
