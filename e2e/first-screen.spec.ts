@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
+import { recordSlidesIn } from './support/sign-in';
 import { standIn, storeSession, storeSignedOut } from './support/start-up';
 
 test.beforeEach(async () => {
@@ -56,6 +57,27 @@ test('a signed-out start shows sign-in without fetching the tab shell, which loa
   const shownAt = (await firstTitleAt())!;
   for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+test('at a first start the background loading waits for the welcome slides, however slow their code', async ({
+  page,
+}) => {
+  const slidesIn = await recordSlidesIn(page);
+  // A slow network for the carousel's script: the sign-in page is drawn and idle well before the slides are in.
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/swiper-container/.test(body)) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  await expect(
+    page.locator('app-welcome-slider').getByRole('heading', { name: 'Fast service is our mission' }),
+  ).toBeVisible();
+
+  await expect.poll(async () => (await tabShellRequests(page)).length).toBeGreaterThan(0);
+  const inAt = await slidesIn();
+  for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(inAt);
 });
 
 test('the sign-in page shows Log in before its animation player and any carousel, then animates', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
-import { signInAs, skipWelcomeSlides } from './support/sign-in';
+import { recordSlidesIn, signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storeSignedOut, storedSession } from './support/start-up';
 
 const PRECHECK = '/auth/externalauthentication/precheck';
@@ -39,9 +39,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const name = /\/welcome-slider\/([\w-]+\.png)$/.exec(request.url())?.[1];
         if (name) pictures.push(name);
       });
-      await page.addInitScript(() =>
-        document.addEventListener('ionModalDidPresent', () => performance.mark('slides in'), { once: true }),
-      );
+      const slidesIn = await recordSlidesIn(page);
       await page.goto('/');
       const picture = page.locator('app-welcome-slider img.picture').first();
       await expect(picture).toBeVisible();
@@ -50,15 +48,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(pictures[0]).toBe(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
       await expect.poll(() => pictures.length).toBe(4);
       expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
-      const { slidesIn, otherPictures } = await page.evaluate(() => ({
-        slidesIn: performance.getEntriesByName('slides in')[0].startTime,
-        otherPictures: performance
+      const otherPictures = await page.evaluate(() =>
+        performance
           .getEntriesByType('resource')
           .filter(({ name }) => /\/welcome-slider\/(?!high-five)/.test(name))
           .map(({ startTime }) => startTime),
-      }));
+      );
       expect(otherPictures).toHaveLength(3);
-      for (const requested of otherPictures) expect(requested).toBeGreaterThanOrEqual(slidesIn);
+      const inAt = await slidesIn();
+      for (const requested of otherPictures) expect(requested).toBeGreaterThanOrEqual(inAt);
     });
 
     test(`the sign-in page loads the ${colorScheme} logo and background only`, async ({ page }) => {

@@ -6,6 +6,17 @@ export async function skipWelcomeSlides(page: Page): Promise<void> {
   await expect(page.locator('app-welcome-slider')).toHaveCount(0);
 }
 
+/**
+ * From the next load on, notes when the welcome slides have come in; the answer is in the page's clock, as the
+ * resource timings are.
+ */
+export async function recordSlidesIn(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() =>
+    document.addEventListener('ionModalDidPresent', () => performance.mark('slides in'), { once: true }),
+  );
+  return () => page.evaluate(() => performance.getEntriesByName('slides in')[0].startTime);
+}
+
 /** From the login page: "Log in", then the demo user on the stand-in's sign-in page; back in the app after. */
 export async function signInAs(page: Page, name: string): Promise<void> {
   await page.locator('app-login').getByRole('button', { name: 'Log in' }).click();

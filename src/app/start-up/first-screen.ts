@@ -6,23 +6,35 @@ import { filter, firstValueFrom } from 'rxjs';
 const START_PAGE = '/blank';
 
 /**
- * The moment after the first screen: a navigation past the blank start page has ended, that screen has been
- * painted and the main thread is idle. Work that the first screen does not need (preloading modules, further
- * catalogues, the toast and modal elements) waits for it, so it never competes with the start-up.
+ * The moment after the first screen: a navigation past the blank start page has ended, what that screen shows
+ * over its page has settled, the screen has been painted and the main thread is idle. Work that the first screen
+ * does not need (preloading modules, further catalogues, the toast and modal elements) waits for it, so it never
+ * competes with the start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly router = inject(Router);
+  private readonly overlays: Promise<unknown>[] = [];
 
   readonly idle: Promise<void> = firstValueFrom(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects !== START_PAGE),
     ),
   )
+    .then(() => Promise.allSettled(this.overlays))
     .then(afterNextPaint)
     .then(idlePeriod);
 
   private queue: Promise<unknown> = this.idle;
+
+  /**
+   * Counts `shown` as part of the first screen, such as the welcome slides over the sign-in page at a first
+   * start: the moment after it waits until `shown` settles. Only a page that the first screen's navigation
+   * builds calls it, from its constructor: the navigation ends after that.
+   */
+  includes(shown: Promise<unknown>): void {
+    this.overlays.push(shown);
+  }
 
   /**
    * Runs `work` after the first screen, in an idle period of its own once the work queued before it has

@@ -56,12 +56,16 @@ export class LoginPage implements OnInit {
   protected readonly animating = computed(() => this.drawn() && !this.firstAppUse());
   protected readonly optionsLight: AnimationOptions;
   protected readonly optionsDark: AnimationOptions;
+  /** Shown at once at a first start, as part of the first screen. */
+  private readonly welcomeSlides: Promise<void>;
 
   constructor() {
     const tablet = inject(Platform).is('tablet');
     this.optionsLight = backgroundAnimation(tablet ? 'Bubbles_W_Tablet' : 'Bubbles_W');
     this.optionsDark = backgroundAnimation(tablet ? 'Bubbles_B_Tablet' : 'Bubbles_B');
     const firstScreen = inject(FirstScreen);
+    this.welcomeSlides = this.firstAppUse() ? this.presentWelcomeSlider() : Promise.resolve();
+    firstScreen.includes(this.welcomeSlides);
     void firstScreen.idle.then(() => this.drawn.set(true));
     // Fetched in the background, so that the language button works offline too; a failed fetch is tried again
     // when the button is tapped.
@@ -99,7 +103,7 @@ export class LoginPage implements OnInit {
   }
 
   private async initialise(): Promise<void> {
-    if (this.firstAppUse()) await this.presentWelcomeSlider();
+    await this.welcomeSlides;
     await this.runFlow(() => this.auth.takeBrowserReturn());
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const idToken = params.get('idToken');
