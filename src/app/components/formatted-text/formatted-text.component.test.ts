@@ -17,6 +17,7 @@ const en = {
   SWEDISH_HIGHLIGHTS: '<ul><li>Fast</b> help</li><li><b>Spare parts</li></ul>',
   GREETING: 'Hello <b>{{name}}</b>',
   QUOTED: '&bdquo;Download&rdquo;&nbsp;now<br />today',
+  PLAIN: 'Welcome to {{place}}',
 };
 
 async function render(key: string, values: Record<string, string> = {}) {
@@ -52,6 +53,16 @@ describe('FormattedTextComponent', () => {
     const { shown } = await render('QUOTED');
     expect(shown.querySelector('br')).not.toBeNull();
     expect(shown.textContent).toBe('\u201EDownload\u201D\u00A0nowtoday');
+  });
+
+  it.each([
+    { place: 'Orbelan', text: 'Welcome to Orbelan' },
+    { place: 'Smith & Sons > "Works"', text: 'Welcome to Smith & Sons > "Works"' },
+    { place: '<b>Eve</b>', text: 'Welcome to <b>Eve</b>' },
+  ])('shows a catalogue text without markup as it reads, with the value $place', async ({ place, text }) => {
+    const { shown } = await render('PLAIN', { place });
+    expect(shown.textContent).toBe(text);
+    expect(shown.querySelector('b')).toBeNull();
   });
 
   it('follows a change of language', async () => {

@@ -2,15 +2,23 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslateService } from '@ngx-translate/core';
 import { escapeValues } from './escape-html';
 
+/** Markup or a character reference: a text without either reads the same as plain text. */
+const MARKUP = /[<&]/;
+
 /**
  * A catalogue text that may hold simple markup (emphasis, line breaks, lists), shown formatted in the current
  * language and redrawn when it changes. The values are HTML-escaped before they are put in, and the result
  * passes Angular's sanitiser, whose HTML parser closes elements left open and drops closing tags without an
- * opening one, so a tag never shows as text.
+ * opening one, so a tag never shows as text. A text with no markup at all is bound as plain text, which shows
+ * it the same and needs no sanitiser.
  */
 @Component({
   selector: 'app-formatted-text',
-  template: `<span [innerHTML]="html()"></span>`,
+  template: `@if (formatted()) {
+      <span [innerHTML]="html()"></span>
+    } @else {
+      <span>{{ html() }}</span>
+    }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormattedTextComponent {
@@ -29,4 +37,5 @@ export class FormattedTextComponent {
     const text = this.text();
     return typeof text === 'string' ? text : '';
   });
+  protected readonly formatted = computed(() => MARKUP.test(this.html()));
 }
