@@ -1,12 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
+import { delayScripts, scriptTimings } from './support/scripts';
 import { recordSlidesIn } from './support/sign-in';
 import { standIn, storeSession, storeSignedOut } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
+
+// A delayed script can still be on its way when a test ends.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
 /** The login page's sign-in button: the first screen of a signed-out start. */
 const signInButton = (page: Page) => page.locator('app-login ion-button.login');
@@ -26,19 +30,8 @@ async function recordFirstTitle(page: Page): Promise<() => Promise<number | unde
 }
 
 /** When each script whose text matches `marker` was requested, in the page's clock. */
-async function scriptRequests(page: Page, marker: RegExp): Promise<number[]> {
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(({ name }) => name.endsWith('.js'))
-      .map(({ name, startTime }) => ({ name, startTime })),
-  );
-  const starts: number[] = [];
-  for (const { name, startTime } of scripts) {
-    if (marker.test(await (await page.request.get(name)).text())) starts.push(startTime);
-  }
-  return starts;
-}
+const scriptRequests = async (page: Page, marker: RegExp) =>
+  (await scriptTimings(page, marker)).map(({ startTime }) => startTime);
 
 /**
  * The scripts of the tab shell: the ones that declare its page, whose selector is a string in whichever quotes the
@@ -64,12 +57,7 @@ test('at a first start the background loading waits for the welcome slides, howe
 }) => {
   const slidesIn = await recordSlidesIn(page);
   // A slow network for the carousel's script: the sign-in page is drawn and idle well before the slides are in.
-  await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (/swiper-container/.test(body)) await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fulfill({ response, body });
-  });
+  await delayScripts(page, /swiper-container/, 1500);
   await page.goto('/');
   await expect(
     page.locator('app-welcome-slider').getByRole('heading', { name: 'Fast service is our mission' }),

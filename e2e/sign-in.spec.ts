@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
+import { delayScripts, scriptTimings } from './support/scripts';
 import { recordSlidesIn, signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storeSignedOut, storedSession } from './support/start-up';
 
@@ -8,6 +9,9 @@ const PRECHECK = '/auth/externalauthentication/precheck';
 test.beforeEach(async () => {
   await standIn.reset();
 });
+
+// A delayed script can still be on its way when a test ends.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
 test('the first start shows the welcome slides once: Skip ends them for good, also after a reload', async ({
   page,
@@ -76,6 +80,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the logo is asked for beside the sign-in page’s code, so that a slow network shows it with the page', async ({
+  page,
+}) => {
+  const signInPage = /[`"']app-login[`"']/;
+  await delayScripts(page, signInPage, 1000);
+  await storeSignedOut(page);
+  await page.goto('/');
+  const logo = page.locator('app-login img.logo');
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+  const logoRequestedAt = await page.evaluate(() =>
+    Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => name.endsWith('/my-orbelan_black.svg'))
+        .map(({ startTime }) => startTime),
+    ),
+  );
+  const pageScripts = await scriptTimings(page, signInPage);
+  expect(pageScripts.length).toBeGreaterThan(0);
+  for (const { responseEnd } of pageScripts) expect(logoRequestedAt).toBeLessThan(responseEnd);
+});
 
 test('swiping to the last slide trades Skip for "Let’s go", which closes the slides', async ({ page }) => {
   await page.goto('/');

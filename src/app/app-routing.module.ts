@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KitModals } from './components/controllers/kit-modals';
 import { SessionGuard } from './guards/session.guard';
+import { prefetchLogo } from './pages/login/logo';
 import { prefetchWelcomeSlider } from './pages/login/welcome-slider/load-welcome-slider';
 import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
 import { ThemeHandler } from './start-up/theme';
@@ -22,10 +23,12 @@ const routes: Routes = [
   {
     path: 'auth',
     loadChildren: () => {
-      // A first start shows the welcome slides over the sign-in page, in a modal: both are fetched beside the page.
-      // Their own failures are the page's to report, when it asks for them again.
+      // The page's logo, and at a first start the welcome slides, which it shows over itself in a modal, are
+      // fetched beside the page. Their own failures are the page's to report, when it asks for them again.
+      const dark = inject(ThemeHandler).dark();
+      prefetchLogo(dark);
       if (inject(Store).getState().session.firstAppUse) {
-        prefetchWelcomeSlider(inject(ThemeHandler).dark()).catch(() => undefined);
+        prefetchWelcomeSlider(dark).catch(() => undefined);
         inject(KitModals)
           .get()
           .catch(() => undefined);

@@ -14,6 +14,7 @@ import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';
 import { ThemeHandler } from '../../start-up/theme';
+import { logoOf } from './logo';
 import { TokenSignIn } from './token-sign-in';
 import { loadWelcomeSlider } from './welcome-slider/load-welcome-slider';
 
@@ -46,6 +47,7 @@ export class LoginPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   protected readonly dark = inject(ThemeHandler).dark;
+  protected readonly logo = computed(() => logoOf(this.dark()));
 
   /** Disables "Log in" while the session login's token exchange runs. */
   protected readonly loading = this.store.selectSignal((state) => state.session.loading);
