@@ -3,6 +3,7 @@ import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
 import { TZDate } from '@date-fns/tz';
+import { parseServerInstant } from './server-instant';
 
 /** Date conventions by UI language; every language without an entry is shown the German way. */
 export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enUS };
@@ -30,10 +31,7 @@ export default formatDate;
  * in that zone. A text that is no ISO 8601 date-time gives an invalid date.
  */
 export function parseDbDate(stamp: string | null | undefined, timeZone?: string): Date {
-  if (typeof stamp !== 'string') {
-    return new Date(NaN);
-  }
-  const instant = parseISO(hasZoneDesignator(stamp) ? stamp : `${stamp}Z`);
+  const instant = parseServerInstant(stamp);
   if (!timeZone) {
     return instant;
   }
@@ -80,8 +78,4 @@ function toDate(value: DateInput): Date {
     return parseISO(value);
   }
   return typeof value === 'number' ? new Date(value) : value;
-}
-
-function hasZoneDesignator(stamp: string): boolean {
-  return /T.*(Z|[+-]\d\d(:?\d\d)?)$/i.test(stamp.trim());
 }

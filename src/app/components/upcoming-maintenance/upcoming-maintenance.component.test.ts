@@ -41,4 +41,16 @@ describe('UpcomingmaintenanceComponent', () => {
     // Europe/Berlin is the session's zone at start; 20:00 UTC in summer is 22:00 there.
     expect(banner.querySelector('p')?.textContent).toBe('Von 01.07.2099, 22:00 bis ca. N/A.');
   });
+
+  it('shows a session-zone time that falls in the device zone’s daylight-saving gap as it is', () => {
+    const deviceZone = process.env['TZ'];
+    process.env['TZ'] = 'Europe/London';
+    try {
+      // 00:30 UTC on the spring switch is 01:30 in Berlin, an hour that London skips that night.
+      const banner = render({ active: true, start: '2099-03-29T00:30:00', end: '2099-03-29T02:00:00' });
+      expect(banner.querySelector('p')?.textContent).toBe('Von 29.03.2099, 01:30 bis ca. 29.03.2099, 04:00.');
+    } finally {
+      process.env['TZ'] = deviceZone;
+    }
+  });
 });

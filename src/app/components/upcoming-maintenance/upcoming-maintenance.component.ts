@@ -4,11 +4,19 @@ import { addIcons } from 'ionicons';
 import { buildOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { Store } from '../../store';
-import { parseDbDate } from '../../utils/format-date';
+import { parseServerInstant } from '../../utils/server-instant';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
+
+const DATE_AND_TIME: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+};
 
 /**
  * Announces a planned maintenance of the back end at the top of the machine list, while one is active and
@@ -27,10 +35,7 @@ export class UpcomingmaintenanceComponent {
 
   private readonly store = inject(Store);
   private readonly upcomingMaintenance = this.store.selectSignal((state) => state.upcomingMaintenance);
-  private readonly format = new Intl.DateTimeFormat(
-    inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage,
-    { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' },
-  );
+  private readonly language = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
 
   // Both texts begin with the date and time in the same fixed-width form, so text order is time order.
   protected readonly shown = computed(
@@ -45,11 +50,17 @@ export class UpcomingmaintenanceComponent {
     addIcons({ buildOutline });
   }
 
-  /** The wall-clock time in the session's zone, in the UI language of the banner's creation; "N/A" if unreadable. */
+  /**
+   * The wall-clock time in the session's zone, in the UI language of the banner's creation; "N/A" if unreadable.
+   * The zone goes to the format, as a device in another zone cannot hold every wall-clock time of it in a date; and
+   * the format is made only here, as the first one of a run sets up the browser's locale data, which the machine
+   * list's start would otherwise pay for, banner or not.
+   */
   dateFormatter(value: string): string {
     if (!value) return 'N/A';
     try {
-      return this.format.format(parseDbDate(value, this.store.getState().session.timeZone));
+      const timeZone = this.store.getState().session.timeZone || undefined;
+      return new Intl.DateTimeFormat(this.language, { ...DATE_AND_TIME, timeZone }).format(parseServerInstant(value));
     } catch {
       return 'N/A';
     }
