@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
-import { delayScripts, scriptTimings } from './support/scripts';
+import { delayScripts, scriptTimings } from './support/resources';
 import { recordSlidesIn } from './support/sign-in';
 import { standIn, storeSession, storeSignedOut } from './support/start-up';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { recordToasts, waitForStore } from './support/app';
-import { delayScripts, scriptTimings } from './support/scripts';
+import { delayScripts, requestTimes, scriptTimings } from './support/resources';
 import { recordSlidesIn, signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storeSignedOut, storedSession } from './support/start-up';
 
@@ -52,12 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(pictures[0]).toBe(colorScheme === 'dark' ? 'high-five-dark.png' : 'high-five.png');
       await expect.poll(() => pictures.length).toBe(4);
       expect(pictures.filter((name) => name.endsWith('-dark.png') !== (colorScheme === 'dark'))).toEqual([]);
-      const otherPictures = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter(({ name }) => /\/welcome-slider\/(?!high-five)/.test(name))
-          .map(({ startTime }) => startTime),
-      );
+      const otherPictures = await requestTimes(page, /\/welcome-slider\/(?!high-five)/);
       expect(otherPictures).toHaveLength(3);
       const inAt = await slidesIn();
       for (const requested of otherPictures) expect(requested).toBeGreaterThanOrEqual(inAt);
@@ -91,14 +86,7 @@ test('the logo is asked for beside the sign-in page’s code, so that a slow net
   const logo = page.locator('app-login img.logo');
   await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
-  const logoRequestedAt = await page.evaluate(() =>
-    Math.min(
-      ...performance
-        .getEntriesByType('resource')
-        .filter(({ name }) => name.endsWith('/my-orbelan_black.svg'))
-        .map(({ startTime }) => startTime),
-    ),
-  );
+  const logoRequestedAt = Math.min(...(await requestTimes(page, /\/my-orbelan_black\.svg$/)));
   const pageScripts = await scriptTimings(page, signInPage);
   expect(pageScripts.length).toBeGreaterThan(0);
   for (const { responseEnd } of pageScripts) expect(logoRequestedAt).toBeLessThan(responseEnd);

@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
 
+/** When each resource whose address matches `address` was requested, in the page's clock. */
+export function requestTimes(page: Page, address: RegExp): Promise<number[]> {
+  return page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => new RegExp(pattern).test(name))
+        .map(({ startTime }) => startTime),
+    address.source,
+  );
+}
+
 /** A script's request and the end of its answer, in the page's clock. */
 export interface ScriptTiming {
   startTime: number;
