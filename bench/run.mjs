@@ -1,6 +1,8 @@
 // Runs the benchmarks (not tests): builds the app and the bare tabs app for production and prints their first
 // bundles; builds the test build; then, with the stand-ins and every build served, runs each *.bench.ts (through
 // tsx) and *.bench.mjs.
+// Usage: node bench/run.mjs [--no-build] [name ...] — names pick the benchmarks whose file names contain one of
+// them (`cold-start`, `lighthouse`); `--no-build` measures the builds already in place.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -25,20 +27,29 @@ async function answering(url) {
   throw new Error(`${url} did not answer`);
 }
 
+const options = process.argv.slice(2);
+const build = !options.includes('--no-build');
+const chosen = options.filter((arg) => !arg.startsWith('--'));
+const isChosen = (file) => chosen.length === 0 || chosen.some((name) => file.includes(name));
+
 function runOrExit(command, args) {
   const { status } = spawnSync(command, args, { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
 }
 
-// The stand-in's deployment settings unless a real deployment is given; they differ only in a few addresses.
-runOrExit('node', ['scripts/write-deployment.mjs', ...(process.env.ORBELAN_DEPLOYMENT_FILE ? [] : ['--stand-in'])]);
-// Both built as `npm run build` builds the app, so both are served the same way.
-runOrExit('node', ['scripts/ng-build.mjs', '--stats-json']);
-runOrExit('node', ['scripts/ng-build.mjs', 'bare-tabs', '--stats-json']);
-console.log('\n--- bundle-size.mjs');
-runOrExit('node', ['bench/bundle-size.mjs', 'www', 'bench/results/bare-tabs']);
-// Benchmarks that drive the app through its test hooks use the test build.
-runOrExit('node', ['scripts/ng-build.mjs', '--configuration', 'e2e']);
+if (build) {
+  // The stand-in's deployment settings unless a real deployment is given; they differ only in a few addresses.
+  runOrExit('node', ['scripts/write-deployment.mjs', ...(process.env.ORBELAN_DEPLOYMENT_FILE ? [] : ['--stand-in'])]);
+  // Both built as `npm run build` builds the app, so both are served the same way.
+  runOrExit('node', ['scripts/ng-build.mjs', '--stats-json']);
+  runOrExit('node', ['scripts/ng-build.mjs', 'bare-tabs', '--stats-json']);
+  // Benchmarks that drive the app through its test hooks use the test build.
+  runOrExit('node', ['scripts/ng-build.mjs', '--configuration', 'e2e']);
+}
+if (isChosen('bundle-size')) {
+  console.log('\n--- bundle-size.mjs');
+  runOrExit('node', ['bench/bundle-size.mjs', 'www', 'bench/results/bare-tabs']);
+}
 
 // Node itself with tsx's loader, not npx: a signal to npx does not reach the stand-in it started.
 const standIn = (port) =>
@@ -61,7 +72,7 @@ try {
     ].map(answering),
   );
   for (const file of readdirSync('bench')
-    .filter((name) => /\.bench\.m?[jt]s$/.test(name))
+    .filter((name) => /\.bench\.m?[jt]s$/.test(name) && isChosen(name))
     .sort()) {
     console.log(`\n--- ${file}`);
     const [command, ...args] = file.endsWith('.ts') ? ['npx', 'tsx'] : ['node'];
