@@ -6,7 +6,10 @@ export interface ServiceOffer {
   id: number;
   offerNumber?: string;
   shortDescription?: string;
-  /** Display text in the UI language (the translating proxy's); a refusal stores "Abgelehnt". */
+  /**
+   * Display text as the back end answers it: the translating proxy's wording of the request language (English
+   * where it has none) or the business API's own German; a refusal stores "Abgelehnt".
+   */
   status?: string;
   /** Status key; the customer may decide while it is "open" or "inProgress". */
   statusInternal?: string;
@@ -49,13 +52,43 @@ export interface ServiceOfferEquipmentReference {
 /** The customer's decision on an offer. */
 export type OfferDecision = 'accept' | 'change' | 'reject';
 
-/** The status text a refusal stores, whatever the UI language (the business API's own text). */
-export const REJECTED_STATUS = 'Abgelehnt';
+/** The four states of an offer, as the list and the detail tell them apart. */
+export type OfferState = 'open' | 'inProcess' | 'rejected' | 'completed';
 
-/** The status filters of the offer list: the business API's own texts (whatever the UI language), with labels. */
-export const OFFER_STATUS_FILTERS = [
-  { status: 'Offen', label: 'OFFER_DETAIL.STATUS.OPEN' },
-  { status: 'in Bearbeitung', label: 'OFFER_DETAIL.STATUS.IN_PROCESS' },
-  { status: REJECTED_STATUS, label: 'OFFER_DETAIL.STATUS.REJECTED' },
-  { status: 'Abgeschlossen', label: 'OFFER_DETAIL.STATUS.COMPLETED' },
-] as const;
+/** The forms in which a state reaches the app. */
+export interface OfferStateForms {
+  /** The business API's own status text, whatever the UI language: the status filter's value. */
+  backEnd: string;
+  /** The English wording the translating proxy answers with for a language it has no wording for. */
+  english: string;
+  /** The `statusInternal` key. */
+  internal: string;
+  /** The catalogue key of the state's text in the UI language. */
+  label: string;
+}
+
+export const OFFER_STATES: Record<OfferState, OfferStateForms> = {
+  open: { backEnd: 'Offen', english: 'Open', internal: 'open', label: 'OFFER_DETAIL.STATUS.OPEN' },
+  inProcess: {
+    backEnd: 'in Bearbeitung',
+    english: 'Being processed',
+    internal: 'inProgress',
+    label: 'OFFER_DETAIL.STATUS.IN_PROCESS',
+  },
+  rejected: { backEnd: 'Abgelehnt', english: 'Rejected', internal: 'rejected', label: 'OFFER_DETAIL.STATUS.REJECTED' },
+  completed: {
+    backEnd: 'Abgeschlossen',
+    english: 'Closed',
+    internal: 'completed',
+    label: 'OFFER_DETAIL.STATUS.COMPLETED',
+  },
+};
+
+/** The status text a refusal stores, whatever the UI language (the business API's own text). */
+export const REJECTED_STATUS = OFFER_STATES.rejected.backEnd;
+
+/** The status filters of the offer list, in the picker's order: the business API's own texts, with labels. */
+export const OFFER_STATUS_FILTERS = (['open', 'inProcess', 'rejected', 'completed'] as const).map((state) => ({
+  status: OFFER_STATES[state].backEnd,
+  label: OFFER_STATES[state].label,
+}));

@@ -8,11 +8,11 @@ const ENGLISH: OfferStatusTexts = {
   rejected: 'Rejected',
   completed: 'Closed',
 };
-const GERMAN: OfferStatusTexts = {
-  open: 'Offen',
-  inProcess: 'in Bearbeitung',
-  rejected: 'Verworfen',
-  completed: 'Abgeschlossen',
+const FRENCH: OfferStatusTexts = {
+  open: 'Ouverte',
+  inProcess: 'En cours de traitement',
+  rejected: 'Refusée',
+  completed: 'Clôturée',
 };
 
 const offer = (fields: Partial<ServiceOffer>): ServiceOffer => ({ id: 1, ...fields });
@@ -21,28 +21,19 @@ const row = (fields: Partial<ServiceOffer>, texts = ENGLISH, mode: 'main' | 'cas
 
 describe('offerRows', () => {
   it.each([
-    ['Rejected', ENGLISH, 'danger'],
-    ['Closed', ENGLISH, 'primary'],
-    ['Open', ENGLISH, 'medium'],
-    ['closed', ENGLISH, 'medium'],
-    // What a refusal stores locally matches no catalogue's rejected text.
-    ['Abgelehnt', ENGLISH, 'medium'],
-    ['Abgelehnt', GERMAN, 'medium'],
-    ['Abgeschlossen', GERMAN, 'primary'],
-    [undefined, ENGLISH, 'medium'],
-  ])('colours the status %s by the current language', (status, texts, color) => {
-    expect(row({ status }, texts).badgeColor).toBe(color);
+    [{ status: 'Rejected' }, FRENCH, 'danger'],
+    [{ status: 'Refusée' }, FRENCH, 'danger'],
+    [{ status: 'Abgeschlossen' }, ENGLISH, 'primary'],
+    [{ status: 'Ouverte' }, FRENCH, 'medium'],
+  ])('colours %o by its state', (fields, texts, color) => {
+    expect(row(fields, texts).badgeColor).toBe(color);
   });
 
   it.each([
-    [{ status: 'Open', submitStatus: 'submitted' }, ENGLISH, true],
-    [{ status: 'Being processed', changeRequest: 'Saturday, please' }, ENGLISH, true],
-    [{ status: 'in Bearbeitung', submitStatus: 'submitted' }, GERMAN, true],
-    [{ status: 'Open' }, ENGLISH, false],
-    [{ status: 'Open', changeRequest: '' }, ENGLISH, false],
-    [{ status: 'Closed', submitStatus: 'submitted' }, ENGLISH, false],
-    // German status texts in an English UI are not the open ones.
-    [{ status: 'Offen', submitStatus: 'submitted' }, ENGLISH, false],
+    [{ status: 'Offen', submitStatus: 'submitted' }, FRENCH, true],
+    [{ status: 'En cours de traitement', changeRequest: 'Samedi' }, FRENCH, true],
+    [{ status: 'Ouverte' }, FRENCH, false],
+    [{ status: 'Clôturée', submitStatus: 'submitted' }, FRENCH, false],
   ])('marks %o as submitted: %s', (fields, texts, submitted) => {
     expect(row(fields, texts).submitted).toBe(submitted);
   });

@@ -1,6 +1,6 @@
 import { ServiceOffer } from '../../models/service-offer';
 import { serverDateText } from '../../utils/server-date-text';
-import { isOfferSubmitted, OfferBadgeColor, offerBadgeColor, OfferStatusTexts } from './offer-status';
+import { isOfferSubmitted, OfferBadgeColor, offerBadgeColor, offerState, OfferStatusTexts } from './offer-status';
 
 /** Where the list stands: the Offers tab, or the offers tab of one case. */
 export type OfferListMode = 'main' | 'case';
@@ -27,7 +27,12 @@ export interface OfferRowContext {
 }
 
 export function offerRows(offers: readonly ServiceOffer[], mode: OfferListMode, context: OfferRowContext): OfferRow[] {
-  return offers.map((offer) => ({
+  return offers.map((offer) => offerRow(offer, mode, context));
+}
+
+function offerRow(offer: ServiceOffer, mode: OfferListMode, context: OfferRowContext): OfferRow {
+  const state = offerState(offer, context.statusTexts);
+  return {
     id: offer.id,
     serviceCommunicationId: offer.serviceCommunicationId_,
     // A case's list names the offered work: the case itself is the offer's subject there.
@@ -37,7 +42,7 @@ export function offerRows(offers: readonly ServiceOffer[], mode: OfferListMode, 
     equipmentNumber: offer.$$equipmentNumber ?? '',
     equipmentName: offer.$$equipmentName ?? '',
     status: offer.status ?? '',
-    badgeColor: offerBadgeColor(offer.status, context.statusTexts),
-    submitted: isOfferSubmitted(offer, context.statusTexts),
-  }));
+    badgeColor: offerBadgeColor(state),
+    submitted: isOfferSubmitted(offer, state),
+  };
 }

@@ -1,46 +1,46 @@
-import { ServiceOffer } from '../../models/service-offer';
+import { OFFER_STATES, OfferState, ServiceOffer } from '../../models/service-offer';
 
-/** The status texts of the current UI language, which an offer's `status` is compared with. */
-export interface OfferStatusTexts {
-  open: string;
-  inProcess: string;
-  rejected: string;
-  completed: string;
-}
-
-/** The catalogue keys of those texts. */
-export const OFFER_STATUS_KEYS: Record<keyof OfferStatusTexts, string> = {
-  open: 'OFFER_DETAIL.STATUS.OPEN',
-  inProcess: 'OFFER_DETAIL.STATUS.IN_PROCESS',
-  rejected: 'OFFER_DETAIL.STATUS.REJECTED',
-  completed: 'OFFER_DETAIL.STATUS.COMPLETED',
-};
+/** The catalogue texts of the four states in the current UI language. */
+export type OfferStatusTexts = Record<OfferState, string>;
 
 /** The UI kit colour of an offer's status badge. */
 export type OfferBadgeColor = 'danger' | 'primary' | 'medium';
 
-/** The texts of the keys, as a page's catalogue lookup gives them. */
+const STATES = Object.keys(OFFER_STATES) as OfferState[];
+
+/** The texts of the states, as a page's catalogue lookup gives them. */
 export function offerStatusTexts(lookUp: (key: string) => string): OfferStatusTexts {
-  return {
-    open: lookUp(OFFER_STATUS_KEYS.open),
-    inProcess: lookUp(OFFER_STATUS_KEYS.inProcess),
-    rejected: lookUp(OFFER_STATUS_KEYS.rejected),
-    completed: lookUp(OFFER_STATUS_KEYS.completed),
-  };
+  return Object.fromEntries(STATES.map((state) => [state, lookUp(OFFER_STATES[state].label)])) as OfferStatusTexts;
 }
 
 /**
- * The badge follows the status as the record holds it, compared exactly with the current language's texts: a
- * text of another language (such as the "Abgelehnt" a refusal stores) stays grey.
+ * The state of an offer. The status text comes in whichever wording the back end used (its own German, the
+ * proxy's English or the UI language's), so it is matched against each of them; `statusInternal` decides
+ * only when the text is none of them, since a refusal made here changes the text and not the key.
  */
-export function offerBadgeColor(status: string | undefined, texts: OfferStatusTexts): OfferBadgeColor {
-  if (status && status === texts.rejected) return 'danger';
-  if (status && status === texts.completed) return 'primary';
+export function offerState(
+  offer: Pick<ServiceOffer, 'status' | 'statusInternal'> | undefined,
+  texts: OfferStatusTexts,
+): OfferState | undefined {
+  const status = offer?.status;
+  if (status) {
+    const byText = STATES.find(
+      (state) =>
+        status === OFFER_STATES[state].backEnd || status === OFFER_STATES[state].english || status === texts[state],
+    );
+    if (byText) return byText;
+  }
+  return STATES.find((state) => offer?.statusInternal === OFFER_STATES[state].internal);
+}
+
+export function offerBadgeColor(state: OfferState | undefined): OfferBadgeColor {
+  if (state === 'rejected') return 'danger';
+  if (state === 'completed') return 'primary';
   return 'medium';
 }
 
 /** The customer's decision was sent while the offer is still open or being processed. */
-export function isOfferSubmitted(offer: ServiceOffer, texts: OfferStatusTexts): boolean {
-  const stillOpen = !!offer.status && (offer.status === texts.open || offer.status === texts.inProcess);
+export function isOfferSubmitted(offer: ServiceOffer, state: OfferState | undefined): boolean {
+  const stillOpen = state === 'open' || state === 'inProcess';
   return stillOpen && (!!offer.submitStatus || !!offer.changeRequest);
 }

@@ -10,7 +10,7 @@ import { Site } from '../../../../models/site';
 import { Store } from '../../../../store';
 import { currentLanguage } from '../../../../utils/current-language';
 import { serverDateText } from '../../../../utils/server-date-text';
-import { offerBadgeColor, offerStatusTexts } from '../../../service-offer-overview/offer-status';
+import { offerBadgeColor, offerState, offerStatusTexts } from '../../../service-offer-overview/offer-status';
 import { offerDocumentTag } from './offer-tag';
 
 /** A row shown only when its value is given. */
@@ -50,8 +50,10 @@ export class ServiceOfferDetailOverviewComponent {
   protected readonly badgeColor = computed(() => {
     this.language();
     return offerBadgeColor(
-      this.offer()?.status,
-      offerStatusTexts((key) => this.translate.instant(key)),
+      offerState(
+        this.offer(),
+        offerStatusTexts((key) => this.translate.instant(key)),
+      ),
     );
   });
 
