@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { KitModals } from './components/controllers/kit-modals';
 import { SessionGuard } from './guards/session.guard';
 import { prefetchLogo } from './pages/login/logo';
@@ -9,17 +9,25 @@ import { ThemeHandler } from './start-up/theme';
 import { Store } from './store';
 
 /**
- * The top-level addresses. Every page module loads on first use, and all of them in the background once the
- * first screen is shown; the tab shell and the root case detail are guarded, before their modules load. No catch-all:
- * an unknown address is not shown.
+ * For a signed-in user only, checked before the module loads: the page shows account data, and a push tapped
+ * after a sign-out (or left from another user) must not open it and send requests with no or a foreign token.
  */
-const routes: Routes = [
+function signedInOnly(route: Route): Route {
+  return { ...route, canMatch: [SessionGuard], canActivateChild: [SessionGuard] };
+}
+
+/**
+ * The top-level addresses. Every page module loads on first use, and all of them in the background once the
+ * first screen is shown; every address showing account data is guarded. No catch-all: an unknown address is
+ * not shown.
+ */
+export const APP_ROUTES: Routes = [
   { path: 'blank', loadChildren: () => import('./pages/blank/blank.module').then((m) => m.BlankPageModule) },
-  {
+  signedInOnly({
     path: 'buy-back-request/:equipmentId/:technicalKey',
     loadChildren: () =>
       import('./pages/buy-back-request/buy-back-request.module').then((m) => m.BuyBackRequestPageModule),
-  },
+  }),
   {
     path: 'auth',
     loadChildren: () => {
@@ -37,80 +45,75 @@ const routes: Routes = [
     },
   },
   { path: 'auth/:idToken', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
-  {
+  signedInOnly({
     path: 'tabs',
-    canMatch: [SessionGuard],
-    canActivateChild: [SessionGuard],
     loadChildren: () => {
       // The machine list, where a start lands, is fetched beside the shell: the router would ask for it only once
       // the shell's module has run. Its own failure is the router's to report.
       import('./pages/equipment-overview/equipment-overview.module').catch(() => undefined);
       return import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule);
     },
-  },
+  }),
   {
     path: 'maintenance',
     loadChildren: () => import('./pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
   },
-  {
-    // A case is account data: like the tab shell, it is for a signed-in user only.
+  signedInOnly({
     path: 'service-communication-detail/:ticketId',
-    canMatch: [SessionGuard],
-    canActivateChild: [SessionGuard],
     loadChildren: () =>
       import('./pages/service-communication-detail/service-communication-detail.module').then(
         (m) => m.ServiceCommunicationDetailPageModule,
       ),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'service-offer-detail/:id',
     loadChildren: () =>
       import('./pages/service-offer-detail/service-offer-detail.module').then((m) => m.ServiceOfferDetailPageModule),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'service-offer-detail/:id/:serviceCommunicationId/:allowToOpenTicket',
     loadChildren: () =>
       import('./pages/service-offer-detail/service-offer-detail.module').then((m) => m.ServiceOfferDetailPageModule),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'service-order-detail/:id',
     loadChildren: () =>
       import('./pages/service-order-detail/service-order-detail.module').then((m) => m.ServiceOrderDetailPageModule),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'spare-parts-order-detail/:id',
     loadChildren: () =>
       import('./pages/spare-parts-order-detail/spare-parts-order-detail.module').then(
         (m) => m.SparePartsOrderDetailPageModule,
       ),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'spare-parts-return-create/:id',
     loadChildren: () =>
       import('./pages/spare-parts-return-create/spare-parts-return-create.module').then(
         (m) => m.SparePartsReturnCreatePageModule,
       ),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'spare-parts-return-detail/:id',
     loadChildren: () =>
       import('./pages/spare-parts-return-detail/spare-parts-return-detail.module').then(
         (m) => m.SparePartsReturnDetailPageModule,
       ),
-  },
-  {
+  }),
+  signedInOnly({
     path: 'recommendation-detail/:id/:recommendationId',
     loadChildren: () =>
       import('./pages/recommendation-detail/recommendation-detail.module').then(
         (m) => m.RecommendationDetailPageModule,
       ),
-  },
+  }),
   { path: 'update', loadChildren: () => import('./pages/update/update.module').then((m) => m.UpdatePageModule) },
   { path: '', redirectTo: 'blank', pathMatch: 'full' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -5,8 +5,8 @@ import { Observable, filter, map, take } from 'rxjs';
 import { Store, rehydratedSelector } from '../store';
 
 /**
- * Guards the tab shell: only a signed-in user gets in, and only once the stored session has been read back.
- * `canMatch` decides before the router fetches the shell's module, so a signed-out start goes to sign-in without
+ * Guards the tab shell and every root page of account data: only a signed-in user gets in, and only once the stored session has been read back.
+ * `canMatch` decides before the router fetches the module, so a signed-out start goes to sign-in without
  * loading or running the shell or any tab; `canActivateChild` applies the same rule to every move inside it.
  */
 @Injectable({ providedIn: 'root' })

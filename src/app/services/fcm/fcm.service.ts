@@ -106,7 +106,7 @@ export class FcmService {
   }
 
   private async switchOn(): Promise<void> {
-    if (await this.resumePush()) void this.store.dispatch(this.notifications.fetchUnreadCount());
+    if ((await this.resumePush()) && this.signedIn()) void this.store.dispatch(this.notifications.fetchUnreadCount());
   }
 
   private async switchOff(): Promise<void> {
