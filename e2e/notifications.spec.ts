@@ -68,7 +68,7 @@ test('a full swipe marks an unread one read; a read one has no swipe and a tap o
   await row(page, read.id).locator('ion-item').click();
   await expect(page).toHaveURL(
     new RegExp(
-      `/tabs/notifications/recommendation-detail/${read['relatedEntityId']}/${(read['payload'] as { recommendationId: number }).recommendationId}$`,
+      `/tabs/notifications/recommendation-detail/${read['relatedEntityId']}/${(read['payload'] as { recommendationId: string }).recommendationId}$`,
     ),
   );
   expect(requestsTo(await standIn.journal(), 'PUT', /\/read$/)).toHaveLength(0);

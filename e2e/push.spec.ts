@@ -46,14 +46,34 @@ test('a push in the foreground shows its text with a button that opens its subje
   );
 });
 
-test('no toast for a push about the case that is open, one for another case', async ({ page }) => {
+test('no toast for a push about the case that is open, one for another record with its id', async ({ page }) => {
   const toasts = await recordToasts(page);
   await startWithPushOn(page);
   await open(page, '/tabs/notifications/service-communication-detail/7005/communication-overview', 'forward');
-  await deliver(page, { body: 'About this case', data: { entityName: 'ServiceOffer', entityId: '7005' } });
-  await deliver(page, { body: 'About another case', data: { entityName: 'ServiceCommunication', entityId: '7006' } });
-  await expect(page.locator('ion-toast')).toContainText('About another case');
-  expect(await toasts()).toEqual(['About another case']);
+  await deliver(page, { body: 'About this case', data: { entityName: 'ServiceCommunication', entityId: '7005' } });
+  await deliver(page, { body: 'About an offer', data: { entityName: 'ServiceOffer', entityId: '7005' } });
+  await expect(page.locator('ion-toast')).toContainText('About an offer');
+  expect(await toasts()).toEqual(['About an offer']);
+});
+
+test('a push about a recommendation opens it by its text id, from a tap or from the toast', async ({ page }) => {
+  await startWithPushOn(page);
+  const push = {
+    body: 'Full-Service',
+    data: { entityName: 'Equipment', entityId: '1004', recommendationId: 'rec-a1' },
+  };
+  await tap(page, push);
+  await expect(page).toHaveURL(/\/recommendation-detail\/1004\/rec-a1$/);
+  const detail = page.locator('app-recommendation-detail').last();
+  await expect(detail.locator('.highlights li').first()).toBeVisible();
+  await expect
+    .poll(async () => requestsTo(await standIn.journal(), 'PUT', '/recommendation/machine/1004/rec-a1'))
+    .toHaveLength(1);
+
+  await open(page, '/tabs/home');
+  await deliver(page, push);
+  await page.locator('ion-toast').locator('button').click();
+  await expect(page).toHaveURL(/\/recommendation-detail\/1004\/rec-a1$/);
 });
 
 test('a tapped push opens its subject and is marked read, loaded or not', async ({ page }) => {

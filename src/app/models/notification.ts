@@ -22,7 +22,8 @@ export interface NotificationPayload {
   /** A machine number. */
   number?: string;
   orderNumber?: string;
-  recommendationId?: number;
+  /** The recommendation's text id within its machine (digits in older records). */
+  recommendationId?: string | number;
 }
 
 /** One entry of the notification centre's in-app list. */

@@ -1,3 +1,5 @@
+import { recordId } from '../store/entity/record-id';
+
 /** One service-product recommendation of a machine. */
 export interface Recommendation {
   /** Compared with the id text of a route. */
@@ -21,4 +23,14 @@ export interface MachineRecommendations {
 export interface RecommendationCheckItem {
   machineId: number;
   read: boolean;
+}
+
+/**
+ * A recommendation's id from outside the app (a push, a notification) as the one route segment it goes into
+ * unchanged: any text with a visible character, or a record id as its text; none for anything else. The router
+ * encodes the segment, so the text cannot reach another address.
+ */
+export function recommendationIdSegment(value: unknown): string | null {
+  if (typeof value === 'number') return recordId(value) === null ? null : String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }

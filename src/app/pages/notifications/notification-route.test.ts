@@ -20,7 +20,12 @@ describe('notificationRoute', () => {
     [
       'a recommendation of a machine, inside this tab',
       { notificationType: 'BUY_BACK_MILLING', relatedEntityType: 'Equipment', payload: { recommendationId: 8100 } },
-      ['/tabs/notifications', 'recommendation-detail', 42, 8100],
+      ['/tabs/notifications', 'recommendation-detail', 42, '8100'],
+    ],
+    [
+      'a recommendation by its text id, unchanged',
+      { notificationType: 'FULL_SERVICE', relatedEntityType: 'Equipment', payload: { recommendationId: 'rec-a1' } },
+      ['/tabs/notifications', 'recommendation-detail', 42, 'rec-a1'],
     ],
     [
       'a spare-parts order',
@@ -44,6 +49,7 @@ describe('notificationRoute', () => {
     ['no kind and no entity', {}],
     ['a machine without recommendation', { relatedEntityType: 'Equipment', payload: {} }],
     ['a recommendation id that is no id', { relatedEntityType: 'Equipment', payload: { recommendationId: -3 } }],
+    ['an empty recommendation id', { relatedEntityType: 'Equipment', payload: { recommendationId: '' } }],
     ['an entity id that is no id', { notificationType: 'initial_entry', relatedEntityId: 0 }],
     ['no entity id', { notificationType: 'ServiceOffer_Created', relatedEntityId: undefined }],
   ])('opens nothing for %s', (_case, fields) => {

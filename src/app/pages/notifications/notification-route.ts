@@ -1,4 +1,5 @@
 import { Notification } from '../../models/notification';
+import { recommendationIdSegment } from '../../models/recommendation';
 import { recordId } from '../../store/entity/record-id';
 
 /** Router commands, from the root of the app's routes. */
@@ -8,7 +9,7 @@ const IN_THIS_TAB = '/tabs/notifications';
 
 /**
  * The screen a notification opens: cases and recommendations inside this tab, offers and spare-parts orders
- * outside the tabs; none for other kinds, and none when an id it needs is no record id.
+ * outside the tabs; none for other kinds, and none when an id it needs is not one.
  */
 export function notificationRoute({
   notificationType,
@@ -29,7 +30,7 @@ export function notificationRoute({
   }
   switch (relatedEntityType) {
     case 'Equipment': {
-      const recommendation = recordId(payload?.recommendationId);
+      const recommendation = recommendationIdSegment(payload?.recommendationId);
       return recommendation === null ? null : [IN_THIS_TAB, 'recommendation-detail', id, recommendation];
     }
     case 'CustomerPortalSparePartsOrder':

@@ -10,7 +10,7 @@ import { NotificationsActions } from '../../store/notifications/actions';
 import { selectPushPermissionMissing, selectPushRegistrationOutdated } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
 import { LONG_TOAST_DURATION, TOAST_DURATION, ToastService } from '../toast/toast.service';
-import { openCaseId, PushRoute, pushRoute } from './push-route';
+import { isAboutOpenCase, PushRoute, pushRoute } from './push-route';
 
 /**
  * Joins the app to the platform's push service while the user wants push: keeps the device registered, shows
@@ -116,18 +116,25 @@ export class FcmService {
 
   /** No toast for a push about the case whose detail is open: its screen shows the news already. */
   private showReceived(payload: PushPayload): void {
-    const openCase = openCaseId(this.router.url);
-    if (openCase !== null && openCase === Number(payload.data?.entityId)) return;
-    // The toast takes a route as one address, split at every "/".
-    const route = this.getRouterLink(payload)?.join('/');
+    if (isAboutOpenCase(this.router.url, payload)) return;
+    // As segments: a recommendation's text id may hold a "/".
+    const route = this.getRouterLink(payload) ?? undefined;
     void this.toast.present(payload.body ?? '', LONG_TOAST_DURATION, 'bottom', route);
   }
 
-  /** A push about nothing the app shows opens nothing; it is marked read all the same. */
+  /**
+   * A push about nothing the app shows opens nothing; it is marked read all the same. Signed out (a push left
+   * from an earlier session), the route's guard opens sign-in and nothing is sent.
+   */
   private openTapped(payload: PushPayload): void {
     const route = this.getRouterLink(payload);
     if (route) void this.navigation.navigateForward([...route]);
-    void this.store.dispatch(this.notifications.markAsRead(payload.data?.notificationId, true));
+    if (this.signedIn()) void this.store.dispatch(this.notifications.markAsRead(payload.data?.notificationId, true));
+  }
+
+  /** The notification centre answers only a signed-in user. */
+  private signedIn(): boolean {
+    return this.store.getState().session.accessToken !== null;
   }
 
   private failRegistration(error: unknown): void {

@@ -1,4 +1,5 @@
-import { openCaseId, pushRoute } from './push-route';
+import { PushPayload } from '../../native/push/push-service';
+import { isAboutOpenCase, pushRoute } from './push-route';
 
 describe('pushRoute', () => {
   const CASES = '/tabs/service-communication-overview/service-communication-detail';
@@ -14,7 +15,12 @@ describe('pushRoute', () => {
     [
       'a recommendation',
       { entityName: 'Equipment', entityId: '1001', recommendationId: '8100' },
-      ['/recommendation-detail', 1001, 8100],
+      ['/recommendation-detail', 1001, '8100'],
+    ],
+    [
+      'a recommendation by its text id, unchanged',
+      { entityName: 'Equipment', entityId: '1001', recommendationId: 'rec-a1/2 b' },
+      ['/recommendation-detail', 1001, 'rec-a1/2 b'],
     ],
     [
       'a spare-parts order',
@@ -30,18 +36,31 @@ describe('pushRoute', () => {
     ['no data', undefined],
     ['an id that is no id', { entityName: 'ServiceOffer', entityId: '../5' }],
     ['a machine without recommendation', { entityName: 'Equipment', entityId: '1001' }],
+    ['a blank recommendation id', { entityName: 'Equipment', entityId: '1001', recommendationId: ' ' }],
+    ['a recommendation id of another kind', { entityName: 'Equipment', entityId: '1001', recommendationId: {} }],
   ])('opens nothing for %s', (_case, data) => {
     expect(pushRoute({ data })).toBeNull();
   });
 });
 
-describe('openCaseId', () => {
+describe('isAboutOpenCase', () => {
+  const push = (entityName: string, entityId: string): PushPayload => ({ data: { entityName, entityId } });
+
   it.each([
-    ['/tabs/notifications/service-communication-detail/123/communication-overview', 123],
-    ['/service-communication-detail/124', 124],
-    ['/tabs/home', null],
-    ['/tabs/notifications/service-communication-detail', null],
-  ])('reads %s as %s', (address, id) => {
-    expect(openCaseId(address)).toBe(id);
+    [
+      '/tabs/notifications/service-communication-detail/123/communication-overview',
+      push('ServiceCommunication', '123'),
+      true,
+    ],
+    ['/service-communication-detail/124', push('ServiceCommunication', '124'), true],
+    // Another record that has the open case's id.
+    ['/service-communication-detail/124', push('ServiceOffer', '124'), false],
+    ['/service-communication-detail/124', push('CustomerPortalSparePartsOrder', '124'), false],
+    ['/service-communication-detail/124', push('ServiceCommunication', '125'), false],
+    ['/tabs/home', push('ServiceCommunication', '124'), false],
+    ['/tabs/notifications/service-communication-detail', push('ServiceCommunication', ''), false],
+    ['/service-communication-detail/124', { data: undefined }, false],
+  ])('at %s, %o: %s', (address, payload, about) => {
+    expect(isAboutOpenCase(address, payload)).toBe(about);
   });
 });

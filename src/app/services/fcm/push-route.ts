@@ -1,3 +1,4 @@
+import { recommendationIdSegment } from '../../models/recommendation';
 import { recordId } from '../../store/entity/record-id';
 import type { PushPayload } from '../../native/push/push-service';
 
@@ -6,7 +7,7 @@ export type PushRoute = readonly (string | number)[];
 
 const CASE_IN_CASES_TAB = '/tabs/service-communication-overview/service-communication-detail';
 
-/** The screen of a push's subject; none for another subject, or when an id it needs is no record id. */
+/** The screen of a push's subject; none for another subject, or when an id it needs is not one. */
 export function pushRoute({ data }: PushPayload): PushRoute | null {
   const id = recordId(data?.entityId);
   if (!data || id === null) return null;
@@ -16,7 +17,7 @@ export function pushRoute({ data }: PushPayload): PushRoute | null {
     case 'ServiceOffer':
       return ['/service-offer-detail', id];
     case 'Equipment': {
-      const recommendation = recordId(data.recommendationId);
+      const recommendation = recommendationIdSegment(data.recommendationId);
       return recommendation === null ? null : ['/recommendation-detail', id, recommendation];
     }
     case 'CustomerPortalSparePartsOrder':
@@ -26,10 +27,13 @@ export function pushRoute({ data }: PushPayload): PushRoute | null {
   }
 }
 
-/** The case whose detail the address shows (the number after its first `service-communication-detail`), or none. */
-export function openCaseId(address: string): number | null {
+/**
+ * Whether the push is about the case whose detail the address shows (the number after its first
+ * `service-communication-detail`): that screen shows the news already. Another record with the same id is not.
+ */
+export function isAboutOpenCase(address: string, { data }: PushPayload): boolean {
   const pieces = address.split('/');
   const at = pieces.indexOf('service-communication-detail');
-  const id = at < 0 ? NaN : parseInt(pieces[at + 1] ?? '', 10);
-  return Number.isNaN(id) ? null : id;
+  const openCase = at < 0 ? null : recordId(pieces[at + 1]);
+  return openCase !== null && data?.entityName === 'ServiceCommunication' && recordId(data.entityId) === openCase;
 }

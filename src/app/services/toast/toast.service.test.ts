@@ -66,6 +66,7 @@ describe('ToastService', () => {
       commands: ['/', 'tabs', 'equipment-overview', 'equipment-detail', '4'],
     },
     { route: ['service-communication-detail', 8], commands: ['/', 'service-communication-detail', '8'] },
+    { route: ['/tabs/notifications', 'rec/a1'], commands: ['/', 'tabs', 'notifications', 'rec/a1'] },
   ])('adds one icon button that opens $route from the root', async ({ route, commands }) => {
     await toasts.present('Text', LONG_TOAST_DURATION, 'bottom', route);
     const buttons = buttonsOf() ?? [];

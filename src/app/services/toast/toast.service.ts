@@ -10,7 +10,10 @@ export const LONG_TOAST_DURATION = 5000;
 
 export type ToastPosition = 'top' | 'bottom';
 
-/** Where the toast's button leads: a path from the root of the route table, or its segments. */
+/**
+ * Where the toast's button leads, from the root of the route table: a path, or router commands whose first
+ * entry is a path and whose further entries are one segment each.
+ */
 export type ToastRoute = string | readonly (string | number)[];
 
 type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
@@ -71,8 +74,7 @@ export class ToastService {
 
 /** Router commands from the root, each part a path segment; none for an empty route. */
 function routeCommands(route: ToastRoute | undefined): string[] | undefined {
-  const segments = (typeof route === 'string' ? route.split('/') : (route ?? []))
-    .map(String)
-    .filter((segment) => segment !== '');
+  const [path = '', ...rest] = typeof route === 'string' ? [route] : (route ?? []);
+  const segments = [...String(path).split('/'), ...rest.map(String)].filter((segment) => segment !== '');
   return segments.length > 0 ? ['/', ...segments] : undefined;
 }
