@@ -25,7 +25,7 @@ test.describe('the actions sheet of an own document offers what the access map a
     test(`${user} with ${named}: ${entries.join(', ')}`, async ({ page }) => {
       await openRows(page, user, typeof rights === 'string' ? undefined : rights);
       const row = libraryRow(page, 'Maintenance plan hall B.pdf');
-      await expect(row).toContainText('02/04/2024 • 804 bytes');
+      await expect(row).toContainText('04/02/2024 • 804 bytes');
       await row.locator('ion-button.settings').click();
 
       const sheet = page.locator('app-attachment-settings');

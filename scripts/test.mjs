@@ -10,10 +10,29 @@ if (!findChromium()) {
 
 rmSync('test-results', { recursive: true, force: true });
 
-function run(label, command, args) {
+function run(label, command, args, env = {}) {
   console.log(`\n=== ${label} ===`);
-  return spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+  return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
+
+// The unit tests that read or format dates run once more on a device west of UTC (the whole suite runs in Berlin,
+// the session's zone), so that a date-only value read as UTC midnight, or a wall-clock time shifted by the
+// device's offset, fails here and not only for a user in America.
+const DATE_TESTS = [
+  'src/app/utils/dates.test.ts',
+  'src/app/utils/format-date.test.ts',
+  'src/app/utils/time-ago.test.ts',
+  'src/app/utils/first-day-of-week.test.ts',
+  'src/app/pipes/translate-date.pipe.test.ts',
+  'src/app/components/upcoming-maintenance/upcoming-maintenance.component.test.ts',
+  'src/app/components/attachment/attachment.component.test.ts',
+  'src/app/pages/equipment-detail/components/equipment-detail/detail-values.test.ts',
+  'src/app/pages/equipment-detail/components/connectivity-settings/update-window.test.ts',
+  'src/app/pages/equipment-detail/components/connectivity-updates/**/*.test.ts',
+  'src/app/pages/service-order-detail/created-date.test.ts',
+  'src/app/pages/vexlo-detail/**/*.test.ts',
+  'src/app/pages/service-communication-detail/communication-overview/chat-rows.test.ts',
+];
 
 function vitestCounts(file) {
   if (!existsSync(file)) return undefined;
@@ -28,7 +47,12 @@ function playwrightCounts(file) {
 }
 
 const layers = [
-  { label: 'unit', status: run('unit tests', 'npx', ['ng', 'test']), counts: () => vitestCounts('test-results/unit.json') },
+  { label: 'unit', status: run('unit tests (device in Berlin)', 'npx', ['ng', 'test'], { TZ: 'Europe/Berlin' }), counts: () => vitestCounts('test-results/unit.json') },
+  {
+    label: 'unit west of UTC',
+    status: run('date unit tests (device in New York)', 'npx', ['ng', 'test', ...DATE_TESTS.flatMap((file) => ['--include', file]), '--reporters', 'default', '--reporters', 'json', '--output-file', 'test-results/unit-west.json'], { TZ: 'America/New_York' }),
+    counts: () => vitestCounts('test-results/unit-west.json'),
+  },
   { label: 'contract', status: run('contract tests', 'npm', ['run', '--silent', 'test:contract']), counts: () => vitestCounts('test-results/contract.json') },
 ];
 if (existsSync('mock-backend/vitest.config.ts')) {

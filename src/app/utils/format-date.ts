@@ -3,7 +3,7 @@ import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
 import { TZDate } from '@date-fns/tz';
-import { parseServerInstant } from './server-instant';
+import { NOT_AVAILABLE, parseServerInstant } from './dates';
 
 /** Date conventions by UI language; every language without an entry is shown the German way. */
 export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enUS };
@@ -24,6 +24,24 @@ export function formatDate(value: DateInput, pattern: string, localeCode?: strin
 }
 
 export default formatDate;
+
+/**
+ * A server time stamp (UTC, no zone designator) as text in `timeZone`, with a date-fns pattern in the
+ * conventions of `language`; "N/A" for an empty or unreadable stamp.
+ */
+export function serverDateText(
+  stamp: string | null | undefined,
+  pattern: string,
+  timeZone: string,
+  language: string,
+): string {
+  if (!stamp) return NOT_AVAILABLE;
+  try {
+    return formatDate(parseDbDate(stamp, timeZone), pattern, language);
+  } catch {
+    return NOT_AVAILABLE;
+  }
+}
 
 /**
  * Reads a server time stamp (UTC, no zone designator). With `timeZone`, the result's local fields show the

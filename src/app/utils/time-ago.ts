@@ -1,8 +1,7 @@
 import { formatDistanceStrict } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { parseDbDate } from './format-date';
-import { NOT_AVAILABLE } from './server-date-text';
+import { NOT_AVAILABLE, parseServerInstant } from './dates';
 
 /**
  * How long ago (or ahead of `now`) a server time stamp lies, in one rounded unit with a past or future marker:
@@ -11,7 +10,7 @@ import { NOT_AVAILABLE } from './server-date-text';
 export function timeAgo(stamp: string | null | undefined, language: string, now = new Date()): string {
   if (!stamp) return NOT_AVAILABLE;
   try {
-    return formatDistanceStrict(parseDbDate(stamp), now, {
+    return formatDistanceStrict(parseServerInstant(stamp), now, {
       addSuffix: true,
       roundingMethod: 'round',
       locale: language === 'de' ? de : enUS,

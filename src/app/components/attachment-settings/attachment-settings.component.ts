@@ -10,7 +10,7 @@ import { AttachmentsActions } from '../../store/attachments/actions';
 import { ProfilesActions } from '../../store/profiles/actions';
 import { selectFavoriteIds } from '../../store/profiles';
 import { ThemedModalController } from '../controllers/themed-modal.controller';
-import { uploadDateFormatter } from '../attachment/upload-date';
+import { NUMERIC_DATE, serverTimeFormatter } from '../../utils/dates';
 import { addFileKindIcons } from '../file-kind-icons';
 
 /** The role the sheet closes with when the user chose Edit: the row then opens the edit page. */
@@ -47,9 +47,10 @@ export class AttachmentSettingsComponent implements OnInit {
   private readonly attachmentId = signal<number | null>(null);
 
   protected readonly isFavorite = computed(() => this.favoriteIds().includes(this.attachmentId() ?? NaN));
-  protected readonly dateFormatter = uploadDateFormatter(
+  protected readonly dateFormatter = serverTimeFormatter(
     inject(TranslateService).getCurrentLang(),
     this.store.getState().session.timeZone,
+    [NUMERIC_DATE],
   );
   // Rights and the printable test are read once, when the sheet opens.
   protected readonly canUpdate = this.granted(UPDATE_RIGHTS);

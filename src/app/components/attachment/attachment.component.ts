@@ -11,7 +11,7 @@ import { selectFavoriteIds } from '../../store/profiles';
 import { addFileKindIcons } from '../file-kind-icons';
 import { AttachmentSettingsComponent, EDIT_ROLE } from '../attachment-settings/attachment-settings.component';
 import { ATTACHMENT_EDIT_PAGE } from './attachment-edit-page';
-import { uploadDateFormatter } from './upload-date';
+import { NUMERIC_DATE, serverTimeFormatter } from '../../utils/dates';
 
 /** The sheet's stops: closed, half and three quarters of the screen. */
 const SHEET_BREAKPOINTS = [0, 0.55, 0.75];
@@ -50,9 +50,10 @@ export class AttachmentComponent {
 
   protected readonly isFavorite = computed(() => this.favoriteIds().includes(this.attachment().id));
   /** In the UI language of the moment the row is created. */
-  protected readonly dateFormatter = uploadDateFormatter(
+  protected readonly dateFormatter = serverTimeFormatter(
     inject(TranslateService).getCurrentLang(),
     this.store.getState().session.timeZone,
+    [NUMERIC_DATE],
   );
 
   constructor() {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { buildOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { Store } from '../../store';
-import { parseServerInstant } from '../../utils/server-instant';
+import { serverTimeFormatter } from '../../utils/dates';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -57,12 +57,6 @@ export class UpcomingmaintenanceComponent {
    * list's start would otherwise pay for, banner or not.
    */
   dateFormatter(value: string): string {
-    if (!value) return 'N/A';
-    try {
-      const timeZone = this.store.getState().session.timeZone || undefined;
-      return new Intl.DateTimeFormat(this.language, { ...DATE_AND_TIME, timeZone }).format(parseServerInstant(value));
-    } catch {
-      return 'N/A';
-    }
+    return serverTimeFormatter(this.language, this.store.getState().session.timeZone, [DATE_AND_TIME])(value);
   }
 }

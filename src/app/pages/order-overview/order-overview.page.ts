@@ -9,7 +9,7 @@ import { selectors as codeSelectors } from '../../store/application-codes';
 import { ServiceOrdersActions } from '../../store/service-orders/actions';
 import { SparePartsOrdersActions } from '../../store/spare-parts-orders/actions';
 import { currentLanguage } from '../../utils/current-language';
-import { serverDateText } from '../../utils/server-date-text';
+import { serverDateText } from '../../utils/format-date';
 import { caseIdOf } from '../service-communication-detail/case-id';
 import { OrderRow, rowStatus, rowType, selectOrders, selectOrdersCanLoadMore, selectOrdersLoading } from './order-rows';
 

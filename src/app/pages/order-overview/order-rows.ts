@@ -6,8 +6,7 @@ import type { RootState } from '../../store';
 import { selectOrdersOfCase, selectOrdersPaging } from '../../store/service-orders';
 import { selectSparePartsOrdersOfCase, selectSparePartsOrdersPaging } from '../../store/spare-parts-orders';
 import { codeText, domainCodeText, SERVICE_ORDER_STATUSES } from '../../utils/application-code-text';
-import { parseDbDate } from '../../utils/format-date';
-import { NOT_AVAILABLE } from '../../utils/server-date-text';
+import { NOT_AVAILABLE, parseServerInstant } from '../../utils/dates';
 
 /** One job of a case as the list shows it, whichever kind it is. */
 export interface OrderRow {
@@ -48,7 +47,7 @@ function sparePartsOrderRow(order: CustomerPortalSparePartsOrder): OrderRow {
 
 /** Milliseconds of a row's creation; rows without a readable date sort after all others. */
 function createdTime(row: OrderRow): number {
-  const time = parseDbDate(row.createdDate).getTime();
+  const time = parseServerInstant(row.createdDate).getTime();
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 

@@ -1,7 +1,8 @@
 import { ApplicationCode } from '../../models/application-code';
 import { ServiceCommunication } from '../../models/service-communication';
 import { codeText, FAULT_CAUSES } from '../../utils/application-code-text';
-import { NOT_AVAILABLE, serverDateText } from '../../utils/server-date-text';
+import { NOT_AVAILABLE } from '../../utils/dates';
+import { serverDateText } from '../../utils/format-date';
 
 /** What one row of the case list shows. */
 export interface CaseRow {

@@ -1,5 +1,5 @@
 import { ServiceOffer } from '../../models/service-offer';
-import { serverDateText } from '../../utils/server-date-text';
+import { serverDateText } from '../../utils/format-date';
 import { isOfferSubmitted, OfferBadgeColor, offerBadgeColor, offerState, OfferStatusTexts } from './offer-status';
 
 /** Where the list stands: the Offers tab, or the offers tab of one case. */

@@ -18,7 +18,8 @@ import { SparePartsOrdersActions } from '../../store/spare-parts-orders/actions'
 import { BILLING_TYPES, codeText, domainCodeText, SERVICE_ORDER_STATUSES } from '../../utils/application-code-text';
 import { currentLanguage } from '../../utils/current-language';
 import { holdDetailBackButton } from '../../utils/detail-back-button';
-import { NOT_AVAILABLE, serverDateText } from '../../utils/server-date-text';
+import { NOT_AVAILABLE } from '../../utils/dates';
+import { serverDateText } from '../../utils/format-date';
 
 /** Where the way back leads when a push or a notification opened the page with nothing under it. */
 const FALLBACK_BACK_URL = '/tabs/home';

@@ -1,12 +1,5 @@
 import { ReturnPosition } from '../../components/spare-part/spare-part-line';
-import {
-  contactOfReturnContact,
-  minReturnDate,
-  PackageEntry,
-  ReturnEntries,
-  returnPositions,
-  returnRequest,
-} from './return-request';
+import { contactOfReturnContact, PackageEntry, ReturnEntries, returnPositions, returnRequest } from './return-request';
 
 const [bearing, seal, grease] = returnPositions([
   { id: 11, articleNumber: 'A-1', name: 'Bearing', amount: 2, unit: 'Stk', sortOrder: 10 },
@@ -129,15 +122,5 @@ describe('returnRequest', () => {
         contactDatas: [{ contactType: 'telephone', data: '+49 170 5', parentType: 'Person' }],
       },
     ]);
-  });
-});
-
-describe('minReturnDate', () => {
-  it.each([
-    [new Date(2027, 0, 1, 0, 30), '2027-01-02'],
-    [new Date(2027, 1, 28, 23, 59), '2027-03-01'],
-    [new Date(2027, 11, 31, 12, 0), '2028-01-01'],
-  ])('is the day after %s in the local calendar', (now, day) => {
-    expect(minReturnDate(now)).toBe(day);
   });
 });

@@ -1,4 +1,3 @@
-import { addDays, format } from 'date-fns';
 import { ReturnPosition } from '../../components/spare-part/spare-part-line';
 import type { ReturnContact } from '../../modals/contact-list/add-return-contact/add-return-contact.component';
 import { Location } from '../../models/site';
@@ -64,15 +63,6 @@ type MarkedPosition = ReturnPosition & SparePartsReturnLine;
 /** A position goes back while it has a returned amount (and so a condition). */
 export function isMarked(position: ReturnPosition): position is MarkedPosition {
   return position.returnedAmount !== null && position.condition !== null;
-}
-
-/**
- * The earliest pick-up day: tomorrow in the device's calendar, as `YYYY-MM-DD`. Taken as the UTC date of that
- * moment, it would be today for a user east of UTC shortly after midnight, and the day after tomorrow for one
- * west of UTC in the evening.
- */
-export function minReturnDate(now: Date = new Date()): string {
-  return format(addDays(now, 1), 'yyyy-MM-dd');
 }
 
 /** A return contact entered in the picker, as the page shows and sends it; its salutation is not sent. */

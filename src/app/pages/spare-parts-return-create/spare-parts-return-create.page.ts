@@ -43,13 +43,13 @@ import { selectors as orderSelectors } from '../../store/spare-parts-orders';
 import { SparePartsReturns } from '../../store/spare-parts-orders/spare-parts-returns';
 import { addressLines } from '../../utils/address-lines';
 import { contactData } from '../../utils/contact-data';
+import { nextCalendarDay, pickedCalendarDay } from '../../utils/dates';
 import { firstDayOfWeek } from '../../utils/first-day-of-week';
 import {
   contactOfReturnContact,
   isMarked,
   isPackageFilled,
   MAX_PACKAGES,
-  minReturnDate,
   NOTE_LIMIT,
   PackageEntry,
   PickupLocation,
@@ -98,7 +98,8 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   protected readonly currentLanguage = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
   /** The calendar counts the weekdays from 0 for Sunday. */
   protected readonly calendarFirstDay = firstDayOfWeek(this.currentLanguage) % 7;
-  protected readonly minReturnDate = minReturnDate();
+  /** Tomorrow in the device's calendar. */
+  protected readonly minReturnDate = nextCalendarDay();
   protected readonly selectedReturnDate = signal(this.minReturnDate);
   protected readonly selectedPickUpTime = signal('');
 
@@ -198,8 +199,8 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
 
   /** The calendar's value may carry a time; a day tapped off again keeps the day chosen before. */
   protected setReturnDate(value: string | string[] | null | undefined): void {
-    const day = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (/^\d{4}-\d{2}-\d{2}$/.test(day)) this.selectedReturnDate.set(day);
+    const day = pickedCalendarDay(value);
+    if (day) this.selectedReturnDate.set(day);
   }
 
   protected getFormattedAddress(location: PickupLocation): string[] {

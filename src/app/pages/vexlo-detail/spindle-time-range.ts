@@ -1,4 +1,5 @@
-import { addDays, addMonths, format } from 'date-fns';
+import { addDays, addMonths } from 'date-fns';
+import { calendarDateText } from '../../utils/dates';
 
 /** More than 90 days of 24 hours between start and end: the chart shows months. */
 const MONTHS_FROM_MS = 7_776_000_000;
@@ -17,8 +18,8 @@ export function spindleTimeUnit(start: Date, end: Date): SpindleTimeUnit {
 /** The query of the spindle-time request: the calendar days of the range in the device's zone, and the unit. */
 export function spindleTimeQuery(start: Date, end: Date): { dateFrom: string; dateTo: string; unit: SpindleTimeUnit } {
   return {
-    dateFrom: format(start, 'yyyy-MM-dd'),
-    dateTo: format(end, 'yyyy-MM-dd'),
+    dateFrom: calendarDateText(start),
+    dateTo: calendarDateText(end),
     unit: spindleTimeUnit(start, end),
   };
 }

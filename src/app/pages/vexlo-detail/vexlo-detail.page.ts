@@ -13,7 +13,8 @@ import { ApiService } from '../../services/api/api.service';
 import { Store } from '../../store';
 import { selectMachineFromId } from '../../store/equipments';
 import { EquipmentsActions } from '../../store/equipments/actions';
-import { parseDbDate } from '../../utils/format-date';
+import { calendarDate, calendarDateText, dateFormat, NUMERIC_DATE, serverTimeFormatter } from '../../utils/dates';
+import { firstDayOfWeek } from '../../utils/first-day-of-week';
 import { environment } from '../../../environments/environment';
 import { encodePathSegment } from '../../utils/path-segment';
 import { presetStarts, roundedHours, spindleTimeQuery, yTick } from './spindle-time-range';
@@ -76,18 +77,17 @@ export class VexloDetailPage implements OnInit {
   protected readonly barChartOptions = signal<ChartOptions<'line'>>({});
   protected readonly openPicker = signal<'start' | 'end' | null>(null);
   protected readonly machine = this.store.selectSignal((root) => selectMachineFromId(root, this.machineId));
-  private readonly dateFormat = new Intl.DateTimeFormat(this.language, {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  });
-  private readonly lastUpdateFormat = new Intl.DateTimeFormat(this.language, {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  private readonly dateFormat = dateFormat(this.language, NUMERIC_DATE);
+  /**
+   * The last report, a UTC time stamp, as the short numeric date, a blank and the short time in the session's
+   * zone: the device's present offset would be an hour off for a stamp from the other side of a clock change.
+   */
+  private readonly lastUpdateFormat = serverTimeFormatter(
+    this.language,
+    this.store.getState().session.timeZone,
+    [NUMERIC_DATE, { timeStyle: 'short' }],
+    '',
+  );
 
   constructor() {
     addIcons({ alertCircle, alertCircleOutline, calendar, calendarOutline, checkmarkOutline });
@@ -116,18 +116,11 @@ export class VexloDetailPage implements OnInit {
     return this.translate.instant(this.isConnected(machine) ? 'VEXLO_DETAIL.CONNECTED' : 'VEXLO_DETAIL.DISCONNECTED');
   }
 
-  /**
-   * The last report, a UTC time stamp, shown in the session's zone: the device's present offset would be an
-   * hour off for a stamp from the other side of a daylight-saving change.
-   */
   protected getLastUpdate(machine: Equipment | undefined): string {
-    const stamp = machine?.vexloConnected?.find((entry) => entry.name === 'vexlo')?.lastUpdate;
-    if (!stamp) return '';
-    const shifted = parseDbDate(stamp, this.store.getState().session.timeZone);
-    if (Number.isNaN(shifted.getTime())) return '';
-    return this.translate.instant('VEXLO_DETAIL.LAST_UPDATE_STR', {
-      lastUpdate: this.lastUpdateFormat.format(shifted),
-    });
+    const lastUpdate = this.lastUpdateFormat(
+      machine?.vexloConnected?.find((entry) => entry.name === 'vexlo')?.lastUpdate,
+    );
+    return lastUpdate ? this.translate.instant('VEXLO_DETAIL.LAST_UPDATE_STR', { lastUpdate }) : '';
   }
 
   protected getSpindleHours(machine: Equipment | undefined): string {
@@ -139,10 +132,10 @@ export class VexloDetailPage implements OnInit {
   protected calculateTimeInterval(): string {
     const start = this.start();
     const end = this.end();
-    const withYear = new Intl.DateTimeFormat(this.language, { month: 'short', day: 'numeric', year: 'numeric' });
+    const withYear = dateFormat(this.language, { month: 'short', day: 'numeric', year: 'numeric' });
     const sameYear = start.getFullYear() === end.getFullYear();
     const from = sameYear
-      ? new Intl.DateTimeFormat(this.language, { month: 'short', day: 'numeric' }).format(start)
+      ? dateFormat(this.language, { month: 'short', day: 'numeric' }).format(start)
       : withYear.format(start);
     return `${from} - ${withYear.format(end)}`;
   }
@@ -160,11 +153,10 @@ export class VexloDetailPage implements OnInit {
     this.openPicker.set(picker);
   }
 
-  /** A custom start never after the end, nor an end before the start: the pickers bound each other. */
+  /** The picked calendar day, at its midnight in the device's zone. */
   protected pickDate(picker: 'start' | 'end', value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string' || !value) return;
-    const picked = new Date(value);
-    if (Number.isNaN(picked.getTime())) return;
+    const picked = calendarDate(value);
+    if (!picked) return;
     if (picker === 'start') this.start.set(picked);
     else this.end.set(picked);
     void this.getChartData();
@@ -181,8 +173,12 @@ export class VexloDetailPage implements OnInit {
 
   /** A date's calendar day as the date pickers take their bounds and values. */
   protected pickerDate(value: Date): string {
-    const pad = (part: number) => String(part).padStart(2, '0');
-    return `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+    return calendarDateText(value);
+  }
+
+  /** The first day of the week of the UI language, 1 for Monday to 7 for Sunday. */
+  protected getFirstDayOfWeek(): number {
+    return firstDayOfWeek(this.language);
   }
 
   protected close(): void {
@@ -205,11 +201,11 @@ export class VexloDetailPage implements OnInit {
     }
     const entries = (answer as { entries?: unknown })?.entries;
     const list: SpindleTimeEntry[] = Array.isArray(entries) ? (entries as SpindleTimeEntry[]) : [];
-    const label = new Intl.DateTimeFormat(
+    const label = dateFormat(
       this.language,
       query.unit === 'day' ? { day: 'numeric', month: 'short', year: 'numeric' } : { month: 'short', year: 'numeric' },
     );
-    const dates = list.map((entry) => new Date(`${String(entry.date).slice(0, 10)}T00:00:00`));
+    const dates = list.map((entry) => calendarDate(entry.date));
     this.barChartData.set([
       {
         data: list.map((entry) => roundedHours(entry.spindleTime)),
@@ -222,14 +218,14 @@ export class VexloDetailPage implements OnInit {
         pointHoverRadius: 6,
       },
     ]);
-    this.barChartLabels.set(dates.map((date) => (Number.isNaN(date.getTime()) ? '' : label.format(date))));
+    this.barChartLabels.set(dates.map((date) => (date ? label.format(date) : '')));
     this.barChartOptions.set(this.createBarChartOptions(query.unit, dates));
     return true;
   }
 
-  private createBarChartOptions(unit: 'day' | 'month', dates: Date[]): ChartOptions<'line'> {
-    const weekday = new Intl.DateTimeFormat(this.language, { weekday: 'short' });
-    const month = new Intl.DateTimeFormat(this.language, { month: 'short' });
+  private createBarChartOptions(unit: 'day' | 'month', dates: (Date | null)[]): ChartOptions<'line'> {
+    const weekday = dateFormat(this.language, { weekday: 'short' });
+    const month = dateFormat(this.language, { month: 'short' });
     return {
       responsive: true,
       maintainAspectRatio: true,
@@ -243,7 +239,7 @@ export class VexloDetailPage implements OnInit {
           ticks: {
             callback: (_value, index) => {
               const date = dates[index];
-              if (!date || Number.isNaN(date.getTime())) return '';
+              if (!date) return '';
               return (unit === 'day' ? weekday : month).format(date).charAt(0).toUpperCase();
             },
           },

@@ -12,11 +12,11 @@ import { isDone } from '../../../store/entity/outcome';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
 import { environment } from '../../../../environments/environment';
+import { nextCalendarDay, pickedCalendarDay } from '../../../utils/dates';
 import { firstDayOfWeek } from '../../../utils/first-day-of-week';
 import { areasFromHandOver, hasEveryAreaAnImage, withoutPhoto, withPhoto } from '../buy-back-areas';
 import { OPTIONAL_AREA_INDEX } from '../constants/buy-back-request-constants';
 import { recommendationListPath } from '../recommendation-list-path';
-import { minAvailabilityDate, pickedCalendarDate } from './availability-date';
 
 type HoursField = 'equipmentHours' | 'spindleHours';
 
@@ -50,7 +50,7 @@ export class BuyBackRequestDetailPage {
   protected readonly technicalKey = this.params.technicalKey ?? '';
   protected readonly items = signal(areasFromHandOver(this.route.snapshot.queryParamMap.get('items')));
   protected readonly optionalArea = OPTIONAL_AREA_INDEX;
-  protected readonly minDate = minAvailabilityDate();
+  protected readonly minDate = nextCalendarDay();
   protected readonly currentLanguage = this.translate.getCurrentLang() ?? environment.defaultLanguage;
 
   protected readonly equipmentHours = signal<number | null>(null);
@@ -85,7 +85,7 @@ export class BuyBackRequestDetailPage {
   }
 
   protected setDate(event: Event): void {
-    const picked = pickedCalendarDate((event as CustomEvent<{ value?: unknown }>).detail.value);
+    const picked = pickedCalendarDay((event as CustomEvent<{ value?: unknown }>).detail.value);
     if (picked && picked >= this.minDate) this.availabilityDate.set(picked);
   }
 

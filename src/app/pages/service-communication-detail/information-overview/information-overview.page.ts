@@ -13,7 +13,7 @@ import { PersonsActions } from '../../../store/persons/actions';
 import { selectors as caseSelectors } from '../../../store/service-communications';
 import { SitesActions } from '../../../store/sites/actions';
 import { currentLanguage } from '../../../utils/current-language';
-import { serverDateText } from '../../../utils/server-date-text';
+import { serverDateText } from '../../../utils/format-date';
 import { caseIdOf } from '../case-id';
 import { selectInformationLoading, selectPerson, selectServiceCommunication } from './information-overview.selectors';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   isUpdateWindowValid,
   pickedWallClock,
@@ -17,15 +17,27 @@ const SCHEDULE: UpdateWindowForm = {
 };
 
 describe('the update window', () => {
-  it('starts from automatic, the current moment in the session zone, one hour and no pattern without settings', () => {
-    expect(updateWindowForm(undefined, NOW, 'UTC')).toEqual({
-      updateStrategy: 'automatic',
-      timeStart: '2027-01-10T08:15:30.250Z',
-      duration: 1,
-      interval: '',
-      day: 1,
-    });
-  });
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    // On a device in the session's zone the start's digits are the current UTC time.
+    ['UTC', 'UTC', '2027-01-10T08:15:30.250Z'],
+    ['Europe/Berlin', 'Europe/Berlin', '2027-01-10T08:15:30.250Z'],
+    // Elsewhere they move by the session zone's offset (+1) minus the device zone's (-5).
+    ['America/New_York', 'Europe/Berlin', '2027-01-10T14:15:30.250Z'],
+  ])(
+    'without settings, on a device in %s with the session in %s: automatic, start %s, one hour, no pattern',
+    (device, session, start) => {
+      vi.stubEnv('TZ', device);
+      expect(updateWindowForm(undefined, NOW, session)).toEqual({
+        updateStrategy: 'automatic',
+        timeStart: start,
+        duration: 1,
+        interval: '',
+        day: 1,
+      });
+    },
+  );
 
   it("reads a stored daily window's day 0 as 1, so the form is valid and sends 1", () => {
     const form = updateWindowForm(
@@ -72,6 +84,10 @@ describe('the update window', () => {
     ['duration 0', { duration: 0 }, false],
     ['duration 25', { duration: 25 }, false],
     ['duration 24', { duration: 24 }, true],
+    ['duration 1', { duration: 1 }, true],
+    ['duration 1.5', { duration: 1.5 }, true],
+    ['duration 0.5', { duration: 0.5 }, false],
+    ['duration 24.5', { duration: 24.5 }, false],
     ['no duration', { duration: null }, false],
     ['day 31 of the month', { interval: 'monthly', day: 31 }, false],
     ['day 30 of the month', { interval: 'monthly', day: 30 }, true],

@@ -56,9 +56,17 @@ export function updateWindowBody(form: UpdateWindowForm): IotSettingsChange {
   };
 }
 
-/** Whether a time schedule may be sent: a start, a pattern, 1 to 24 hours and a day in the pattern's range. */
+/**
+ * Whether a time schedule may be sent: a start, a pattern, 1 to 24 hours (a part of an hour too, as the field's
+ * decimal keyboard offers) and a whole day in the pattern's range.
+ */
 export function isUpdateWindowValid(form: UpdateWindowForm): boolean {
-  const inRange = (value: number | null, max: number) =>
-    value !== null && Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= max;
-  return !!form.timeStart && !!form.interval && inRange(form.duration, 24) && inRange(form.day, 30);
+  const inRange = (value: number | null, max: number) => value !== null && Number(value) >= 1 && Number(value) <= max;
+  return (
+    !!form.timeStart &&
+    !!form.interval &&
+    inRange(form.duration, 24) &&
+    inRange(form.day, 30) &&
+    Number.isInteger(Number(form.day))
+  );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { booleanValueKey, dayMonthYearFormat, formattedDate, isDate, startsWithUnderscores } from './detail-values';
+import { dateFormat, NUMERIC_DATE } from '../../../../utils/dates';
+import { booleanValueKey, formattedDate, isDate, startsWithUnderscores } from './detail-values';
 
 describe('machine detail values', () => {
   it.each<[unknown, boolean]>([
@@ -24,11 +25,11 @@ describe('machine detail values', () => {
     ['de', '05.03.2021'],
     ['en', '03/05/2021'],
   ])('shows 2021-03-05T23:30:00 as the 5th of March in %s, whatever the zone', (language, text) => {
-    expect(formattedDate('2021-03-05T23:30:00', dayMonthYearFormat(language))).toBe(text);
+    expect(formattedDate('2021-03-05T23:30:00', dateFormat(language, NUMERIC_DATE))).toBe(text);
   });
 
   it.each([undefined, null, ''])('shows "-" for %j', (value) => {
-    expect(formattedDate(value, dayMonthYearFormat('en'))).toBe('-');
+    expect(formattedDate(value, dateFormat('en', NUMERIC_DATE))).toBe('-');
   });
 
   it.each<[unknown, ReturnType<typeof booleanValueKey>]>([

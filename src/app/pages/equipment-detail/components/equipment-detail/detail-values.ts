@@ -1,28 +1,17 @@
 /** How the master and technical data of a machine read: dates, yes and no, and rows kept out of view. */
-
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+import { calendarDate } from '../../../../utils/dates';
 
 /** A value of the server: a text, or a record whose `value` holds a date text or a time in milliseconds. */
 export type DetailValue = unknown;
-
-/** The calendar day a server date names, as that day in the device's time: no zone shifts it. */
-function calendarDay(text: string): Date | null {
-  const match = CALENDAR_DATE.exec(text);
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // 2021-02-30 would roll over into March: no such day.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
 
 function wrapped(value: DetailValue): unknown {
   return typeof value === 'object' && value !== null ? (value as { value?: unknown }).value : undefined;
 }
 
 function dateOf(value: DetailValue): Date | null {
-  if (typeof value === 'string') return calendarDay(value);
+  if (typeof value === 'string') return calendarDate(value);
   const inner = wrapped(value);
-  if (typeof inner === 'string') return calendarDay(inner);
+  if (typeof inner === 'string') return calendarDate(inner);
   if (typeof inner === 'number' && Number.isFinite(inner)) return new Date(inner);
   return null;
 }
@@ -41,11 +30,6 @@ export function formattedDate(value: DetailValue, format: Intl.DateTimeFormat): 
   const date = dateOf(value);
   if (date) return format.format(date);
   return typeof value === 'string' ? value : '-';
-}
-
-/** Day, month and year with two, two and four digits, in the language's order: 05.03.2021, 03/05/2021. */
-export function dayMonthYearFormat(language: string): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat(language, { day: '2-digit', month: '2-digit', year: 'numeric' });
 }
 
 /** The catalogue key for a yes or no, or the value itself for anything else; "-" for an absent value. */

@@ -27,7 +27,8 @@ import { recordId } from '../../../../store/entity/record-id';
 import { ProfilesActions } from '../../../../store/profiles/actions';
 import { selectMachinesDisplay } from '../../../equipment-overview/equipment-overview.selectors';
 import { selectThumbnailUrls } from '../../../equipment-overview/thumbnail-urls.selector';
-import { booleanValueKey, dayMonthYearFormat, DetailValue, formattedDate, isDate } from './detail-values';
+import { booleanValueKey, DetailValue, formattedDate, isDate } from './detail-values';
+import { dateFormat, NUMERIC_DATE } from '../../../../utils/dates';
 import { selectEquipmentAttributes, selectIsFavorite, selectRecommendationsOf } from './equipment-detail.selectors';
 
 /** The commissioning steps in their order; the progress shows a step done up to the machine's current one. */
@@ -92,7 +93,7 @@ export class EquipmentDetailPage implements OnInit {
   protected readonly isAlertOpen = signal(false);
   protected readonly previewImageModalOpen = signal(false);
   protected readonly connectivityExpanded = signal(false);
-  private readonly dayMonthYear = dayMonthYearFormat(this.translate.getCurrentLang() ?? 'en');
+  private readonly dayMonthYear = dateFormat(this.translate.getCurrentLang(), NUMERIC_DATE);
 
   constructor() {
     addIcons({ star, starOutline, cameraOutline, createOutline, createSharp });

@@ -9,7 +9,7 @@ import { ServiceOffer } from '../../../../models/service-offer';
 import { Site } from '../../../../models/site';
 import { Store } from '../../../../store';
 import { currentLanguage } from '../../../../utils/current-language';
-import { serverDateText } from '../../../../utils/server-date-text';
+import { serverDateText } from '../../../../utils/format-date';
 import { offerBadgeColor, offerState, offerStatusTexts } from '../../../service-offer-overview/offer-status';
 import { offerDocumentTag } from './offer-tag';
 

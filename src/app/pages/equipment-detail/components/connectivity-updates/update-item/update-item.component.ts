@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendar, calendarOutline, download, downloadOutline } from 'ionicons/icons';
 import { IotUpdate } from '../../../../../models/equipment';
 import { Store } from '../../../../../store';
-import { parseDbDate } from '../../../../../utils/format-date';
+import { serverTimeFormatter } from '../../../../../utils/dates';
 import { statusColor, StatusColor, statusLabelKey } from './update-status';
 
 /** One software update of a machine's connector: name, version, approval, planned time, status, and its actions. */
@@ -26,13 +26,13 @@ export class UpdateItemComponent {
   readonly approve = output<void>();
 
   protected readonly isIos = inject(Platform).is('ios');
-  private readonly dateFormat = new Intl.DateTimeFormat(this.translate.getCurrentLang() ?? 'en', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
+  /** The planned time in the session's zone, whatever zone the device is in; "-" without one. */
+  private readonly dateFormat = serverTimeFormatter(
+    this.translate.getCurrentLang(),
+    this.store.getState().session.timeZone,
+    [{ year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' }],
+    '-',
+  );
 
   constructor() {
     addIcons({ calendar, calendarOutline, download, downloadOutline });
@@ -47,10 +47,7 @@ export class UpdateItemComponent {
     return statusColor(status);
   }
 
-  /** The planned time in the session's zone, whatever zone the device is in; "-" without one. */
   protected getFormattedDate(timestamp: string | null | undefined): string {
-    if (!timestamp) return '-';
-    const shifted = parseDbDate(timestamp, this.store.getState().session.timeZone);
-    return Number.isNaN(shifted.getTime()) ? '-' : this.dateFormat.format(shifted);
+    return this.dateFormat(timestamp);
   }
 }

@@ -6,7 +6,7 @@ import { COUNTRIES } from '../../../../../components/phone-number/countries';
 import { HistoryMessage } from '../../../../../models/history-message';
 import { Store } from '../../../../../store';
 import { currentLanguage } from '../../../../../utils/current-language';
-import { serverDateText } from '../../../../../utils/server-date-text';
+import { serverDateText } from '../../../../../utils/format-date';
 import {
   getFormattedAddress,
   getFormattedContactPerson,
