@@ -57,6 +57,10 @@ const CARRIED_ONLY_BY: Record<string, readonly LanguageCode[]> = {
 /** Every key that holds placeholders, with their names in the English text's order. */
 const PLACEHOLDERS: Record<string, readonly string[]> = {
   'ORDER_DETAIL.SPARE_PART_AMOUNT': ['amount'],
+  'ATTACHMENT_ADD.FILE_EMPTY': ['name'],
+  'ATTACHMENT_ADD.FILE_UNREADABLE': ['name'],
+  'SERVICE_REQUEST.FILE_MISSING': ['name'],
+  'SERVICE_REQUEST.UPLOAD_FAILED': ['name'],
   'ORDER_DETAIL.SPARE_PART_POSITION': ['position'],
   'ORDER_DETAIL.SPARE_PART_UNIT': ['unit'],
   'ORDER_DETAIL.RETURN_CREATED': ['createdReturnDate'],

@@ -340,6 +340,11 @@ export class AttachmentsActions {
     return this.temporaryUpload.upload(src, size);
   }
 
+  /** The upload record of a file uploaded before as `uuid`; nothing is sent. */
+  uploadedBefore(src: string, uuid: string, size: number): Promise<UploadedFile> {
+    return this.temporaryUpload.uploadedBefore(src, uuid, size);
+  }
+
   /** The file at `url`, fetched with the session's headers, as a data text; fails with the failure. */
   getBase64(url: string): Promise<string> {
     return base64Of(this.api, url);

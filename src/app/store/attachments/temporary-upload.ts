@@ -35,8 +35,7 @@ export class TemporaryUpload {
   async upload(src: string, size?: number | null): Promise<UploadedFile> {
     const announced = typeof size === 'number' && Number.isFinite(size) ? size : (await this.files.info(src)).size;
     if (exceedsUploadLimit(announced)) return this.refuseTooLarge();
-    const name = baseName(await this.files.resolve(src));
-    const type = mimeTypeOf(name);
+    const { name, type } = await this.describe(src);
     const content = await this.files.read(src);
     if (exceedsUploadLimit(content.size)) return this.refuseTooLarge();
 
@@ -48,6 +47,16 @@ export class TemporaryUpload {
       throw new UnexpectedAnswerError('The temporary upload answered no uuid.');
     }
     return { uuid, name, extension: extensionOf(src), size: content.size, type };
+  }
+
+  /** The upload record of a file that went up before as `uuid`, with `size` bytes; nothing is sent. */
+  async uploadedBefore(src: string, uuid: string, size: number): Promise<UploadedFile> {
+    return { uuid, ...(await this.describe(src)), extension: extensionOf(src), size };
+  }
+
+  private async describe(src: string): Promise<Pick<UploadedFile, 'name' | 'type'>> {
+    const name = baseName(await this.files.resolve(src));
+    return { name, type: mimeTypeOf(name) };
   }
 
   private async refuseTooLarge(): Promise<never> {

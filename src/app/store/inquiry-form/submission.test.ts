@@ -11,6 +11,7 @@ import { AnimationService } from '../../services/animation/animation.service';
 import { HttpMethod } from '../../services/api/http-method';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { ToastService } from '../../services/toast/toast.service';
+import { LOCAL_FILES } from '../../native/local-files/local-files';
 import { AttachmentsActions } from '../attachments/actions';
 import { setUpMembers, signedIn } from '../testing/member-test-bed';
 import { draft } from '../testing/draft-fixtures';
@@ -55,7 +56,14 @@ function setUp(stored: InquiryDraft, counter = 0) {
     uploads.push(src);
     return { uuid: `uuid-${src}`, name: src, extension: src.split('.').pop() ?? '', size: 10, type: 'image/jpeg' };
   });
-  const toast = { present: vi.fn(async () => undefined) };
+  const toast = { present: vi.fn(async (_message: string) => undefined) };
+  const missing = new Set<string>();
+  const files = {
+    info: vi.fn(async (src: string) => {
+      if (missing.has(src)) throw new Error(`There is no file ${src}.`);
+      return { name: src, type: 'image/jpeg', size: 10 };
+    }),
+  };
   const alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
   const analytics = { logEvent: vi.fn(async (_event: { name: string }) => undefined), setCurrentScreen: vi.fn() };
   const rating = { requestReview: vi.fn(async () => undefined) };
@@ -88,7 +96,20 @@ function setUp(stored: InquiryDraft, counter = 0) {
       };
     },
     [
-      { provide: AttachmentsActions, useValue: { upload } },
+      {
+        provide: AttachmentsActions,
+        useValue: {
+          upload,
+          uploadedBefore: async (src: string, uuid: string, size: number) => ({
+            uuid,
+            name: src,
+            extension: src.split('.').pop() ?? '',
+            size,
+            type: 'image/jpeg',
+          }),
+        },
+      },
+      { provide: LOCAL_FILES, useValue: files },
       { provide: ToastService, useValue: toast },
       { provide: AnimationService, useValue: { open: async () => ({ close: overlayClosed }) } },
       {
@@ -100,7 +121,13 @@ function setUp(stored: InquiryDraft, counter = 0) {
           ),
         },
       },
-      { provide: TranslateService, useValue: { instant: (key: string) => key, getCurrentLang: () => 'en' } },
+      {
+        provide: TranslateService,
+        useValue: {
+          instant: (key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key),
+          getCurrentLang: () => 'en',
+        },
+      },
       { provide: ANALYTICS_PLATFORM, useValue: analytics },
       { provide: STORE_RATING, useValue: rating },
     ],
@@ -110,7 +137,7 @@ function setUp(stored: InquiryDraft, counter = 0) {
   const navigation = { back: vi.fn() };
   const submit = () => bed.run(members.submitInquiry(MACHINE, navigation as never, false));
   const posted = () => bed.api.calls.filter(({ url }) => REQUEST_URL.test(url));
-  return { bed, submit, uploads, upload, toast, alerts, analytics, rating, navigation, overlayClosed, posted };
+  return { bed, submit, uploads, upload, toast, alerts, analytics, rating, navigation, overlayClosed, posted, missing };
 }
 
 const draftIn = (bed: ReturnType<typeof setUpMembers>) => bed.state().inquiryForm.entities[MACHINE];
@@ -193,6 +220,56 @@ describe('service-request submission', () => {
       ['inquiryForm/uploadAttachmentError', true],
       ['inquiryForm/submitInquiryError', false],
     ]);
+  });
+
+  it('names the file whose upload failed', async () => {
+    const { submit, upload, toast } = setUp(described());
+    upload.mockRejectedValueOnce(new Error('refused'));
+    await submit();
+    expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.UPLOAD_FAILED {"name":"1.jpg"}');
+  });
+
+  it('does not upload again what went up in an earlier attempt, and posts those uploads', async () => {
+    const { bed, submit, upload, uploads, posted } = setUp(described());
+    upload.mockImplementation(async (src: string) => {
+      uploads.push(src);
+      if (src === '2.jpg' && uploads.length === 2) throw new Error('connection reset');
+      return { uuid: `uuid-${src}`, name: src, extension: 'jpg', size: 10, type: 'image/jpeg' };
+    });
+    await submit();
+    expect((await submit()).status).toBe('done');
+    expect(uploads).toEqual(['1.jpg', '2.jpg', '2.jpg', '3.jpg', '4.m4a']);
+    const body = posted()[0].body as { attachments: { attachDataFileByUuid: string }[] };
+    expect(body.attachments.map((attachment) => attachment.attachDataFileByUuid)).toEqual([
+      'uuid-1.jpg',
+      'uuid-2.jpg',
+      'uuid-3.jpg',
+      'uuid-4.m4a',
+    ]);
+    expect(draftIn(bed)).toBeUndefined();
+  });
+
+  it('sends a draft restored with its uploads without uploading any file again', async () => {
+    const uploaded = (src: string, type = 'image/jpeg') => ({ id: `kept-${src}`, src, type, size: 10 });
+    const { submit, uploads, posted } = setUp(
+      described({ medias: [uploaded('1.jpg')], audios: [uploaded('4.m4a', 'audio/mp4')] }),
+    );
+    await submit();
+    expect(uploads).toEqual([]);
+    const body = posted()[0].body as { attachments: { attachmentName: string; attachDataFileByUuid: string }[] };
+    expect(body.attachments).toMatchObject([
+      { attachmentName: '1.jpg', attachDataFileByUuid: 'kept-1.jpg' },
+      { attachmentName: '4.m4a', attachDataFileByUuid: 'kept-4.m4a' },
+    ]);
+  });
+
+  it('says which file is gone from the device and sends nothing', async () => {
+    const { bed, submit, toast, missing } = setUp(described());
+    missing.add('3.jpg');
+    expect((await submit()).status).toBe('cancelled');
+    expect(bed.api.calls).toEqual([]);
+    expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.FILE_MISSING {"name":"3.jpg"}');
+    expect(draftIn(bed)).toMatchObject({ loading: false, medias: [{ src: '1.jpg' }, { src: '2.jpg' }, { src: '3.jpg' }] });
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { AttachmentsActions } from '../attachments/actions';
 import { selectContactDataOfPerson } from '../contact-data';
 import { answerOf, bestEffort } from '../entity/member';
-import { CANCELLED, done, DROPPED, Outcome, outcomeOfError } from '../entity/outcome';
+import { CANCELLED, done, DROPPED, isSilentError, Outcome, outcomeOfError } from '../entity/outcome';
 import { selectOwnPerson } from '../persons';
 import { RootState } from '../root-reducer';
 import { sessionSlice } from '../session';
@@ -27,6 +27,11 @@ import { attachmentReference, AttachmentReference, mainContactOf, requestBody } 
 import { requestText } from './request-text';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
 import { alertText } from '../../utils/alert-text';
+import { UploadedFile } from '../../models/attachment';
+import { LOCAL_FILES } from '../../native/local-files/local-files';
+import { FileTooLargeError } from '../attachments/file-too-large.error';
+import { fileNameOf, missingFileOf } from './missing-file';
+import { UploadRefusedError } from './upload-refused.error';
 
 const actions = inquiryFormSlice.actions;
 
@@ -70,6 +75,7 @@ export class InquirySubmission {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   private readonly rating = inject(STORE_RATING);
+  private readonly files = inject(LOCAL_FILES);
   /** Machines whose submission runs: Send cannot start a second one meanwhile. */
   private readonly running = new Set<number>();
 
@@ -83,6 +89,13 @@ export class InquirySubmission {
       if (!draft.description) {
         await bestEffort('incomplete toast', () =>
           this.toast.present(this.translate.instant('SERVICE_REQUEST.INVALID_TOAST')),
+        );
+        return CANCELLED;
+      }
+      const missing = await missingFileOf(this.files, draft);
+      if (missing) {
+        await bestEffort('missing file toast', () =>
+          this.toast.present(this.translate.instant('SERVICE_REQUEST.FILE_MISSING', { name: fileNameOf(missing.src) })),
         );
         return CANCELLED;
       }
@@ -141,23 +154,37 @@ export class InquirySubmission {
     }
   }
 
-  /** The draft's photos and videos, then its recordings, strictly one after the other. */
+  /**
+   * The draft's photos and videos, then its recordings, strictly one after the other. A file that went up in an
+   * earlier attempt keeps its upload (the id is stored with the draft, also across a restart) and is not sent
+   * again, so a retry leaves no stray uploads at the back end.
+   */
   private async uploadAttachments(draft: InquiryDraft): Promise<AttachmentReference[]> {
     const references: AttachmentReference[] = [];
     for (const item of [...draft.medias, ...draft.audios]) {
-      references.push(await this.uploadOne(draft.id, item));
+      const upload = item.id
+        ? await this.attachments.uploadedBefore(item.src, item.id, item.size)
+        : await this.uploadOne(draft.id, item);
+      references.push(attachmentReference(upload));
     }
     return references;
   }
 
-  private async uploadOne(id: number, item: InquiryFile): Promise<AttachmentReference> {
+  private async uploadOne(id: number, item: InquiryFile): Promise<UploadedFile> {
     try {
       const upload = await this.attachments.upload(item.src, item.size);
       this.store.dispatch(actions.uploadAttachmentSuccess({ id, item, uuid: upload.uuid }));
-      return attachmentReference(upload);
+      return upload;
     } catch (error: unknown) {
       console.error('Upload of a service-request file failed', error);
-      this.store.dispatch(actions.uploadAttachmentError({ id, error }));
+      const refusal = new UploadRefusedError(fileNameOf(item.src), error);
+      this.store.dispatch(actions.uploadAttachmentError({ id, error: refusal }));
+      // Held back while the app is out of service: the screen shown explains, and no file is to blame.
+      if (!isSilentError(error) || error instanceof FileTooLargeError) {
+        await bestEffort('upload toast', () =>
+          this.toast.present(this.translate.instant('SERVICE_REQUEST.UPLOAD_FAILED', { name: refusal.fileName })),
+        );
+      }
       throw new ReportedFailure('An upload failed.', { cause: error });
     }
   }
