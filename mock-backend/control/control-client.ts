@@ -27,6 +27,9 @@ export function controlClient(origin: string) {
       call<TokenAnswer & { id_token: string }>('POST', '/session', { user, ...options }),
     /** Adds `count` further machines to the company until the next reset (long-list measurements). */
     addMachines: (count: number) => call<{ ok: true; machines: number }>('POST', '/machines', { count }),
+    /** Adds `count` further open offers to a seeded case until the next reset. */
+    addOffers: (serviceCommunicationId: number, count: number) =>
+      call<{ ok: true; offers: number }>('POST', '/offers', { serviceCommunicationId, count }),
     /** Replaces the realtime database's root (null empties it); answers how many listeners got it. */
     setRealtimeRoot: (root: unknown) => call<{ streams: number }>('POST', '/realtime-db', { root }),
     /** Sends a message over the open live-update websockets (a company's only with `contractorId`). */

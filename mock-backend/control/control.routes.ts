@@ -4,7 +4,9 @@ import { tokenAnswer } from '../auth/token-answer';
 import { displayName, userByKeyOrId } from '../auth/users';
 import { resetState, StandInContext } from '../context';
 import { DEMO_USERS } from '../fixtures';
+import { SERVICE_COMMUNICATIONS } from '../fixtures/cases';
 import { moreMachines } from '../fixtures/more-machines';
+import { moreOffers } from '../fixtures/service-offers';
 import { tableOf } from '../api/database';
 import { bodyOf } from '../http/body';
 import { badRequest } from '../http/errors';
@@ -103,6 +105,20 @@ export function controlRoutes(context: StandInContext): Router {
       for (const record of records) table.set(record.id, record);
     }
     res.json({ ok: true, machines: tableOf(state().db, 'Equipment').size });
+  });
+
+  // Adds {"count": N} open offers to the case {"serviceCommunicationId": id} until the next reset.
+  router.post('/offers', (_req, res) => {
+    const { serviceCommunicationId, count } = jsonBody(res);
+    const caseIndex = SERVICE_COMMUNICATIONS.findIndex((serviceCase) => serviceCase.id === serviceCommunicationId);
+    if (caseIndex < 0 || !Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
+      throw badRequest(
+        'Name a seeded case and how many offers to add as {"serviceCommunicationId": 7008, "count": 23}.',
+      );
+    }
+    const table = tableOf(state().db, 'ServiceOffer');
+    for (const offer of moreOffers(caseIndex, count as number)) table.set(offer.id, offer);
+    res.json({ ok: true, offers: table.size });
   });
 
   // Replaces the realtime database's root with {"root": …} and streams it to the open listeners.

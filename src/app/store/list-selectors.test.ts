@@ -7,11 +7,17 @@ import { attachmentsSlice, selectDocumentList } from './attachments';
 import { equipmentsSlice, selectMachineList } from './equipments';
 import { RootState, rootReducer, SlicesState } from './root-reducer';
 import { selectCaseList, serviceCommunicationsSlice } from './service-communications';
-import { selectOfferList, selectOffersOfCase, serviceOffersSlice } from './service-offers';
+import { CaseOffersPage, selectOfferList, selectOffersOfCase, serviceOffersSlice } from './service-offers';
 
 const machines = equipmentsSlice.actions;
 const cases = serviceCommunicationsSlice.actions;
 const offers = serviceOffersSlice.actions;
+const casePage = (serviceCommunicationId: number, records: ServiceOffer[]): CaseOffersPage => ({
+  serviceCommunicationId,
+  offers: records,
+  page: 1,
+  totalPages: 1,
+});
 const files = attachmentsSlice.actions;
 
 const machine = (id: number) => ({ id, name: `M${id}` }) as Equipment;
@@ -54,7 +60,7 @@ describe('list selectors', () => {
       [
         offers.fetch({ refresh: true }),
         offers.fetchSuccess({ offers: [offer(1)], page: 0, totalPages: 1 }),
-        offers.fetchByServiceCommuncationIdSuccess({ offers: [offer(6, 71)] }),
+        offers.fetchByServiceCommuncationIdSuccess({ loaded: casePage(71, [offer(6, 71)]) }),
       ],
       [1],
     ],
@@ -75,13 +81,15 @@ describe('list selectors', () => {
   });
 
   it('hands out the same array until the records change', () => {
-    const loaded = stateAfter(offers.fetchByServiceCommuncationIdSuccess({ offers: [offer(1), offer(2, 71)] }));
+    const loaded = stateAfter(
+      offers.fetchByServiceCommuncationIdSuccess({ loaded: casePage(70, [offer(1), offer(2, 71)]) }),
+    );
     const unrelated = rootReducer(loaded, machines.toggleDisplay({ field: 'name' })) as RootState;
     expect(selectOffersOfCase(unrelated, 70)).toBe(selectOffersOfCase(loaded, 70));
     expect(selectOfferList(unrelated)).toBe(selectOfferList(loaded));
     const changed = rootReducer(
       loaded,
-      offers.fetchByServiceCommuncationIdSuccess({ offers: [offer(3)] }),
+      offers.fetchByServiceCommuncationIdSuccess({ loaded: casePage(70, [offer(3)]) }),
     ) as RootState;
     expect(ids(selectOffersOfCase(changed, 70))).toEqual([1, 3]);
   });

@@ -12,7 +12,12 @@ import { Analytics } from '../../decorators/analytics.decorator';
 import { OFFER_STATUS_FILTERS } from '../../models/service-offer';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { RootState, Store } from '../../store';
-import { selectOfferList, selectOffersOfCase } from '../../store/service-offers';
+import {
+  selectCaseOffersCanLoadMore,
+  selectOfferList,
+  selectOfferListCanLoadMore,
+  selectOffersOfCase,
+} from '../../store/service-offers';
 import { ServiceOfferActions } from '../../store/service-offers/actions';
 import { MemberThunk } from '../../store/entity/member';
 import { currentLanguage } from '../../utils/current-language';
@@ -29,7 +34,6 @@ interface GestureTarget {
 }
 
 const selectLoading = (root: RootState): boolean => root.serviceOffers.loading;
-const selectCanLoadMore = (root: RootState): boolean => root.serviceOffers.page < root.serviceOffers.totalPages;
 const selectHasStatusFilter = (root: RootState): boolean => root.serviceOffers.statusFilter !== null;
 
 /**
@@ -64,7 +68,12 @@ export class ServiceOfferOverviewPage implements OnInit {
   private readonly searchbar = viewChild(SearchbarComponent);
 
   protected readonly loading = this.store.selectSignal(selectLoading);
-  protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMore);
+  /** Each mode follows its own list's paging. */
+  protected readonly canLoadMore = this.store.selectSignal((root) =>
+    this.serviceCommunicationId === null
+      ? selectOfferListCanLoadMore(root)
+      : selectCaseOffersCanLoadMore(root, this.serviceCommunicationId),
+  );
   protected readonly hasStatusFilter = this.store.selectSignal(selectHasStatusFilter);
   private readonly records = this.store.selectSignal((root) =>
     this.serviceCommunicationId === null

@@ -8,7 +8,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { SitesActions } from '../sites/actions';
 import { ServiceOfferActions } from './actions';
 import { offerListFilter } from './offer-list-filter';
-import { selectOffersOfCase } from '.';
+import { selectCaseOffersCanLoadMore, selectOffersOfCase } from '.';
 
 const LIST_URL = `${environment.apiURL}/customerportal/v1/frontend/serviceOffer/search`;
 const machineRef = (originalEquipmentId: number) => [{ serviceOfferEquipments: [{ originalEquipmentId }] }];
@@ -157,9 +157,7 @@ describe('ServiceOfferActions loads', () => {
   });
 
   describe('offers of a case', () => {
-    it('derives the page from the stored offers of the case and completes each machine in turn', async () => {
-      const stored = Array.from({ length: 25 }, (_, index) => offer(100 + index, 10));
-      bed.store.dispatch({ type: 'offers/fetchSuccess', payload: { offers: stored, page: 0, totalPages: 9 } });
+    it('completes each machine of a case page in turn', async () => {
       const nested = { id: 601, attachmentName: 'a.pdf', attachmentType: 'offer' };
       bed.api.search.mockReturnValueOnce(of(page([offer(1, 10, { attachments: [nested] }), offer(2, 10)])));
       const order: number[] = [];
@@ -168,21 +166,51 @@ describe('ServiceOfferActions loads', () => {
         return of(machine(id as number));
       });
 
-      await bed.store.dispatch(offers.fetchByServiceCommuncationId(10));
+      await bed.store.dispatch(offers.fetchByServiceCommuncationId(10, true));
 
       expect(bed.api.search).toHaveBeenCalledWith('ServiceCommunication,ServiceOffer', 'ServiceOffer', {
         filter: 'ServiceCommunication.id = 10',
         layers: 2,
-        page: 2,
+        page: 0,
         size: 10,
       });
       expect(order).toEqual([1001, 1002]);
       expect(bed.state().attachments.entities[601]).toEqual(nested);
-      expect(selectOffersOfCase(bed.state(), 10)).toHaveLength(27);
       expect(bed.state().serviceOffers.entities[2]?.serviceOfferActivities?.[0].serviceOfferEquipments).toEqual([
         machine(1002),
       ]);
       expect(sites.fetchByEquipmentId.mock.calls.map(([id]) => id)).toEqual([1001, 1002]);
+    });
+
+    it("pages a case's 23 offers by the case's own paging, whatever the list of all offers holds", async () => {
+      // The list of all offers holds one page of many, some of them this case's.
+      const listed = Array.from({ length: 10 }, (_, index) => offer(100 + index, 10));
+      bed.store.dispatch({ type: 'offers/fetchSuccess', payload: { offers: listed, page: 0, totalPages: 9 } });
+      const casePage = (first: number, count: number) =>
+        of(
+          page(
+            Array.from({ length: count }, (_, index) => offer(first + index, 10)),
+            3,
+          ),
+        );
+      bed.api.search
+        .mockReturnValueOnce(casePage(1, 10))
+        .mockReturnValueOnce(casePage(11, 10))
+        .mockReturnValueOnce(casePage(21, 3));
+      bed.api.getById.mockImplementation((_entity, id) => of(machine(id as number)));
+      const canLoadMore = () => selectCaseOffersCanLoadMore(bed.state(), 10);
+      expect(canLoadMore()).toBe(false);
+
+      await bed.store.dispatch(offers.fetchByServiceCommuncationId(10, true));
+      expect(canLoadMore()).toBe(true);
+      await bed.store.dispatch(offers.fetchByServiceCommuncationId(10));
+      await bed.store.dispatch(offers.fetchByServiceCommuncationId(10));
+
+      expect(bed.api.search.mock.calls.map(([, , query]) => (query as { page: number }).page)).toEqual([0, 1, 2]);
+      expect(selectOffersOfCase(bed.state(), 10)).toHaveLength(23);
+      expect(canLoadMore()).toBe(false);
+      expect(selectCaseOffersCanLoadMore(bed.state(), 11)).toBe(false);
+      // The list of all offers keeps its own paging.
       expect(bed.state().serviceOffers).toMatchObject({ page: 1, totalPages: 9 });
     });
 

@@ -21,12 +21,12 @@ import {
   UnexpectedAnswerError,
 } from '../entity/member';
 import { orderBy } from '../entity/order-by';
-import { derivedPage, pageToLoad } from '../entity/paging';
+import { pageToLoad, pagingAfter } from '../entity/paging';
 import { isRecordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
 import { SitesActions } from '../sites/actions';
 import { AppDispatch, AppThunk } from '../store.service';
-import { selectOffersOfCase, selectors, serviceOffersSlice } from '.';
+import { selectors, serviceOffersSlice } from '.';
 import { OfferDecisions } from './offer-decisions';
 import { offerListFilter } from './offer-list-filter';
 import { offerMachineId, withOfferMachine } from './offer-machine';
@@ -115,8 +115,9 @@ export class ServiceOfferActions {
   }
 
   /**
-   * The next page of a case's offers (derived from its stored offers), each with its machine's full record;
-   * page 0 after removing the case's offers with `refresh`. One offer that cannot be completed fails the page.
+   * The next page of a case's offers (the case's own paging, not the list of all offers'), each with its
+   * machine's full record; page 0 after removing the case's offers with `refresh`. One offer that cannot be
+   * completed fails the page.
    */
   fetchByServiceCommuncationId(serviceCommunicationId: number, refresh = false): MemberThunk {
     return forRecordId(serviceCommunicationId, (caseId) =>
@@ -130,7 +131,7 @@ export class ServiceOfferActions {
         },
         async (dispatch, getState) => {
           dispatch(actions.fetchByServiceCommuncationId({ serviceCommunicationId: caseId, refresh }));
-          const page = refresh ? 0 : derivedPage(selectOffersOfCase(getState(), caseId).length, OFFERS_PAGE_SIZE);
+          const page = pageToLoad(refresh, getState().serviceOffers.casePaging[caseId]?.page ?? 0);
           const answer = await answerOf(
             this.api.search('ServiceCommunication,ServiceOffer', 'ServiceOffer', {
               filter: filter`ServiceCommunication.id = ${id(caseId)}`,
@@ -148,7 +149,15 @@ export class ServiceOfferActions {
             // One after the other: the next machine is asked for once this one answered.
             offers.push(withOfferMachine(offer, await answerOf(this.api.getById<Equipment>('Equipment', machineId))));
           }
-          dispatch(actions.fetchByServiceCommuncationIdSuccess({ offers }));
+          dispatch(
+            actions.fetchByServiceCommuncationIdSuccess({
+              loaded: {
+                serviceCommunicationId: caseId,
+                offers,
+                ...pagingAfter(page, numberIn(answer, 'totalPages') ?? 0),
+              },
+            }),
+          );
           machineIds.forEach((machineId) => dispatch(this.sites.fetchByEquipmentId(machineId)));
         },
       ),

@@ -1,10 +1,12 @@
 import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { ServiceOffer } from '../../models/service-offer';
 import { FailureRecord } from '../entity/member';
+import { hasMorePages } from '../entity/paging';
 import { loadEnded, loadStarted, NO_RUNNING_LOADS, RunningLoads } from '../entity/running-loads';
 import {
   appendListIds,
   createEntityTable,
+  Pagination,
   selectListed,
   selectWhere,
   tableSelectors,
@@ -23,6 +25,8 @@ export type ServiceOffersState = TableState<
     totalPages: number;
     /** The list of all offers' own records, in list order (see `selectOfferList`). */
     listIds: EntityId[];
+    /** Each case's own list: its next page and the page count of its last answer. */
+    casePaging: Record<number, Pagination>;
   }
 >;
 
@@ -36,7 +40,14 @@ const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
   page: 0,
   totalPages: 0,
   listIds: [],
+  casePaging: {},
 });
+
+/** What a loaded page of a case's offers brings. */
+export interface CaseOffersPage extends Pagination {
+  serviceCommunicationId: number;
+  offers: ServiceOffer[];
+}
 
 export const serviceOffersSlice = createSlice({
   name: 'offers',
@@ -47,6 +58,8 @@ export const serviceOffersSlice = createSlice({
       if (!payload.refresh) return;
       serviceOffersTable.removeAll(state);
       state.listIds = [];
+      // The cases' offers go too, and with them what their lists had loaded.
+      state.casePaging = {};
     },
     /** Without `offers` (a stale or empty answer) only the flag changes. */
     fetchSuccess: (
@@ -74,10 +87,15 @@ export const serviceOffersSlice = createSlice({
       loadStarted(state);
       if (!payload.refresh) return;
       serviceOffersTable.removeMany(state, idsOfCase(state, payload.serviceCommunicationId));
+      delete state.casePaging[payload.serviceCommunicationId];
     },
-    fetchByServiceCommuncationIdSuccess: (state, { payload }: PayloadAction<{ offers?: ServiceOffer[] }>) => {
+    /** Without `loaded` (a stale answer) only the flag changes. */
+    fetchByServiceCommuncationIdSuccess: (state, { payload }: PayloadAction<{ loaded?: CaseOffersPage }>) => {
       loadEnded(state);
-      if (payload.offers) serviceOffersTable.addMany(state, payload.offers);
+      if (!payload.loaded) return;
+      const { serviceCommunicationId, offers, page, totalPages } = payload.loaded;
+      serviceOffersTable.addMany(state, offers);
+      state.casePaging[serviceCommunicationId] = { page, totalPages };
     },
     fetchByServiceCommuncationIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
     changeStatus: (state) => {
@@ -108,6 +126,15 @@ export const selectOfferList = selectListed(
   selectors.selectEntities,
   (root: ServiceOffersRoot) => root.serviceOffers.listIds,
 );
+
+/** Whether the list of all offers has further pages. */
+export const selectOfferListCanLoadMore = (root: ServiceOffersRoot): boolean => hasMorePages(root.serviceOffers);
+
+/** Whether a case's own list has further pages; none before its first page. */
+export const selectCaseOffersCanLoadMore = (root: ServiceOffersRoot, serviceCommunicationId: number): boolean => {
+  const paging = root.serviceOffers.casePaging[serviceCommunicationId];
+  return paging !== undefined && hasMorePages(paging);
+};
 
 /** The stored offers of a case, in table order. */
 export const selectOffersOfCase = selectWhere<ServiceOffersRoot, ServiceOffer, number>(

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { open, requestsTo, standIn, storeSession } from './support/start-up';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+  await standIn.addOffers(7008, 23);
+});
+
+test('a case with 23 offers lists all 23, page by page of its own', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview/service-communication-detail/7008/service-offer-overview');
+  const rows = page.locator('app-service-offer-overview ion-card.offer');
+  await expect(rows).toHaveCount(10);
+  for (const count of [20, 23]) {
+    await rows.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(rows.last()).toContainText('Zusatzleistung 23');
+
+  const pages = requestsTo(await standIn.journal(), 'GET', '/ServiceOffer/search').map(({ path }) =>
+    new URLSearchParams(path.split('?')[1]).get('page'),
+  );
+  expect(pages).toEqual(['0', '1', '2']);
+  // The Offers tab was never opened: its list is not asked for.
+  expect(requestsTo(await standIn.journal(), 'GET', '/serviceOffer/search')).toEqual([]);
+});
