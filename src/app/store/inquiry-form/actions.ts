@@ -13,6 +13,7 @@ import { CameraAccessDeniedError, CameraService, CaptureType } from '../../servi
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { selectContactDataOfPerson } from '../contact-data';
+import { ContactDataActions } from '../contact-data/actions';
 import { answerOf, applied, bestEffort, member, MemberThunk } from '../entity/member';
 import { CANCELLED, done, Outcome } from '../entity/outcome';
 import { isRecord } from '../is-record';
@@ -44,6 +45,7 @@ export class InquiryFormActions {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly submission = inject(InquirySubmission);
+  private readonly contactData = inject(ContactDataActions);
 
   addMediaGallery(id: number): MemberThunk {
     return this.addMedia(id, () => this.camera.openGallery());
@@ -133,13 +135,23 @@ export class InquiryFormActions {
   }
 
   /**
-   * The draft's contact, stored with the e-mail addresses and phone numbers known of it now, so the request
-   * sends them also after a restart, when the contact data of the run are gone.
+   * The draft's contact, stored with the e-mail addresses and phone numbers known of it, so the request sends
+   * them also after a restart, when the contact data of the run are gone. The picker closes once the person is
+   * in the store, often before its contact data answered: data still on the way complete the stored contact
+   * when they arrive, unless another contact was chosen meanwhile.
    */
   setContactPerson(id: number, contact: Person): MemberThunk {
     return async (dispatch, getState) => {
-      const contactDatas = contact.contactDatas ?? selectContactDataOfPerson(getState(), contact.id);
-      dispatch(actions.setContactPerson({ id, contact: { ...contact, contactDatas: [...contactDatas] } }));
+      const withData = (): Person => ({
+        ...contact,
+        contactDatas: [...(contact.contactDatas ?? selectContactDataOfPerson(getState(), contact.id))],
+      });
+      dispatch(actions.setContactPerson({ id, contact: withData() }));
+      if (contact.contactDatas) return done();
+      await this.contactData.settled(contact.id);
+      if (selectors.selectById(getState(), id)?.contact?.id === contact.id) {
+        dispatch(actions.setContactPerson({ id, contact: withData() }));
+      }
       return done();
     };
   }

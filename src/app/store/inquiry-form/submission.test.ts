@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { ApplicationCode } from '../../models/application-code';
 import { InquiryDraft } from '../../models/inquiry-draft';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
@@ -13,6 +13,7 @@ import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { ToastService } from '../../services/toast/toast.service';
 import { LOCAL_FILES } from '../../native/local-files/local-files';
 import { AttachmentsActions } from '../attachments/actions';
+import { ContactDataActions } from '../contact-data/actions';
 import { setUpMembers, signedIn } from '../testing/member-test-bed';
 import { draft } from '../testing/draft-fixtures';
 import { InquiryFormActions } from './actions';
@@ -202,6 +203,49 @@ describe('service-request submission', () => {
         firstname: 'Eva',
         contactDatas: [{ contactType: 'telephone', data: '+49711', parentType: 'Person' }],
       },
+    });
+  });
+
+  describe('a contact chosen before its contact data answered', () => {
+    const EVA = { id: 9, firstname: 'Eva', lastname: 'Neu' };
+    const EVA_DATA = [
+      { id: 21, personId_: 9, contactType: 'telephone', data: '+49711' },
+      { id: 22, personId_: 9, contactType: 'email', data: 'eva@example.com' },
+    ];
+    const SENT = [
+      { contactType: 'telephone', data: '+49711', parentType: 'Person' },
+      { contactType: 'email', data: 'eva@example.com', parentType: 'Person' },
+    ];
+
+    /** The picker's order: the person is stored and the picker closes while its contact data are on the way. */
+    function choseEva() {
+      const setup = setUp(described({ medias: [], audios: [] }));
+      const answer = new Subject<unknown>();
+      const respond = setup.bed.api.respond;
+      setup.bed.api.respond = (call) => (/\/ContactData\/search/.test(call.url) ? answer : respond(call));
+      void setup.bed.run(TestBed.inject(ContactDataActions).fetchByPersonId(EVA.id));
+      void setup.bed.run(TestBed.inject(InquiryFormActions).setContactPerson(MACHINE, EVA));
+      const arrive = () => {
+        answer.next({ content: EVA_DATA });
+        answer.complete();
+      };
+      return { ...setup, arrive };
+    }
+
+    it('keeps the data that arrive after the choice with the draft, for a send after a restart', async () => {
+      const { bed, arrive } = choseEva();
+      expect(draftIn(bed)?.contact?.contactDatas).toEqual([]);
+      arrive();
+      await vi.waitFor(() => expect(draftIn(bed)?.contact?.contactDatas).toEqual(EVA_DATA));
+    });
+
+    it('sends them when Send comes while they are still on the way', async () => {
+      const { bed, submit, posted, arrive } = choseEva();
+      const sent = submit();
+      await vi.waitFor(() => expect(draftIn(bed)?.loading).toBe(true));
+      arrive();
+      expect((await sent).status).toBe('done');
+      expect(posted()[0].body).toMatchObject({ mainContact: { firstname: 'Eva', contactDatas: SENT } });
     });
   });
 

@@ -13,6 +13,7 @@ import { AnimationOverlay, AnimationService, openSendAnimation } from '../../ser
 import { ToastService } from '../../services/toast/toast.service';
 import { AttachmentsActions } from '../attachments/actions';
 import { selectContactDataOfPerson } from '../contact-data';
+import { ContactDataActions } from '../contact-data/actions';
 import { answerOf, bestEffort } from '../entity/member';
 import { CANCELLED, done, DROPPED, isSilentError, Outcome, outcomeOfError } from '../entity/outcome';
 import { selectOwnPerson } from '../persons';
@@ -69,6 +70,7 @@ export class InquirySubmission {
   private readonly store = inject(Store);
   private readonly api = inject(ApiService);
   private readonly attachments = inject(AttachmentsActions);
+  private readonly contactData = inject(ContactDataActions);
   private readonly animation = inject(AnimationService);
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertController);
@@ -136,7 +138,7 @@ export class InquirySubmission {
     if (!machineStatus)
       throw new IncompleteRequestError(`No machine status "${description.equipmentStatus}" in ${language}.`);
     const attachments = await this.uploadAttachments(draft);
-    const contact = this.mainContact(draft);
+    const contact = await this.mainContact(draft.id);
     const body = requestBody({
       machineId: draft.id,
       description,
@@ -190,14 +192,17 @@ export class InquirySubmission {
   }
 
   /**
-   * The draft's contact with the contact data chosen with it, else the user's own person with its contact data
-   * in the store.
+   * The draft's contact, else the user's own person, once a load of its contact data on the way has answered:
+   * the contact data stored with the choice, or, where none were known then, those in the store now.
    */
-  private mainContact(draft: InquiryDraft): { person: Person; data: readonly ContactData[] } {
+  private async mainContact(id: number): Promise<{ person: Person; data: readonly ContactData[] }> {
+    const chosen = selectors.selectById(this.state(), id)?.contact ?? selectOwnPerson(this.state());
+    if (!chosen) throw new IncompleteRequestError('There is no main contact.');
+    await this.contactData.settled(chosen.id);
     const state = this.state();
-    const person = draft.contact ?? selectOwnPerson(state);
-    if (!person) throw new IncompleteRequestError('There is no main contact.');
-    return { person, data: person.contactDatas ?? selectContactDataOfPerson(state, person.id) };
+    const person = selectors.selectById(state, id)?.contact ?? selectOwnPerson(state) ?? chosen;
+    const stored = person.contactDatas ?? [];
+    return { person, data: stored.length > 0 ? stored : selectContactDataOfPerson(state, person.id) };
   }
 
   /** The creation is confirmed: the draft goes and is counted first; every step after it is best effort. */
