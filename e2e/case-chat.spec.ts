@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { open, requestsTo, standIn, storeSession } from './support/start-up';
-import { recordToasts } from './support/app';
+import { recordToasts, touchLongPress } from './support/app';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
 const SEND = '/api/messaging/serviceCommunication/sendShared';
@@ -104,6 +104,47 @@ test('a refused send keeps text, topic and files for another try', async ({ page
   await composer(page).getByRole('button', { name: 'Send' }).click();
   await expect(field(page)).toHaveValue('');
   expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(2);
+});
+
+test('a pending file is removed by a touch long press; a tap opens it instead', async ({ page }) => {
+  await openChat(page, 7002);
+  await composer(page).getByRole('button', { name: 'Document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Document' }).click();
+  await (await chooser).setFiles('mock-backend/fixtures/files/document.pdf');
+  const pending = composer(page).locator('.media');
+  await expect(pending).toHaveCount(1);
+  let viewers = 0;
+  page.on('popup', () => (viewers += 1));
+
+  await touchLongPress(page, pending);
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('button')).toHaveText(['Delete', 'Cancel']);
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await expect(pending).toHaveCount(0);
+  expect(viewers).toBe(0);
+});
+
+test('text typed while a message is sent stays for the next one; the sent text goes once', async ({ page }) => {
+  await openChat(page, 7002);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${SEND}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await field(page).fill('Bitte um Rückruf');
+  await composer(page).locator('app-chip', { hasText: 'Others' }).click();
+  await composer(page).getByRole('button', { name: 'Send' }).click();
+  await expect(composer(page).locator('ion-spinner')).toBeVisible();
+  await field(page).press('End');
+  await field(page).pressSequentially(' morgen');
+  release();
+
+  await expect(entries(page).last()).toContainText('Bitte um Rückruf');
+  await expect(field(page)).toHaveValue(' morgen');
+  const sent = requestsTo(await standIn.journal(), 'POST', SEND).map(({ body }) => JSON.parse(body ?? '{}').message);
+  expect(sent).toEqual(['Bitte um Rückruf']);
 });
 
 test('marking a message answered takes its red dot and the case mark away', async ({ page }) => {

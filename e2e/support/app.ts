@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import type { RootState } from '../../src/app/store';
 
 interface PlainAction {
@@ -40,4 +40,18 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown);
+}
+
+/**
+ * A finger resting on the element's middle for `ms`, then lifted: touch events through the browser's own input
+ * pipeline, as a phone's screen sends them.
+ */
+export async function touchLongPress(page: Page, element: Locator, ms = 800): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

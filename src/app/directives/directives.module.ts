@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { BeatAnimationDirective } from './beat-animation/beat-animation.directive';
 import { LimitDecimalDirective } from './limit-decimal/limit-decimal.directive';
+import { LongPressDirective } from './long-press/long-press.directive';
 import { MaxLengthDirective } from './max-length/max-length.directive';
 import { NumberOnlyDirective } from './number-only/number-only.directive';
 import { PermissionDirective } from './permission/permission.directive';
@@ -10,6 +11,7 @@ const DIRECTIVES = [
   MaxLengthDirective,
   NumberOnlyDirective,
   LimitDecimalDirective,
+  LongPressDirective,
 ];
 
 /**

@@ -145,3 +145,72 @@ describe('appMaxlength', () => {
     expect(limited.value).toBe(text(27) + '\uD83D');
   });
 });
+
+@Component({
+  selector: 'app-press-host',
+  template: `<button type="button" appLongPress (longPress)="presses = presses + 1" (click)="taps = taps + 1">
+    File
+  </button>`,
+  imports: [DirectivesModule],
+})
+class PressHost {
+  presses = 0;
+  taps = 0;
+}
+
+type Pointer = (type: string, x?: number) => void;
+
+describe('appLongPress', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function renderButton() {
+    const fixture = TestBed.createComponent(PressHost);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    const pointer = (type: string, x = 10, y = 10) =>
+      button.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+    return { host: fixture.componentInstance, button, pointer };
+  }
+
+  // A touch long press: the finger rests, lifts, and the click ends it; iOS fires no context menu for it.
+  it('counts a finger resting still as a long press, once, and swallows the click that ends it', () => {
+    const { host, button, pointer } = renderButton();
+    pointer('pointerdown');
+    vi.advanceTimersByTime(499);
+    expect(host.presses).toBe(0);
+    vi.advanceTimersByTime(1);
+    // Android follows its long touch with a context menu: the same press, not a second one.
+    button.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    pointer('pointerup');
+    // The lifted finger makes no click, which could hit the sheet that opened under it.
+    const lift = new Event('touchend', { bubbles: true, cancelable: true });
+    button.dispatchEvent(lift);
+    expect(lift.defaultPrevented).toBe(true);
+    button.click();
+    expect([host.presses, host.taps]).toEqual([1, 0]);
+    button.click();
+    expect(host.taps).toBe(1);
+  });
+
+  it.each([
+    ['a tap: the finger lifted early', (pointer: Pointer) => pointer('pointerup')],
+    ['a finger moved by more than 10 pixels (scrolling)', (pointer: Pointer) => pointer('pointermove', 25)],
+    ['a press the system took over', (pointer: Pointer) => pointer('pointercancel')],
+  ])('%s is no long press', (_case, during) => {
+    const { host, button, pointer } = renderButton();
+    pointer('pointerdown');
+    vi.advanceTimersByTime(200);
+    during(pointer);
+    vi.advanceTimersByTime(1000);
+    button.click();
+    expect([host.presses, host.taps]).toEqual([0, 1]);
+  });
+
+  it('takes a right click as a long press, keeping the browser menu shut', () => {
+    const { host, button } = renderButton();
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    button.dispatchEvent(menu);
+    expect([host.presses, menu.defaultPrevented]).toEqual([1, true]);
+  });
+});

@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnDestroy,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MediaItem } from '../../models/media-item';
 import { baseName, extensionOf, FILE_SCHEME } from '../../native/local-files/local-file-address';
 import { FileService } from '../../services/file/file.service';
 import { addFileKindIcons } from '../file-kind-icons';
-import { LongPressWatch } from './long-press';
 
 /**
  * The row of a local file the user captured or picked but has not sent yet: type icon, name and size. A tap
@@ -26,7 +16,7 @@ import { LongPressWatch } from './long-press';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediaItemComponent implements OnDestroy {
+export class MediaItemComponent {
   readonly media = input.required<Pick<MediaItem, 'src' | 'size'>>();
   /** An inset separator under the row; callers pass false for the last row. */
   readonly lines = input(true);
@@ -36,7 +26,6 @@ export class MediaItemComponent implements OnDestroy {
   private readonly files = inject(FileService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  protected readonly longPress = new LongPressWatch(() => void this.openActionSheet());
 
   /** By the extension after the last dot of `src`, compared in lower case. */
   protected readonly icon = computed(() => this.files.getIcon(extensionOf(this.media().src).toLowerCase()));
@@ -50,12 +39,7 @@ export class MediaItemComponent implements OnDestroy {
     addFileKindIcons();
   }
 
-  ngOnDestroy(): void {
-    this.longPress.cancel();
-  }
-
   protected preview(): void {
-    if (this.longPress.consumeClick()) return;
     void this.files.previewMediaItem(this.media());
   }
 

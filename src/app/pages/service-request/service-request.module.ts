@@ -26,17 +26,10 @@ import { SparePartSearchPageModule } from '../spare-part-search/spare-part-searc
 import { SparePartEditComponent } from './components/spare-part-edit/spare-part-edit.component';
 import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';
-import { LongPressDirective } from './long-press.directive';
 import { ServiceRequestPage } from './service-request.page';
 
 @NgModule({
-  declarations: [
-    ServiceRequestPage,
-    ErrorDescriptionPage,
-    ImageDrawingComponent,
-    SparePartEditComponent,
-    LongPressDirective,
-  ],
+  declarations: [ServiceRequestPage, ErrorDescriptionPage, ImageDrawingComponent, SparePartEditComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: ServiceRequestPage }]),
     ComponentsModule,

@@ -36,6 +36,7 @@ import { caseIdOf } from '../case-id';
 import { AuthorColors } from './author-colors';
 import { ChatRow, chatRows, localDay } from './chat-rows';
 import { TOPICS } from './chat-topics';
+import { textLeftAfterSend } from './composer-text';
 import {
   selectCanLoadMore,
   selectDistinctPortalUserIds,
@@ -197,7 +198,7 @@ export class CommunicationOverviewPage implements OnInit {
     const medias = this.medias();
     const outcome = await this.store.dispatch(this.messagesActions.sendMessage(topic, text, this.id, medias));
     if (!isDone(outcome)) return;
-    if (this.message() === text) this.messageField.setValue('');
+    this.messageField.setValue(textLeftAfterSend(text, this.message()));
     this.medias.update((pending) => pending.filter((media) => !medias.includes(media)));
     this.selectedTopic.set('');
   }
