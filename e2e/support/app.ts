@@ -47,6 +47,8 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
  * pipeline, as a phone's screen sends them.
  */
 export async function touchLongPress(page: Page, element: Locator, ms = 800): Promise<void> {
+  // Waits until the element is visible and has stopped moving, without touching it.
+  await element.click({ trial: true });
   const box = (await element.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
