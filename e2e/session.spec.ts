@@ -26,13 +26,14 @@ async function signedIn(page: Page, session: Parameters<typeof storeSession>[2] 
   await storeSession(page, 'anna', session);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  // Both start-up rules load the twelve lists; the person's contact data close the other chain.
+  // The twelve lists, which both start-up rules ask for at once, in one load; the person's contact data close the
+  // other chain.
   await expect
     .poll(async () => {
       const journal = await standIn.journal();
       return [requestsTo(journal, 'GET', CODE_LISTS).length, requestsTo(journal, 'GET', '/ContactData/search').length];
     })
-    .toEqual([24, 1]);
+    .toEqual([12, 1]);
   await waitForStore(page);
   await standIn.clearJournal();
 }

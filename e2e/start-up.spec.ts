@@ -36,10 +36,11 @@ test('a stored session starts in the machine list and loads the user once: ping,
   expect(requestsTo(journal, 'GET', `${API}/Contractor/4711`)).toHaveLength(1);
   expect(requestsTo(journal, 'GET', `${API}/PortalUser/301`)).toHaveLength(1);
   expect(requestsTo(journal, 'GET', `${API}/portalUser/301/person`)).toHaveLength(1);
-  // Both start-up rules load the twelve lists: once for the language, once for the portal user.
+  // Both start-up rules ask for the twelve lists, for the language and for the portal user; asked at once, the
+  // second call joins the running load.
   await expect
     .poll(async () => requestsTo(await standIn.journal(), 'GET', '/vsm/applicationCodes/findSystemAndSharedBy').length)
-    .toBe(24);
+    .toBe(12);
   for (const entry of requestsTo(journal, 'GET', '/vsm/applicationCodes/findSystemAndSharedBy')) {
     expect(entry.path).toContain('language=en');
   }

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Middleware, UnknownAction, configureStore } from '@reduxjs/toolkit';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, first, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApplicationCode } from '../../models/application-code';
 import { ApiService } from '../../services/api/api.service';
@@ -13,6 +13,7 @@ import { createStoreExtras } from '../session-generation';
 import { Store } from '../store.service';
 import { APPLICATION_CODE_LISTS, ApplicationCodesActions } from './actions';
 import { NOT_SENT } from '../entity/outcome';
+import { sessionSlice } from '../session';
 
 const FIND_URL = `${environment.apiURL}/vsm/applicationCodes/findSystemAndSharedBy`;
 
@@ -182,6 +183,66 @@ describe('ApplicationCodesActions', () => {
       ]);
       expect(t.codes().ids).toEqual([]);
       expect(t.overlay.at(-1)).toBe(false);
+    });
+  });
+
+  describe('fetchApplicationCodes', () => {
+    /** Every answer waits until `open` is called. */
+    function heldAnswers() {
+      const gate = new ReplaySubject<void>(1);
+      return {
+        answer: (query: Query) =>
+          gate.pipe(
+            first(),
+            switchMap(() => twoPerList(query)),
+          ),
+        open: () => gate.next(),
+      };
+    }
+
+    it.each<[string, (t: ReturnType<typeof setUp>) => void, number, string]>([
+      ['a second call in the same session and language joins the running load', () => undefined, 1, 'de'],
+      ['a call in another language loads that language too', (t) => t.setLanguage('en'), 2, 'en'],
+      [
+        'a call after a new sign-in loads for the new session',
+        () =>
+          TestBed.inject(Store).dispatch(
+            sessionSlice.actions.loginSuccess({
+              accessToken: 'access',
+              refreshToken: 'refresh',
+              authorization: {},
+              portalUserId: 12,
+              contractorId: 22,
+              contractorType: 'customer',
+            }),
+          ),
+        2,
+        'de',
+      ],
+    ])('%s', async (_case, between, loads, lastLanguage) => {
+      const held = heldAnswers();
+      const t = setUp('de', held.answer);
+
+      t.actions.fetchApplicationCodes();
+      between(t);
+      t.actions.fetchApplicationCodes();
+      held.open();
+      await vi.waitFor(() => expect(t.overlay.at(-1)).toBe(false));
+      await vi.waitFor(() => expect(t.codes().ids).toContain(`1${lastLanguage}`));
+
+      expect(t.requests).toHaveLength(12 * loads);
+      expect(t.requests.at(-1)?.query.at(-1)).toEqual(['language', lastLanguage]);
+    });
+
+    it('loads again once the running load has ended', async () => {
+      const t = setUp('de');
+
+      t.actions.fetchApplicationCodes();
+      await vi.waitFor(() => expect(t.dispatched).toContain('applicationCodes/fetchSuccess'));
+      t.actions.fetchApplicationCodes();
+      await vi.waitFor(() => expect(t.requests).toHaveLength(24));
+
+      expect(t.dispatched.filter((type) => type === 'applicationCodes/fetchSuccess')).toHaveLength(2);
     });
   });
 

@@ -6,7 +6,8 @@ import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
 import { answerOf, member, MemberThunk, withOverlay } from '../entity/member';
-import { Store } from '../store.service';
+import { Outcome } from '../entity/outcome';
+import { AppThunk, Store } from '../store.service';
 import { applicationCodesSlice } from '.';
 
 /** One list of application codes, named by its domain and code. */
@@ -43,6 +44,12 @@ interface ApplicationCodePage {
 
 const actions = applicationCodesSlice.actions;
 
+/** A load of the fixed lists under way, for one session and language. */
+interface RunningLoad {
+  key: string;
+  load: Promise<Outcome>;
+}
+
 /** Loads the back end's lists of coded values into the `applicationCodes` slice, in the UI language. */
 @Injectable({ providedIn: 'root' })
 export class ApplicationCodesActions {
@@ -50,6 +57,7 @@ export class ApplicationCodesActions {
   private readonly api = inject(ApiService);
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
+  private running: RunningLoad | null = null;
 
   /**
    * Loads the lists one after another behind the loading overlay and stores them in one action, so pages
@@ -81,9 +89,26 @@ export class ApplicationCodesActions {
     });
   }
 
-  /** Starts the load of the app's fixed lists without waiting for it. */
+  /**
+   * Starts the load of the app's fixed lists without waiting for it. A call while the same load is under way (the
+   * same session, the same language) joins it: at a signed-in start both reference-data rules ask at once, and
+   * twelve more requests would bring the same lists.
+   */
   fetchApplicationCodes(): void {
-    void this.store.dispatch(this.fetch(APPLICATION_CODE_LISTS));
+    void this.store.dispatch(this.fixedListsOnce());
+  }
+
+  private fixedListsOnce(): AppThunk<Promise<Outcome>> {
+    return (dispatch, _getState, extra) => {
+      const key = `${extra.session.current()} ${this.requestLanguage()}`;
+      if (this.running?.key === key) return this.running.load;
+      const running: RunningLoad = { key, load: dispatch(this.fetch(APPLICATION_CODE_LISTS)) };
+      this.running = running;
+      void running.load.finally(() => {
+        if (this.running === running) this.running = null;
+      });
+      return running.load;
+    };
   }
 
   private find(query: QueryParams): Promise<ApplicationCodePage> {
