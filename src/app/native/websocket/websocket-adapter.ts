@@ -23,6 +23,9 @@ export interface WebsocketMessage {
 
 export type MessageHandler = (source: string | undefined, id: unknown) => void;
 
+/** The server refused the access token; `retry` opens this attempt's socket again in 10 s. */
+export type InvalidAccessTokenHandler = (retry: () => void) => void;
+
 export const RECONNECT_DELAY_MS = 10_000;
 
 /**
@@ -43,7 +46,11 @@ export class WebsocketAdapter {
     private readonly isAndroid: boolean,
   ) {}
 
-  connect(credentials: SocketCredentials, onMessage: MessageHandler, onInvalidAccessToken: () => void): void {
+  connect(
+    credentials: SocketCredentials,
+    onMessage: MessageHandler,
+    onInvalidAccessToken: InvalidAccessTokenHandler,
+  ): void {
     this.disconnect();
     const attempt = ++this.attempt;
     const current = () => attempt === this.attempt;
@@ -76,7 +83,12 @@ export class WebsocketAdapter {
     return this.connection !== null;
   }
 
-  private handle(event: SocketEvent, retry: () => void, onMessage: MessageHandler, onInvalid: () => void): void {
+  private handle(
+    event: SocketEvent,
+    retry: () => void,
+    onMessage: MessageHandler,
+    onInvalid: InvalidAccessTokenHandler,
+  ): void {
     if (event.kind !== 'message') {
       if (event.kind === 'failure' || event.code > 1000) {
         const [code, reason] = event.kind === 'failure' ? [undefined, undefined] : [event.code, event.reason];
@@ -99,7 +111,7 @@ export class WebsocketAdapter {
         console.warn(
           `Websocket connection not successful, accessToken will be refreshed. Received message: ${content}`,
         );
-        onInvalid();
+        onInvalid(retry);
       } else {
         retry();
       }

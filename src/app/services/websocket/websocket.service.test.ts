@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, map, of } from 'rxjs';
+import { BehaviorSubject, defer, map, of, throwError } from 'rxjs';
 import { SharedTokenRefresh } from '../../interceptors/shared-token-refresh';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { RECONNECT_DELAY_MS } from '../../native/websocket/websocket-adapter';
 import { WEBSOCKET_CLIENT, OpenedSocket, SocketEvent, WebsocketClient } from '../../native/websocket/websocket-client';
 import { RootState, Store } from '../../store';
 import { AttachmentsActions } from '../../store/attachments/actions';
@@ -150,6 +151,72 @@ describe('WebsocketService', () => {
     await settled();
     await receive({ successful: false, content: 'AccessToken is not valid' });
     expect(shared).toHaveBeenCalledOnce();
+  });
+
+  describe('when the server refuses the access token', () => {
+    const REFUSED = {
+      kind: 'message',
+      text: JSON.stringify({ successful: false, content: 'AccessToken is not valid' }),
+    } as const;
+    /** Signed in with the socket open, on fake timers; `refuse` plays the server refusing the latest socket. */
+    async function refusing() {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const bed = setUp();
+      bed.signIn();
+      await bed.service.subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      const refuse = async () => {
+        bed.client.sockets.at(-1)!.emit(REFUSED);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      const tokens = () => bed.client.sockets.map((socket) => /X-Authorization=([^;]*)/.exec(socket.cookie)![1]);
+      return { ...bed, refuse, tokens };
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it('refreshes once per connection attempt, then waits for the 10 s reconnect', async () => {
+      const { refuse, tokens, shared, session } = await refusing();
+      let issued = 1;
+      shared.mockImplementation(() => defer(() => (session({ accessToken: `a${++issued}` }), of(`a${issued}`))));
+
+      await refuse();
+      expect(tokens()).toEqual(['a1', 'a2']);
+      // The refreshed token is refused as well: no second refresh, no socket until the reconnect.
+      await refuse();
+      expect(shared).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 1);
+      expect(tokens()).toEqual(['a1', 'a2']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tokens()).toEqual(['a1', 'a2', 'a2']);
+
+      // The reconnect is an attempt of its own.
+      await refuse();
+      expect(shared).toHaveBeenCalledTimes(2);
+      expect(tokens()).toEqual(['a1', 'a2', 'a2', 'a3']);
+    });
+
+    it('reconnects in 10 s with the same tokens when the refresh failed for another reason', async () => {
+      const { refuse, tokens, shared } = await refusing();
+      shared.mockImplementation(() => throwError(() => new Error('offline')));
+      await refuse();
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+      expect(tokens()).toEqual(['a1', 'a1']);
+    });
+
+    it('stays closed after a refused refresh signed the user out', async () => {
+      const { refuse, tokens, shared, session, client } = await refusing();
+      shared.mockImplementation(() =>
+        defer(() => {
+          session({ accessToken: null, refreshToken: null, contractorId: null });
+          return throwError(() => new Error('400'));
+        }),
+      );
+      await refuse();
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS * 2);
+      expect(tokens()).toEqual(['a1']);
+      expect(client.openCookies()).toEqual([]);
+    });
   });
 
   it.each<[source: string, id: unknown, loads: unknown[][]]>([

@@ -29,6 +29,8 @@ export class WebsocketService {
     .select(selectWebsocketCredentials)
     .pipe(distinctUntilChanged(sameCredentials));
   private credentialsSubscription: Subscription | null = null;
+  /** The access token that the socket's own refresh brought, until a socket opened with it was refused. */
+  private refreshedAccessToken: string | null = null;
 
   constructor() {
     const platform = inject(APP_PLATFORM);
@@ -55,7 +57,7 @@ export class WebsocketService {
     this.websocketAdapter.connect(
       credentials,
       (source, id) => this.reload(source, id),
-      () => void this.refreshTokens(),
+      (retry) => void this.renewAccessToken(credentials, retry),
     );
   }
 
@@ -76,14 +78,33 @@ export class WebsocketService {
   }
 
   /**
-   * The new pair changes the credentials, which connect anew. A refused refresh signs the user out, which
-   * removes them; any other failure leaves the socket waiting for the next change of the session.
+   * At most one refresh per connection attempt: a socket opened with the token that the refresh brought and
+   * refused again waits for the 10 s reconnect, so a server that keeps refusing gets no loop of refreshes. The
+   * new pair changes the credentials, which connect anew; a refused refresh signs the user out, which removes
+   * them; any other failure reconnects in 10 s.
    */
-  private async refreshTokens(): Promise<void> {
+  private async renewAccessToken(credentials: SocketCredentials, retry: () => void): Promise<void> {
+    if (credentials.accessToken === this.refreshedAccessToken) {
+      this.refreshedAccessToken = null;
+      this.retryWhileCurrent(credentials, retry);
+      return;
+    }
     try {
       await firstValueFrom(this.refresh.shared());
+      this.refreshedAccessToken = this.store.getState().session.accessToken;
     } catch (error: unknown) {
       console.warn('The websocket could not refresh the access token', error);
+      this.retryWhileCurrent(credentials, retry);
+    }
+  }
+
+  /** Signed out, or connected anew with other credentials meanwhile: the old attempt is not taken up again. */
+  private retryWhileCurrent(credentials: SocketCredentials, retry: () => void): void {
+    if (
+      this.credentialsSubscription &&
+      sameCredentials(selectWebsocketCredentials(this.store.getState()), credentials)
+    ) {
+      retry();
     }
   }
 }
