@@ -46,7 +46,7 @@ export const LOCALES_BY_ID: Readonly<Record<LanguageCode, string>> = Object.from
 
 /** Whether `language` is one of the app's languages. */
 export function isLanguageCode(language: string): language is LanguageCode {
-  return language in LOCALES_BY_ID;
+  return Object.hasOwn(LOCALES_BY_ID, language);
 }
 
 /**

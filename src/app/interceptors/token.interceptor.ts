@@ -1,8 +1,8 @@
 import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { SessionLanguage } from '../services/session-language/session-language.service';
 import { Store } from '../store';
 import { isBackendAddress, isSignOutRequest, isTemporaryUpload, isTokenEndpoint } from './backend-addresses';
 import { holdBack } from './hold-back';
@@ -17,7 +17,7 @@ import { SharedTokenRefresh } from './shared-token-refresh';
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(SessionLanguage);
   private readonly refresh = inject(SharedTokenRefresh);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -48,7 +48,7 @@ export class TokenInterceptor implements HttpInterceptor {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
         // The web view may not set Origin; the native client sends it, and the web view path drops it.
         Origin: environment.hostURL,
-        'X-Translate-Language': this.translate.getCurrentLang() ?? environment.defaultLanguage,
+        'X-Translate-Language': this.language.current(),
         'X-Translate-Context': 'customerportal',
         ...(sendsJson(request) ? { 'Content-Type': 'application/json' } : {}),
       },

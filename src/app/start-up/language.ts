@@ -2,15 +2,13 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { LOCALES } from '../../locales';
+import { isLanguageCode } from '../../locales';
+import { SessionLanguage } from '../services/session-language/session-language.service';
 import { Store } from '../store';
 import { selectLanguage } from '../store/session';
 import { SessionActions } from '../store/session/actions';
 import { Catalogues } from './catalogues';
-import { deviceLanguage } from './device-language';
 import { ReferenceDataRules } from './reference-data.rules';
-
-const LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);
 
 /** The UI language: the stored choice, else the device's when the app has it, else English. */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +19,7 @@ export class LanguageStartUp {
   private readonly document = inject(DOCUMENT);
   private readonly sessionActions = inject(SessionActions);
   private readonly referenceData = inject(ReferenceDataRules);
+  private readonly sessionLanguage = inject(SessionLanguage);
   /** The language asked for last: a catalogue that arrives after a newer choice does not switch back to its own. */
   private requested: string | null = null;
 
@@ -37,7 +36,7 @@ export class LanguageStartUp {
       .pipe(distinctUntilChanged())
       // A stored language the app does not have (left by an older version) is replaced like a missing one.
       .subscribe((language) =>
-        language !== null && LANGUAGES.includes(language) ? this.use(language) : this.useDeviceLanguage(),
+        language !== null && isLanguageCode(language) ? this.use(language) : this.useDeviceLanguage(),
       );
     this.referenceData.arm();
     void this.catalogues.loadAllAfterFirstScreen();
@@ -50,7 +49,7 @@ export class LanguageStartUp {
 
   /** Stores the device's language; the session's language subscription then applies it as any stored one. */
   private useDeviceLanguage(): void {
-    const language = deviceLanguage(this.translate.getBrowserLang(), LANGUAGES, environment.defaultLanguage);
+    const language = this.sessionLanguage.device();
     console.info(`Trying to use system language ${language}`);
     void this.store.dispatch(this.sessionActions.setLanguage(language));
   }

@@ -1,9 +1,9 @@
 import { HttpBackend, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PINNED_HTTP_CLIENT } from '../../native/http/pinned-http-client';
+import { SessionLanguage } from '../../services/session-language/session-language.service';
 import { Store } from '../../store';
 import { SEARCH_PAGE_SIZE } from './text-search';
 
@@ -19,7 +19,7 @@ export class PictureSearchClient {
   private readonly backend = inject(HttpBackend);
   private readonly pinned = inject(PINNED_HTTP_CLIENT);
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(SessionLanguage);
 
   /** The first page of what the picture shows. */
   search(picture: Blob): Promise<unknown> {
@@ -48,7 +48,7 @@ export class PictureSearchClient {
   private headers(): HttpHeaders {
     return new HttpHeaders({
       Authorization: `Bearer ${this.store.getState().session.accessToken ?? ''}`,
-      'X-Translate-Language': this.translate.getCurrentLang() ?? environment.defaultLanguage,
+      'X-Translate-Language': this.language.current(),
     });
   }
 

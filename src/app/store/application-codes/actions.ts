@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ApplicationCode } from '../../models/application-code';
 import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
+import { SessionLanguage } from '../../services/session-language/session-language.service';
 import { answerOf, member, MemberThunk, withOverlay } from '../entity/member';
 import { Outcome } from '../entity/outcome';
 import { AppThunk, Store } from '../store.service';
@@ -56,7 +56,7 @@ export class ApplicationCodesActions {
   private readonly loading = inject(LoadingService);
   private readonly api = inject(ApiService);
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(SessionLanguage);
   private running: RunningLoad | null = null;
 
   /**
@@ -67,7 +67,7 @@ export class ApplicationCodesActions {
     return withOverlay(
       this.loading,
       member(actions.fetchError, async (dispatch) => {
-        const language = this.requestLanguage();
+        const language = this.language.current();
         const codes: ApplicationCode[] = [];
         for (const { code, domain } of codeData) {
           const page = await this.find({ code, domain, size: LIST_PAGE_SIZE, language });
@@ -83,7 +83,7 @@ export class ApplicationCodesActions {
   /** Loads one entry of a list by its key; an empty answer stores nothing. */
   fetchSingle(code: string, domain: string, typeKey: string): MemberThunk {
     return member(actions.fetchSingleError, async (dispatch) => {
-      const page = await this.find({ code, domain, sort: '+sortOrder', typeKey, language: this.requestLanguage() });
+      const page = await this.find({ code, domain, sort: '+sortOrder', typeKey, language: this.language.current() });
       const item = page.content?.[0];
       if (item) dispatch(actions.fetchSingleSuccess({ item }));
     });
@@ -100,7 +100,7 @@ export class ApplicationCodesActions {
 
   private fixedListsOnce(): AppThunk<Promise<Outcome>> {
     return (dispatch, _getState, extra) => {
-      const key = `${extra.session.current()} ${this.requestLanguage()}`;
+      const key = `${extra.session.current()} ${this.language.current()}`;
       if (this.running?.key === key) return this.running.load;
       const running: RunningLoad = { key, load: dispatch(this.fetch(APPLICATION_CODE_LISTS)) };
       this.running = running;
@@ -113,11 +113,6 @@ export class ApplicationCodesActions {
 
   private find(query: QueryParams): Promise<ApplicationCodePage> {
     return answerOf(this.api.getByUrl<ApplicationCodePage>(FIND_URL, query));
-  }
-
-  /** The session's language, else the device's. */
-  private requestLanguage(): string {
-    return this.store.getState().session.language || this.translate.getBrowserLang() || environment.defaultLanguage;
   }
 }
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Middleware, UnknownAction, configureStore } from '@reduxjs/toolkit';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
@@ -116,6 +116,7 @@ const signedIn: Partial<SessionState> = {
 };
 
 const withPush = (deviceToken: string | null, registered: string | null, enabled = true) => ({
+  language: 'de',
   push: {
     permission: true,
     enabled,
@@ -402,10 +403,12 @@ describe('SessionActions', () => {
       expect(t.session().push.registration).toEqual(registration);
     });
 
-    it('sends the UI language with the token', async () => {
+    it("registers the session's language, also while the screen still shows the one before", async () => {
       const t = setUp(withPush('A', null));
+      TestBed.inject(TranslateService).use('en');
       await t.run(t.actions.setPushRegistration());
       expect(t.bodies).toEqual([{ language: 'de' }]);
+      expect(t.session().push.language).toBe('de');
     });
 
     it('leaves the record current once the token arrives: the next run registers it', async () => {

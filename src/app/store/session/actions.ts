@@ -11,6 +11,7 @@ import { statusOf } from '../../services/auth/failure-status';
 import { TOKEN_ENDPOINT, tokenGrantForm } from '../../services/auth/token-grant';
 import { BadgeService } from '../../services/badge/badge.service';
 import { LoadingService } from '../../services/loading/loading.service';
+import { SessionLanguage } from '../../services/session-language/session-language.service';
 import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
 import { logout } from '../root-reducer';
 import { AppDispatch } from '../store.service';
@@ -64,6 +65,7 @@ export class SessionActions {
   private readonly toast = inject(ToastService);
   private readonly badge = inject(BadgeService);
   private readonly translate = inject(TranslateService);
+  private readonly sessionLanguage = inject(SessionLanguage);
   private readonly navigation = inject(NavController);
   private readonly authBrowser = inject(AUTH_BROWSER);
   private readonly pushListeners = inject(PUSH_LISTENERS, { optional: true });
@@ -167,7 +169,7 @@ export class SessionActions {
       if (!push.enabled) return NOT_SENT;
       const localToken = push.deviceToken;
       const registeredToken = push.registration.deviceToken;
-      const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
+      const language = this.sessionLanguage.of(getState());
       if (registeredToken && registeredToken !== localToken) {
         await answerOf(this.api.deleteByUrl(pushRegistrationUrl(registeredToken)));
       }

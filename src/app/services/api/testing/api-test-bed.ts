@@ -14,6 +14,7 @@ import { provideApi } from '../provide-api';
 export interface SessionFixture {
   accessToken: string | null;
   refreshToken: string | null;
+  language: string | null;
   maintenance: boolean;
   versionExpired: boolean;
 }
@@ -61,7 +62,14 @@ class FakeAuthService implements TokenRefresher {
  */
 export function setUpApi(session: Partial<SessionFixture> = {}, providers: Provider[] = []) {
   const state = {
-    session: { accessToken: null, refreshToken: null, maintenance: false, versionExpired: false, ...session },
+    session: {
+      accessToken: null,
+      refreshToken: null,
+      language: 'de',
+      maintenance: false,
+      versionExpired: false,
+      ...session,
+    },
   };
   const breadcrumbs: Breadcrumb[] = [];
   const crashReporter: CrashReporter = { addBreadcrumb: (breadcrumb) => breadcrumbs.push(breadcrumb) };
@@ -71,7 +79,8 @@ export function setUpApi(session: Partial<SessionFixture> = {}, providers: Provi
       provideApi(FakeAuthService),
       FakeAuthService,
       provideHttpClientTesting(),
-      provideTranslateService({ lang: 'de', fallbackLang: 'en' }),
+      // The UI shows English while the session holds German: requests follow the session.
+      provideTranslateService({ lang: 'en', fallbackLang: 'en' }),
       { provide: Store, useValue: { getState: () => state } },
       { provide: CRASH_REPORTER, useValue: crashReporter },
       ...providers,
