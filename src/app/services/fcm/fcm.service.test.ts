@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BrowserPushService } from '../../native/push/browser-push-service';
+import { PUSH_PERMISSION } from '../../native/push-permission/push-permission';
 import { PUSH_SERVICE, PushEvents } from '../../native/push/push-service';
+import { environment } from '../../../environments/environment';
+import { sessionSlice } from '../../store/session';
 import { setUpMembers } from '../../store/testing/member-test-bed';
 import { ToastService } from '../toast/toast.service';
 import { FcmService } from './fcm.service';
@@ -40,5 +43,39 @@ describe('FcmService', () => {
     events.registrationError({ code: 'NO_SERVICE' });
     expect(present).toHaveBeenCalledWith('PUSH.ERROR: {"code":"NO_SERVICE"}', 3000);
     await vi.waitFor(() => expect(bed.state().session.push.enabled).toBe(false));
+  });
+
+  describe('the push switch', () => {
+    const REMOVAL = `DELETE ${environment.deviceNotificationURL}/device-1`;
+
+    function started(enabled: boolean) {
+      const bed = setUpMembers(
+        (initial) => ({
+          ...initial,
+          session: { ...initial.session, push: { ...initial.session.push, enabled, deviceToken: 'device-1' } },
+        }),
+        [
+          provideTranslateService(),
+          { provide: PUSH_SERVICE, useValue: new BrowserPushService() },
+          { provide: PUSH_PERMISSION, useValue: { request: async () => true } },
+          { provide: ToastService, useValue: { present: vi.fn(() => Promise.resolve()) } },
+          { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve(true)) } },
+        ],
+      );
+      TestBed.inject(FcmService).initPush();
+      return bed;
+    }
+
+    it('removes nothing at a start with push off, though a token is stored', async () => {
+      const bed = started(false);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bed.api.lines()).not.toContain(REMOVAL);
+    });
+
+    it('removes the registration when the user switches push off', async () => {
+      const bed = started(true);
+      bed.store.dispatch(sessionSlice.actions.setPushEnabled({ enabled: false }));
+      await vi.waitFor(() => expect(bed.api.lines()).toContain(REMOVAL));
+    });
   });
 });

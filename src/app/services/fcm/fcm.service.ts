@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { distinctUntilChanged, filter, skipWhile } from 'rxjs';
 import { PUSH_PERMISSION } from '../../native/push-permission/push-permission';
 import { PUSH_SERVICE, PushPayload } from '../../native/push/push-service';
 import { Store } from '../../store';
@@ -43,9 +43,14 @@ export class FcmService {
       .select(selectPushRegistrationOutdated)
       .pipe(distinctUntilChanged(), filter(Boolean))
       .subscribe(() => void this.store.dispatch(this.session.setPushRegistration()));
+    // Push counts as off until the session says otherwise: a session that starts with push off has nothing to
+    // remove, the removal belongs to the moment the user switches it off.
     this.store
       .select((root) => root.session.push.enabled)
-      .pipe(distinctUntilChanged())
+      .pipe(
+        distinctUntilChanged(),
+        skipWhile((enabled) => !enabled),
+      )
       .subscribe((enabled) => void (enabled ? this.switchOn() : this.switchOff()));
   }
 

@@ -8,6 +8,8 @@ import { encodeParams, QueryParams } from '../../services/api/query-params';
 import { SearchOptions, searchQuery } from '../../services/api/search-query';
 import { RootState, rootReducer, SlicesState } from '../root-reducer';
 import { createStoreExtras } from '../session-generation';
+import type { AppStore } from '../create-store';
+import { selectFrom } from '../select-from';
 import { AppThunk, Store } from '../store.service';
 
 /** One call of the fake `ApiService`: its method, the full address with the query as sent, and the body. */
@@ -83,6 +85,7 @@ export function setUpMembers(prepare: StatePreparation = (initial) => initial, p
   const store = {
     getState: () => redux.getState() as RootState,
     dispatch: (action: AppThunk<unknown> | UnknownAction) => redux.dispatch(action as UnknownAction),
+    select: <T>(selector: (state: RootState) => T) => selectFrom(redux as unknown as AppStore, selector),
   } as unknown as Store;
   TestBed.configureTestingModule({
     providers: [{ provide: ApiService, useValue: api }, { provide: Store, useValue: store }, ...providers],
