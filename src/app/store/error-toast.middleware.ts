@@ -5,6 +5,7 @@ import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastService } from '../services/toast/toast.service';
 import { isSilentError } from './entity/outcome';
+import { isSubmissionRefusal } from './inquiry-form/refusal';
 import { isRecord } from './is-record';
 import { RootState } from './root-reducer';
 
@@ -53,7 +54,10 @@ export class ErrorToast {
   private async messageFor(payload: Record<string, unknown>): Promise<string | null> {
     // Only an error response dispatched as the payload itself tells of a failed connection.
     if (payload instanceof HttpErrorResponse && (await this.isOffline())) return 'TOAST.NO_CONNECTION';
-    // An error that says the user has been told otherwise (the maintenance screen, its own toast or alert).
-    return isSilentError(payload['error']) ? null : 'TOAST.GENERIC_ERROR';
+    // An error that says the user has been told otherwise (the maintenance screen, its own toast or alert), and
+    // a refusal code of the service-request submission, whichever member dispatched it: the submission answers
+    // each code with an alert of its own.
+    const error = payload['error'];
+    return isSilentError(error) || isSubmissionRefusal(error) ? null : 'TOAST.GENERIC_ERROR';
   }
 }
