@@ -1,5 +1,5 @@
 import { HistoryMessage } from '../../../models/history-message';
-import { parseDbDate } from '../../../utils/format-date';
+import { NUMERIC_DATE, serverTimeFormatter } from '../../../utils/dates';
 import { topicKey } from './chat-topics';
 
 /** One row of the thread as the screen draws it. */
@@ -27,17 +27,20 @@ export interface ChatCalendar {
 
 /** Rows of the entries (oldest first), with their day dividers, times and topic labels. */
 export function chatRows(entries: readonly HistoryMessage[], calendar: ChatCalendar): ChatRow[] {
-  const days = entries.map((entry) => dayOf(entry.timestamp, calendar.timeZone));
+  const formats = chatFormats(calendar);
+  const days = entries.map((entry) => formats.day(entry.timestamp));
   return entries.map((entry, index) => {
     const next = entries[index + 1];
     const lastOfRun = !next || days[index + 1] !== days[index] || next.topic !== entry.topic;
     return {
       entry,
       divider:
-        index === 0 || days[index] !== days[index - 1] ? dayLabel(entry.timestamp, days[index], calendar) : undefined,
+        index === 0 || days[index] !== days[index - 1]
+          ? dayLabel(entry.timestamp, days[index], calendar, formats)
+          : undefined,
       outbound: entry.isInternal === true,
       topicKey: entry.isInternal === true && lastOfRun ? topicKey(entry.topic) : null,
-      time: timeOf(entry.timestamp, calendar),
+      time: formats.time(entry.timestamp),
     };
   });
 }
@@ -49,43 +52,27 @@ export function isSameDay(a: HistoryMessage, b: HistoryMessage, timeZone: string
 
 /** The date `yyyy-mm-dd` of a server time stamp in `timeZone`; empty for none. */
 export function dayOf(stamp: string | undefined, timeZone: string): string {
-  const instant = instantOf(stamp);
-  if (!instant) return '';
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
-  return parts.format(instant);
+  return dayFormat(timeZone)(stamp);
 }
 
-/** The device's local date as `yyyy-mm-dd`, `daysBack` days before `now`. */
-export function localDay(now: Date, daysBack = 0): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
-  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+const dayFormat = (timeZone: string) => serverTimeFormatter('en-CA', timeZone, [NUMERIC_DATE], '');
+
+type ChatFormats = Record<'day' | 'date' | 'time', (stamp: string | undefined) => string>;
+
+/**
+ * A stamp's day as `yyyy-mm-dd`, a divider's date (numeric year, short month name, numeric day) and a bubble's
+ * hour and minute, "-" for none.
+ */
+function chatFormats({ language, timeZone }: ChatCalendar): ChatFormats {
+  return {
+    day: dayFormat(timeZone),
+    date: serverTimeFormatter(language, timeZone, [{ year: 'numeric', month: 'short', day: 'numeric' }], '-'),
+    time: serverTimeFormatter(language, timeZone, [{ hour: '2-digit', minute: '2-digit' }], '-'),
+  };
 }
 
-function dayLabel(stamp: string | undefined, day: string, calendar: ChatCalendar): string {
+function dayLabel(stamp: string | undefined, day: string, calendar: ChatCalendar, formats: ChatFormats): string {
   if (day === calendar.today) return calendar.todayLabel;
   if (day === calendar.yesterday) return calendar.yesterdayLabel;
-  const instant = instantOf(stamp);
-  if (!instant) return '-';
-  return new Intl.DateTimeFormat(calendar.language, {
-    timeZone: calendar.timeZone,
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(instant);
-}
-
-function timeOf(stamp: string | undefined, calendar: ChatCalendar): string {
-  const instant = instantOf(stamp);
-  if (!instant) return '-';
-  return new Intl.DateTimeFormat(calendar.language, {
-    timeZone: calendar.timeZone,
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(instant);
-}
-
-/** A server time stamp (UTC, no zone designator) as an instant; none when it is absent or unreadable. */
-function instantOf(stamp: string | undefined): Date | null {
-  const instant = parseDbDate(stamp);
-  return Number.isNaN(instant.getTime()) ? null : instant;
+  return formats.date(stamp);
 }

@@ -34,7 +34,8 @@ import { MessagesActions } from '../../../store/messages/actions';
 import { currentLanguage } from '../../../utils/current-language';
 import { caseIdOf } from '../case-id';
 import { AuthorColors } from './author-colors';
-import { ChatRow, chatRows, localDay } from './chat-rows';
+import { calendarDays } from './calendar-days';
+import { ChatRow, chatRows } from './chat-rows';
 import { TOPICS } from './chat-topics';
 import { textLeftAfterSend } from './composer-text';
 import {
@@ -109,6 +110,8 @@ export class CommunicationOverviewPage implements OnInit {
   private readonly authors = this.store.selectSignal((root) => selectDistinctPortalUserIds(root, this.id));
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
   private readonly language = currentLanguage();
+  /** Today and yesterday move on at midnight, so a chat left open labels its days anew. */
+  private readonly calendarDays = calendarDays();
 
   /** The back end refused the chat for this case; holds for the life of the page. */
   private readonly refused = signal(false);
@@ -118,12 +121,12 @@ export class CommunicationOverviewPage implements OnInit {
 
   protected readonly rows = computed((): ChatRow[] => {
     this.language();
-    const now = new Date();
+    const { today, yesterday } = this.calendarDays();
     return chatRows(this.messages(), {
       timeZone: this.timeZone(),
       language: this.language(),
-      today: localDay(now),
-      yesterday: localDay(now, 1),
+      today,
+      yesterday,
       todayLabel: this.translate.instant('COMMUNICATION_OVERVIEW.TODAY'),
       yesterdayLabel: this.translate.instant('COMMUNICATION_OVERVIEW.YESTERDAY'),
     });
