@@ -75,6 +75,8 @@ test("a drawing saved on a photo takes the photo's place in the draft; Cancel le
   const draw = async () => {
     await page.getByTestId('thumbnail').click({ button: 'right' });
     await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
+    // The drawing opens as the root page of a modal with its own navigation stack.
+    await expect(page.locator('ion-modal ion-nav app-image-drawing')).toBeVisible();
     const save = page.getByTestId('drawing-save');
     await expect(save).not.toHaveClass(/button-disabled/);
     await page.getByTestId('swatch').nth(1).click();

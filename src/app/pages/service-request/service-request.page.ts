@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -16,7 +15,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cameraOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
 import { MediaPreviewComponent } from '../../components/media-preview/media-preview.module';
@@ -35,7 +33,7 @@ import { selectOwnPerson } from '../../store/persons';
 import { SparePartSearchPage } from '../spare-part-search/spare-part-search.page';
 import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';
-import { serviceForm, setForm } from './error-description/service-form';
+import { isValidDescription } from './error-description/service-form';
 
 type ActionSheetButton = NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number];
 
@@ -70,7 +68,6 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   private readonly params = { ...this.route.parent?.snapshot.params, ...this.route.snapshot.params };
   protected readonly machineId = Number(this.params['id']);
   protected readonly isRecommendationRequest = !!this.params['recommendationRequest'];
-  protected readonly serviceForm = serviceForm;
   protected readonly videoThumbnail = VIDEO_THUMBNAIL;
   protected readonly maxSpareParts = MAX_SPARE_PARTS;
   /** Given to every picture thumbnail, so a drawing saved over its file shows. */
@@ -85,13 +82,12 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
         .selectAll(state)
         .find((record) => record.equipmentId_ === this.machineId && isEquipmentThumbnail(record))?.imageUrl,
   );
-  /** Valid enables Send; invalid and dirty marks the description row. */
-  private readonly formStatus = toSignal(
-    serviceForm.events.pipe(map(() => ({ valid: serviceForm.valid, dirty: serviceForm.dirty }))),
-    { initialValue: { valid: serviceForm.valid, dirty: serviceForm.dirty } },
-  );
-  protected readonly canSend = computed(() => this.formStatus().valid);
-  protected readonly descriptionHasError = computed(() => !this.formStatus().valid && this.formStatus().dirty);
+  /**
+   * Send follows this page's own draft: only a valid description of it enables Send, so a request page opened
+   * above for another machine changes nothing here. A description written but invalid marks the row.
+   */
+  protected readonly canSend = computed(() => isValidDescription(this.draft()?.description));
+  protected readonly descriptionHasError = computed(() => !!this.draft()?.description && !this.canSend());
   protected readonly contact = computed<Person | undefined>(() => this.draft()?.contact ?? this.ownPerson());
 
   constructor() {
@@ -102,7 +98,6 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
     if (this.outlet) this.outlet.swipeGesture = false;
     if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(this.machineId));
     else void this.store.dispatch(this.equipments.fetchSingleEquipment(this.machineId));
-    setForm(serviceForm, this.draft());
   }
 
   ngOnDestroy(): void {
@@ -159,7 +154,7 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   }
 
   protected async openImageDrawing(src: string): Promise<void> {
-    const modal = await this.modals.create({
+    const modal = await this.navModals.create({
       component: ImageDrawingComponent,
       componentProps: { machineId: this.machineId, imageUrl: src },
       presentingElement: this.presentingElement(),

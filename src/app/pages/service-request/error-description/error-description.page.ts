@@ -12,15 +12,15 @@ import { selectors as draftSelectors } from '../../../store/inquiry-form';
 import { InquiryFormActions } from '../../../store/inquiry-form/actions';
 import { FAULT_CAUSES, MACHINE_STATES } from '../../../store/inquiry-form/code-lookup';
 import { codeOptions } from './code-options';
-import { descriptionOf, LIMITS, serviceForm, setForm } from './service-form';
+import { createServiceForm, descriptionOf, LIMITS, ServiceForm, setForm } from './service-form';
 
-type Control = keyof typeof serviceForm.controls;
+type Control = keyof ServiceForm['controls'];
 
 /** How long typing rests before the text reaches the draft. */
 const WRITE_DELAY_MS = 500;
 
 /**
- * The problem description of a machine's draft, on the shared `serviceForm`. What the user types reaches the
+ * The problem description of a machine's draft, on a form of its own. What the user types reaches the
  * draft while typing and, whole, when the modal closes, valid or not; the request page's Send decides.
  */
 @Analytics('ErrorDescriptionPage')
@@ -38,7 +38,8 @@ export class ErrorDescriptionPage implements OnInit {
 
   protected readonly characterLimit = LIMITS.description;
   protected readonly limits = LIMITS;
-  protected readonly serviceForm = serviceForm;
+  /** The description being edited: this modal's own, filled from its machine's draft. */
+  protected readonly serviceForm = createServiceForm();
   /** Whether the draft had a description when the modal opened: only then are the errors shown. */
   protected readonly isSavedForm = signal(false);
   /** Redraws the counters and error marks as the form changes. */
@@ -55,50 +56,53 @@ export class ErrorDescriptionPage implements OnInit {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    serviceForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((count) => count + 1));
-    serviceForm.valueChanges.pipe(debounceTime(WRITE_DELAY_MS), takeUntilDestroyed()).subscribe(() => this.writeBack());
-    destroyRef.onDestroy(() => {
-      this.writeBack();
-      serviceForm.markAsDirty();
-    });
+    this.serviceForm.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.formState.update((count) => count + 1));
+    this.serviceForm.valueChanges
+      .pipe(debounceTime(WRITE_DELAY_MS), takeUntilDestroyed())
+      .subscribe(() => this.writeBack());
+    // Closing writes the whole value back, valid or not: from then on the draft has a description, which the
+    // request page judges.
+    destroyRef.onDestroy(() => this.writeBack());
   }
 
   ngOnInit(): void {
     const hasCodes = this.allCodes().some((code) => code.applicationCodeLangs[0]?.language === this.language);
     if (!hasCodes) this.codes.fetchApplicationCodes();
     const draft = draftSelectors.selectById(this.store.getState(), this.machineId);
-    setForm(serviceForm, draft);
+    setForm(this.serviceForm, draft);
     this.isSavedForm.set(!!draft?.description);
   }
 
   protected inputCounter(control: Control): number {
     this.formState();
-    return String(serviceForm.controls[control].value ?? '').length;
+    return String(this.serviceForm.controls[control].value ?? '').length;
   }
 
   /** Only once the draft had a description: whether the control has the error. */
   protected hasError(control: Control, error = 'required'): boolean {
     this.formState();
-    return this.isSavedForm() && serviceForm.controls[control].hasError(error);
+    return this.isSavedForm() && this.serviceForm.controls[control].hasError(error);
   }
 
   /** A text field is marked once it was left, or at once for a saved description. */
   protected isMarked(control: Control): boolean {
     this.formState();
-    const field = serviceForm.controls[control];
+    const field = this.serviceForm.controls[control];
     return field.invalid && (this.isSavedForm() || field.touched);
   }
 
   protected choose(control: 'equipmentStatus' | 'requestType', value: string | number): void {
-    serviceForm.controls[control].markAsDirty();
-    serviceForm.controls[control].setValue(String(value));
+    this.serviceForm.controls[control].markAsDirty();
+    this.serviceForm.controls[control].setValue(String(value));
   }
 
   /** The digits of an hours field (its filter lets no other key through) as the number the draft keeps. */
   protected setHours(control: 'equipmentHours' | 'spindleHours', event: Event): void {
     const digits = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-    serviceForm.controls[control].setValue(digits === '' ? '' : Number(digits));
-    serviceForm.controls[control].markAsDirty();
+    this.serviceForm.controls[control].setValue(digits === '' ? '' : Number(digits));
+    this.serviceForm.controls[control].markAsDirty();
   }
 
   protected close(): void {
@@ -106,6 +110,6 @@ export class ErrorDescriptionPage implements OnInit {
   }
 
   private writeBack(): void {
-    void this.store.dispatch(this.drafts.setInquiryDescription(this.machineId, descriptionOf(serviceForm)));
+    void this.store.dispatch(this.drafts.setInquiryDescription(this.machineId, descriptionOf(this.serviceForm)));
   }
 }

@@ -1,6 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { draft } from '../../../store/testing/draft-fixtures';
-import { descriptionOf, serviceForm, setForm, validateLanguage } from './service-form';
+import { InquiryDescription } from '../../../models/inquiry-draft';
+import { createServiceForm, descriptionOf, isValidDescription, setForm, validateLanguage } from './service-form';
 
 const check = (value: string) => validateLanguage(new FormControl(value));
 
@@ -26,7 +27,7 @@ describe('problem description form', () => {
     ['Spindle-fault', true],
     ['Ξ', false],
   ])('a title %j is valid: %s', (title, valid) => {
-    serviceForm.reset();
+    const serviceForm = createServiceForm();
     serviceForm.controls.title.setValue(title);
     expect(serviceForm.controls.title.valid).toBe(valid);
   });
@@ -43,6 +44,7 @@ describe('problem description form', () => {
         requestType: 'OPR',
       },
     });
+    const serviceForm = createServiceForm();
     setForm(serviceForm, saved);
     expect(serviceForm.dirty).toBe(true);
     expect(serviceForm.valid).toBe(true);
@@ -55,5 +57,36 @@ describe('problem description form', () => {
 
     setForm(serviceForm, draft(4));
     expect([serviceForm.dirty, serviceForm.touched, serviceForm.controls.title.value]).toEqual([false, false, '']);
+  });
+
+  const complete: InquiryDescription = {
+    title: 'Spindle',
+    errorCode: '',
+    equipmentHours: '',
+    spindleHours: '',
+    description: 'It shakes.',
+    equipmentStatus: 'SON',
+    requestType: 'OPR',
+  };
+
+  it.each([
+    ['none written yet', null, false],
+    ['a complete one', complete, true],
+    ['one saved empty (the modal closed at once)', { ...complete, title: '', description: '' }, false],
+    ['one without machine status', { ...complete, equipmentStatus: '' }, false],
+    ['one in Greek letters', { ...complete, description: 'Άξονας' }, false],
+    ['a prefilled title beyond 28 characters', { ...complete, title: 'A recommendation title of forty letters' }, true],
+  ])('a draft with %s can be sent: %s', (_case, description, valid) => {
+    expect(isValidDescription(description)).toBe(valid);
+  });
+
+  it("two drafts' forms keep to their own draft: filling the second leaves the first as it was", () => {
+    const first = createServiceForm();
+    const second = createServiceForm();
+    setForm(first, draft(1, { description: complete }));
+    setForm(second, draft(2));
+    second.controls.title.setValue(' starts with a blank');
+    expect([first.valid, first.controls.title.value, second.valid]).toEqual([true, 'Spindle', false]);
+    expect(isValidDescription(draft(1, { description: complete }).description)).toBe(true);
   });
 });

@@ -32,7 +32,8 @@ const text = (...validators: ((control: AbstractControl) => ValidationErrors | n
   new FormControl<string>('', { nonNullable: true, validators });
 const hours = () => new FormControl<number | ''>('', { nonNullable: true });
 
-function createServiceForm() {
+/** A problem-description form, empty: each description modal makes its own for its machine's draft. */
+export function createServiceForm() {
   return new FormGroup({
     title: text(Validators.required, firstCharacterRule, validateLanguage),
     errorCode: text(validateLanguage),
@@ -46,12 +47,6 @@ function createServiceForm() {
 
 export type ServiceForm = ReturnType<typeof createServiceForm>;
 
-/**
- * The one problem-description form of the app's run, shared by the request page and the description modal:
- * each fills it from the current machine's draft when it starts.
- */
-export const serviceForm: ServiceForm = createServiceForm();
-
 /** A missing, empty or zero value is shown as an empty field. */
 const shown = <T>(value: T | null | undefined | 0): T | '' =>
   value === null || value === undefined || value === 0 ? '' : value;
@@ -60,7 +55,7 @@ const shown = <T>(value: T | null | undefined | 0): T | '' =>
  * Fills the form from the draft's description and marks it dirty; without a draft or description it is reset:
  * empty, pristine and untouched.
  */
-export function setForm(form: ServiceForm, draft: InquiryDraft | undefined): void {
+export function setForm(form: ServiceForm, draft: Pick<InquiryDraft, 'description'> | undefined): void {
   const description = draft?.description;
   if (!description) {
     form.reset();
@@ -83,4 +78,15 @@ export function descriptionOf(form: ServiceForm): InquiryDescription {
   const value = form.getRawValue();
   const number = (entry: number | string) => (entry === '' ? '' : Number(entry));
   return { ...value, equipmentHours: number(value.equipmentHours), spindleHours: number(value.spindleHours) };
+}
+
+/**
+ * Whether a draft's description passes the form's rules: a request page allows Send only for a valid
+ * description of its own draft, whatever another page's form holds. None written yet is not valid.
+ */
+export function isValidDescription(description: InquiryDescription | null | undefined): boolean {
+  if (!description) return false;
+  const form = createServiceForm();
+  setForm(form, { description });
+  return form.valid;
 }
