@@ -313,7 +313,10 @@ describe('service-request submission', () => {
     expect((await submit()).status).toBe('cancelled');
     expect(bed.api.calls).toEqual([]);
     expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.FILE_MISSING {"name":"3.jpg"}');
-    expect(draftIn(bed)).toMatchObject({ loading: false, medias: [{ src: '1.jpg' }, { src: '2.jpg' }, { src: '3.jpg' }] });
+    expect(draftIn(bed)).toMatchObject({
+      loading: false,
+      medias: [{ src: '1.jpg' }, { src: '2.jpg' }, { src: '3.jpg' }],
+    });
   });
 
   it.each([
@@ -369,8 +372,12 @@ describe('service-request submission', () => {
     [14, true],
     [15, false],
   ])('after %i sent requests the next one opens the rating prompt: %s', async (before, opens) => {
-    const { submit, rating } = setUp(described({ medias: [], audios: [] }), before);
+    const { submit, rating, overlayClosed } = setUp(described({ medias: [], audios: [] }), before);
     await submit();
     expect(rating.requestReview).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // The prompt opens once the sending animation has been dismissed.
+    if (opens) {
+      expect(overlayClosed.mock.invocationCallOrder[0]).toBeLessThan(rating.requestReview.mock.invocationCallOrder[0]);
+    }
   });
 });

@@ -86,6 +86,7 @@ export class InquirySubmission {
     if (!draft || draft.loading || this.running.has(id)) return DROPPED;
     this.running.add(id);
     let overlay: AnimationOverlay | null = null;
+    let created = false;
     try {
       overlay = await openSendAnimation(this.animation, this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'));
       if (!draft.description) {
@@ -108,10 +109,13 @@ export class InquirySubmission {
         return this.fail(id, error, context);
       }
       await this.confirmed(id, draft, context);
+      created = true;
       return done();
     } finally {
       this.running.delete(id);
       await overlay?.close();
+      // The store's prompt comes over the page, once the sending animation is gone.
+      if (created) this.offerRating();
     }
   }
 
@@ -220,6 +224,10 @@ export class InquirySubmission {
     await bestEffort('success toast', () =>
       this.toast.present(this.translate.instant('SERVICE_REQUEST.SUCCESS_TOAST')),
     );
+  }
+
+  /** The store's rating prompt after the 3rd, 10th and 15th created request; not waited for. */
+  private offerRating(): void {
     if (RATING_COUNTS.has(this.state().session.counterCreatedRequests)) {
       void bestEffort('rating prompt', () => this.rating.requestReview());
     }
