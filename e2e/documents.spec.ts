@@ -175,3 +175,25 @@ test('without the right to add documents there is no add bar', async ({ page }) 
   await openDocuments(page, 'tom');
   await expect(documentsPage(page).locator('#footer')).toBeHidden();
 });
+
+test('leaving the library while its categories still load starts no document load', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/vsm\/libraryCategory\?includeParents=true/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await page.locator('app-equipment-detail .documents').click();
+  await expect(documentsPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('app-documents')).toHaveCount(0);
+
+  release();
+  // The sub-categories are asked for only after the held answer arrived; a load would follow their answer.
+  await expect.poll(async () => requestsTo(await standIn.journal(), 'GET', '/vsm/libraryCategory').length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await libraryLoads()).toHaveLength(0);
+});

@@ -83,6 +83,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   /** The add bar's height; 0 while it is hidden (no right to add), and then there is no back-to-top tab. */
   protected readonly footerHeight = signal(0);
   protected readonly documentCreators = ['c_equipment_documents', 'c_business_partner_equipment_documents'];
+  private destroyed = false;
 
   constructor() {
     addIcons({ search, swapVerticalOutline, filterCircle, filterCircleOutline, addCircle, addCircleOutline });
@@ -91,7 +92,8 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     // The first load without a main category asks for the loaded categories, so they come first.
     await this.store.dispatch(this.categories.fetchParents());
-    this.refresh();
+    // A user who left while the categories loaded gets no load for a page that is gone.
+    if (!this.destroyed) this.refresh();
   }
 
   ngAfterViewInit(): void {
@@ -103,6 +105,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.store.dispatch(this.attachments.resetDocumentsFilter());
   }
 
