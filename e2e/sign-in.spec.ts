@@ -99,6 +99,10 @@ test('swiping to the last slide trades Skip for "Let’s go", which closes the s
   const bullets = carousel.locator('.swiper-pagination-bullet');
   // The carousel's box is read directly, which does not wait for it to be shown.
   await expect(carousel).toBeVisible();
+  // Four bullets drawn as dots, the current one in the primary colour.
+  await expect(bullets).toHaveCount(4);
+  for (let slide = 0; slide < 4; slide++) await expect(bullets.nth(slide)).toBeVisible();
+  await expect(bullets.first()).toHaveCSS('background-color', 'rgb(0, 80, 158)');
   for (let slide = 1; slide < 4; slide++) {
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);

@@ -1,12 +1,15 @@
 import { register, type SwiperContainer } from 'swiper/element';
-import * as paginationStylesheet from 'swiper/element/css/pagination' with { loader: 'text' };
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 export type { SwiperContainer as Carousel } from 'swiper/element';
 
-/** The bullets' stylesheet as text; its package types it as a side-effect import, the text loader gives a string. */
-const paginationStyles = (paginationStylesheet as unknown as { default: string }).default;
+/**
+ * The bullets' stylesheet, copied from the package into the assets by the build. Imported as text it would be
+ * bundled in a production build only: the development server leaves the package's files to its dependency
+ * optimiser, which cannot read a stylesheet as text, and the bullets had no styles there.
+ */
+const PAGINATION_STYLESHEET = 'assets/swiper/pagination-element.min.css';
 
 // The carousel's elements (`swiper-container`, `swiper-slide`) are defined when the first screen that shows one
 // loads, before any of its templates is drawn; defining them again does nothing.
@@ -21,7 +24,7 @@ export function startCarousel(element: SwiperContainer, options: SwiperOptions =
     modules: [Pagination],
     pagination: { clickable: true },
     // The element's shadow root holds only the core styles; each module brings its own.
-    injectStyles: [paginationStyles],
+    injectStylesUrls: [PAGINATION_STYLESHEET],
     ...options,
   });
   element.initialize();
