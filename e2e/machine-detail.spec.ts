@@ -147,3 +147,22 @@ test('a new service request asks first when a draft exists; Continue keeps it an
   await alert.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/equipment-detail\/1001\/service-request\/1001$/);
 });
+
+test('the cards in their order: header, data, recommendations, then Vexlo and connectivity last', async ({ page }) => {
+  await storeSession(page, 'anna');
+  await openFromList(page, 'ORB-1040000');
+  await expect(detail(page).locator('ion-card.recommendations')).toBeVisible();
+  const cards = detail(page).locator('ion-content ion-card');
+  const order = await cards.evaluateAll((all) =>
+    all.map((card) =>
+      card.classList.contains('recommendations')
+        ? 'recommendations'
+        : card.classList.contains('last-card')
+          ? 'last'
+          : 'other',
+    ),
+  );
+  expect(order.filter((kind) => kind !== 'other')).toEqual(['recommendations', 'last']);
+  await expect(cards.last().locator('.vexlo')).toBeVisible();
+  await expect(cards.last().locator('app-accordion.connectivity')).toBeVisible();
+});
