@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../../../decorators/analytics.decorator';
 import { firstDayOfWeek } from '../../../../../utils/first-day-of-week';
 import { isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
+
+/** The longest wait a browser timer takes; a later moment is looked at again after it. */
+const LONGEST_TIMER_MS = 2_147_483_647;
 
 /** Picks the date and time of an individually planned installation; closes with it in UTC, or with nothing. */
 @Analytics('UpdateTimePage')
@@ -22,6 +25,19 @@ export class UpdateTimeModalComponent {
   protected readonly date = signal(this.minDate);
   /** The picker's bound: the start's digits without the zone, which the picker would read as UTC. */
   protected readonly minimum = this.minDate.slice(0, 16);
+  /** The clock Save is judged by; read again when the picked moment begins. */
+  private readonly now = signal(Date.now());
+  private readonly valid = computed(() => isPickedTimeValid(this.date(), new Date(this.now())));
+
+  constructor() {
+    // A time that passes while the modal is open can no longer be saved: Save is judged again at that moment.
+    effect((onCleanup) => {
+      if (!this.valid()) return;
+      const wait = Math.min(new Date(this.date()).getTime() - Date.now() + 1, LONGEST_TIMER_MS);
+      const timer = setTimeout(() => this.now.set(Date.now()), Math.max(wait, 0));
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
 
   protected getCurrentLang(): string {
     return this.translate.getCurrentLang() ?? 'en';
@@ -33,16 +49,18 @@ export class UpdateTimeModalComponent {
   }
 
   protected changeDateTime(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string' && value) this.date.set(value);
+    if (typeof value !== 'string' || !value) return;
+    this.now.set(Date.now());
+    this.date.set(value);
   }
 
-  /** Read at every redraw, so a time that has passed while the modal was open can no longer be saved. */
   protected isValid(): boolean {
-    return isPickedTimeValid(this.date(), new Date());
+    return this.valid();
   }
 
   protected save(): void {
-    if (this.isValid()) void this.modals.dismiss(pickedTimeAsUtc(this.date()));
+    // The clock again: a tap can come before the timer.
+    if (isPickedTimeValid(this.date(), new Date())) void this.modals.dismiss(pickedTimeAsUtc(this.date()));
   }
 
   protected dismiss(): void {
