@@ -97,6 +97,34 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
   expect(await caseSearches()).toHaveLength(7);
 });
 
+test('after Cancel the search field shows the search the list still keeps; clearing it lists every case', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto('/');
+  await open(page, '/tabs/service-communication-overview');
+  await expect(rows(page)).toHaveCount(10);
+  const list = page.locator('app-service-communication-overview');
+  const field = list.locator('ion-searchbar input');
+
+  await list.getByRole('button', { name: 'Search' }).click();
+  await field.fill('Nacharbeit');
+  await expect(rows(page)).toHaveCount(1);
+  await list.locator('ion-searchbar').getByRole('button', { name: 'Cancel' }).click();
+  await expect(field).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(1);
+
+  await list.getByRole('button', { name: 'Search' }).click();
+  await expect(field).toHaveValue('Nacharbeit');
+  await field.fill('');
+  await expect(rows(page)).toHaveCount(10);
+  expect((await caseSearches()).map((query) => query.some(([key]) => key === 'filterExpression'))).toEqual([
+    false,
+    true,
+    false,
+  ]);
+});
+
 test('a case opens from the main tab on its Information tab without loading it again', async ({ page }) => {
   await storeSession(page);
   await page.goto('/');

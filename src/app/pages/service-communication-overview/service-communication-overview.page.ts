@@ -20,6 +20,7 @@ import { currentLanguage } from '../../utils/current-language';
 import { caseRows } from './case-row';
 import {
   selectFaultCauseFilter,
+  selectSearchFilter,
   selectServiceCommunicationCanLoadMore,
   selectServiceCommunicationLoading,
 } from './service-communication-overview.selectors';
@@ -61,8 +62,11 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   private readonly equipmentId = this.params.get('id');
   /** Android: the search field stands in the toolbar in place of the title. */
   protected readonly searchBarVisible = signal(!this.isIos && this.machineNumber !== null);
-  /** What the search field shows when it is created; later it keeps what the user typed. */
-  protected readonly initialSearch = this.machineNumber ?? this.store.getState().serviceCommunications.searchFilter;
+  /**
+   * The stored search text, which the search field shows whenever it is created (a machine's list stores its
+   * machine number before the field is made); the field then keeps what the user types.
+   */
+  protected readonly storedSearch = this.store.selectSignal(selectSearchFilter);
 
   protected readonly loading = this.store.selectSignal(selectServiceCommunicationLoading);
   protected readonly canLoadMore = this.store.selectSignal(selectServiceCommunicationCanLoadMore);
