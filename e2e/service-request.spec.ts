@@ -13,6 +13,7 @@ import { open, requestsTo, standIn } from './support/start-up';
 
 const REQUEST = '/translate/business/vsm/serviceCommunication/request';
 const UPLOAD = '/translate/business/vsm/attachment/createTemp';
+const CASE_SEARCH = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';
 
 test.beforeEach(() => standIn.reset());
 
@@ -135,12 +136,15 @@ test('Send after a similar-duplicate refusal sends the request again', async ({ 
   expect(requestsTo(await standIn.journal(), 'POST', REQUEST)).toHaveLength(2);
 });
 
-test('a request whose creation is not confirmed in time keeps the draft and says so', async ({ page }) => {
+test('a request whose creation is not confirmed in time, nor found among the cases, keeps the draft and says so', async ({
+  page,
+}) => {
   await page.clock.install();
   const toasts = await recordToasts(page);
   await openRequestPage(page);
   await describeProblem(page);
   await standIn.script({ method: 'POST', path: REQUEST, delayMs: 120_000, status: 201, body: {} });
+  await standIn.script({ method: 'GET', path: CASE_SEARCH, status: 503, body: {} });
   await page.getByTestId('send').click();
   await expect.poll(async () => requestsTo(await standIn.journal(), 'POST', REQUEST).length).toBe(1);
   await page.clock.fastForward('01:15');
@@ -149,7 +153,11 @@ test('a request whose creation is not confirmed in time keeps the draft and says
     .toContain(
       'The service request could not be confirmed. Your draft has been kept – please check your requests before sending it again.',
     );
-  expect(await draftOf(page)).toMatchObject({ loading: false, description: { title: 'Spindel schwingt' } });
+  expect(await draftOf(page)).toMatchObject({
+    loading: false,
+    sendingSince: expect.any(String),
+    description: { title: 'Spindel schwingt' },
+  });
   await expect(page.getByTestId('send')).toBeEnabled();
 });
 

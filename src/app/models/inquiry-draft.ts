@@ -47,6 +47,12 @@ export interface InquiryDraft {
   id: number;
   /** True while a submission runs. */
   loading: boolean;
+  /**
+   * When the submission whose outcome is not known yet began (an ISO instant of the device's clock): set as an
+   * attempt starts and kept, also across a restart, while the request may have reached the back end; before the
+   * draft is sent again the machine's cases are searched for it. Absent or null: nothing is pending.
+   */
+  sendingSince?: string | null;
   /** The machine as it stood when the draft was created. */
   equipment: Equipment;
   description: InquiryDescription | null;

@@ -98,6 +98,11 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
     if (this.outlet) this.outlet.swipeGesture = false;
     if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(this.machineId));
     else void this.store.dispatch(this.equipments.fetchSingleEquipment(this.machineId));
+    if (this.draft()?.sendingSince) {
+      void this.store.dispatch(
+        this.drafts.settleEarlierAttempt(this.machineId, this.navigation, this.isRecommendationRequest),
+      );
+    }
   }
 
   ngOnDestroy(): void {

@@ -126,6 +126,14 @@ export class InquiryFormActions {
     return () => this.submission.submit(id, { navigation, fromRecommendation: isFromRecommendation });
   }
 
+  /**
+   * A draft whose sending was cut off (the app ended while it was sent) is looked for among the machine's cases:
+   * done, and shown as sent, when it arrived; "not sent" when it did not, or there was nothing to look for.
+   */
+  settleEarlierAttempt(id: number, navigation: Pick<NavController, 'back'>, isFromRecommendation = false): MemberThunk {
+    return () => this.submission.settleEarlierAttempt(id, { navigation, fromRecommendation: isFromRecommendation });
+  }
+
   saveInquiry(id: number): MemberThunk {
     return async (dispatch) => {
       dispatch(actions.saveInquiry({ id }));

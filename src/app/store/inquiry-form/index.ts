@@ -75,11 +75,19 @@ export const inquiryFormSlice = createSlice({
     setInquiryDescription: onDraft<{ description: InquiryDescription }>((draft, { description }) => {
       draft.description = description;
     }),
-    submitInquiry: onDraft((draft) => {
+    /** An attempt starts; `since` stays the draft's mark until the attempt's outcome is known. */
+    submitInquiry: onDraft<{ since: string }>((draft, { since }) => {
       draft.loading = true;
+      draft.sendingSince = since;
     }),
-    submitInquiryError: onDraft<{ error: unknown }>((draft) => {
+    /** The attempt ended without the request; `unconfirmed`: it may have reached the back end, so the mark stays. */
+    submitInquiryError: onDraft<{ error: unknown; unconfirmed?: boolean }>((draft, { unconfirmed }) => {
       draft.loading = false;
+      if (!unconfirmed) draft.sendingSince = null;
+    }),
+    /** The machine's cases were searched and hold no request of the draft's earlier attempt. */
+    sendingChecked: onDraft((draft) => {
+      draft.sendingSince = null;
     }),
     addMediaSuccess: onDraft<{ src: string; type: string; size: number }>((draft, file) => {
       draft.medias.push(newFile(file));

@@ -23,10 +23,17 @@ describe('inquiryForm slice', () => {
     expect(state.entities[3]).toMatchObject({ id: 3, medias: [], saved: false, receiver: null, loading: false });
   });
 
-  it('marks a running submission and clears the mark when it fails', () => {
-    const running = reducer(withDrafts(draft(3)), actions.submitInquiry({ id: 3 }));
-    expect(running.entities[3]?.loading).toBe(true);
-    expect(reducer(running, actions.submitInquiryError({ id: 3, error: 'DUPLICATE' })).entities[3]).toEqual(draft(3));
+  it('marks a running submission and clears the marks when it fails; one that may have arrived keeps its start', () => {
+    const since = '2027-01-02T08:00:00.000Z';
+    const running = reducer(withDrafts(draft(3)), actions.submitInquiry({ id: 3, since }));
+    expect(running.entities[3]).toMatchObject({ loading: true, sendingSince: since });
+    expect(reducer(running, actions.submitInquiryError({ id: 3, error: 'DUPLICATE' })).entities[3]).toEqual({
+      ...draft(3),
+      sendingSince: null,
+    });
+    const unconfirmed = reducer(running, actions.submitInquiryError({ id: 3, error: 'reset', unconfirmed: true }));
+    expect(unconfirmed.entities[3]).toMatchObject({ loading: false, sendingSince: since });
+    expect(reducer(unconfirmed, actions.sendingChecked({ id: 3 })).entities[3]?.sendingSince).toBeNull();
     expect(reducer(running, actions.uploadAttachmentError({ id: 3, error: 'x' })).entities[3]?.loading).toBe(false);
   });
 
@@ -75,7 +82,7 @@ describe('inquiryForm slice', () => {
   });
 
   it.each<[string, UnknownAction]>([
-    ['submit', actions.submitInquiry({ id: 9 })],
+    ['submit', actions.submitInquiry({ id: 9, since: '2027-01-02T08:00:00.000Z' })],
     ['media', actions.addMediaSuccess({ id: 9, src: 'a.jpg', type: 'image/jpeg', size: 1 })],
     ['contact', actions.setContactPerson({ id: 9, contact: { id: 1 } })],
     ['update of a part not in the list', actions.updateSparePart({ id: 3, sparePart: part('nope', 4) })],

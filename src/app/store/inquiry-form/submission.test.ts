@@ -350,6 +350,112 @@ describe('service-request submission', () => {
     expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
   });
 
+  describe('a request whose answer was lost', () => {
+    const SEARCH_URL = /serviceCommunication\/search\?/;
+    const since = '2027-01-02T08:00:00.000Z';
+    /** A case the machine's search answers: by default the request as the draft would have created it. */
+    const sentCase = (changes: Record<string, unknown> = {}) => ({
+      id: 7100,
+      equipmentId_: MACHINE,
+      subject: ' spindle ',
+      createdDate: '2027-01-02T08:00:05',
+      ...changes,
+    });
+    /** The post fails with `postFailure`; the machine's search answers `cases`, or fails without them. */
+    function answering(bed: ReturnType<typeof setUp>['bed'], postFailure: unknown, cases?: object[]) {
+      bed.api.respond = ({ method, url }) => {
+        if (method === 'POST' && REQUEST_URL.test(url)) return throwError(() => postFailure);
+        if (SEARCH_URL.test(url))
+          return cases ? of({ content: cases }) : throwError(() => new HttpErrorResponse({ status: 0 }));
+        return of({});
+      };
+    }
+    const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+
+    beforeEach(() => vi.useFakeTimers({ now: new Date(since), toFake: ['Date'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, unknown]>([
+      ['a cut connection', reset],
+      ['a server error', new HttpErrorResponse({ status: 502 })],
+      ['a time-out', new RequestTimeoutError(HttpMethod.POST)],
+    ])('after %s counts as sent once the machine search finds it', async (_case, failure) => {
+      const { bed, submit, posted, toast, navigation } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, failure, [sentCase()]);
+      expect(await submit()).toEqual({ status: 'done', value: undefined });
+      expect(posted()).toHaveLength(1);
+      expect(bed.api.lines().at(-1)).toContain('filterExpression=ServiceCommunication.equipmentId_%20=%201003');
+      expect(draftIn(bed)).toBeUndefined();
+      expect(bed.state().session.counterCreatedRequests).toBe(1);
+      expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.SUCCESS_TOAST');
+      expect(navigation.back).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['another machine', { equipmentId_: 1004 }],
+      ['another title', { subject: 'Spindle noise' }],
+      ['created before the attempt', { createdDate: '2027-01-02T07:30:00' }],
+    ])(
+      'is a plain failure when the only case found has %s: draft kept and free to be sent again',
+      async (_c, changes) => {
+        const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
+        answering(bed, reset, [sentCase(changes)]);
+        expect((await submit()).status).toBe('failed');
+        expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: null, description: { title: 'Spindle' } });
+        expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
+        const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
+        expect((failure?.payload as { error: unknown }).error).toBe(reset);
+      },
+    );
+
+    it('keeps the mark when the search fails too, and searches before anything is sent again', async () => {
+      const { bed, submit, posted, toast } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, reset);
+      expect((await submit()).status).toBe('failed');
+      expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: since });
+      expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
+
+      // The search still fails: nothing is posted a second time.
+      expect((await submit()).status).toBe('failed');
+      expect(posted()).toHaveLength(1);
+
+      answering(bed, reset, [sentCase()]);
+      expect(await submit()).toEqual({ status: 'done', value: undefined });
+      expect(posted()).toHaveLength(1);
+      expect(draftIn(bed)).toBeUndefined();
+    });
+
+    it('posts a marked draft whose request the search does not find, without a second search', async () => {
+      const { bed, submit, posted } = setUp(described({ medias: [], audios: [], sendingSince: since }));
+      bed.api.respond = ({ method, url }) =>
+        SEARCH_URL.test(url) ? of({ content: [] }) : of(method === 'POST' ? { id: 7100 } : {});
+      expect(await submit()).toEqual({ status: 'done', value: undefined });
+      expect(posted()).toHaveLength(1);
+      expect(bed.api.lines().filter((line) => SEARCH_URL.test(line))).toHaveLength(1);
+    });
+
+    it('does not search for a refusal: the back end answered before acting', async () => {
+      const { bed, submit } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, new HttpErrorResponse({ status: 400 }), [sentCase()]);
+      expect((await submit()).status).toBe('failed');
+      expect(bed.api.lines().some((line) => SEARCH_URL.test(line))).toBe(false);
+      expect(draftIn(bed)?.sendingSince).toBeNull();
+    });
+
+    it.each<[string, object[], string, boolean]>([
+      ['found', [sentCase()], 'done', false],
+      ['not found', [], 'not-sent', true],
+    ])('settles a draft left marked by an ended app: %s', async (_case, cases, status, kept) => {
+      const { bed, navigation } = setUp(described({ sendingSince: since }));
+      bed.api.respond = ({ url }) => (SEARCH_URL.test(url) ? of({ content: cases }) : of({}));
+      const members = TestBed.inject(InquiryFormActions);
+      expect((await bed.run(members.settleEarlierAttempt(MACHINE, navigation as never))).status).toBe(status);
+      expect(bed.api.calls.every(({ method }) => method === 'GET')).toBe(true);
+      expect(draftIn(bed) === undefined).toBe(!kept);
+      if (kept) expect(draftIn(bed)?.sendingSince).toBeNull();
+    });
+  });
+
   it('shows only a toast for a draft without description', async () => {
     const { bed, submit, toast } = setUp(described({ description: null }));
     await submit();

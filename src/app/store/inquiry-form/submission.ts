@@ -8,14 +8,15 @@ import { ContactData, Person } from '../../models/person';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
 import { STORE_RATING } from '../../native/store-rating/store-rating';
 import { ApiService } from '../../services/api/api.service';
-import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { AttachmentsActions } from '../attachments/actions';
 import { selectContactDataOfPerson } from '../contact-data';
 import { ContactDataActions } from '../contact-data/actions';
-import { answerOf, bestEffort } from '../entity/member';
-import { CANCELLED, done, DROPPED, isSilentError, Outcome, outcomeOfError } from '../entity/outcome';
+import { answerOf, bestEffort, requireListIn } from '../entity/member';
+import { CANCELLED, done, DROPPED, isSilentError, NOT_SENT, Outcome, outcomeOfError } from '../entity/outcome';
+import { mayHaveLanded } from '../entity/unconfirmed-write';
+import { ServiceCommunication } from '../../models/service-communication';
 import { selectOwnPerson } from '../persons';
 import { RootState } from '../root-reducer';
 import { sessionSlice } from '../session';
@@ -27,6 +28,7 @@ import { SubmissionRefusal, SubmissionRefusedError } from './submission-refused.
 import { attachmentReference, AttachmentReference, mainContactOf, requestBody } from './request-body';
 import { requestText } from './request-text';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
+import { isSentRequest, newestCasesQuery } from './sent-request';
 import { alertText } from '../../utils/alert-text';
 import { UploadedFile } from '../../models/attachment';
 import { LOCAL_FILES } from '../../native/local-files/local-files';
@@ -37,6 +39,7 @@ import { UploadRefusedError } from './upload-refused.error';
 const actions = inquiryFormSlice.actions;
 
 const REQUEST_URL = `${environment.apiURL}/vsm/serviceCommunication/request`;
+const CASE_SEARCH_URL = `${environment.apiURL}/customerportal/v1/frontend/serviceCommunication/search`;
 const machineCheckUrl = (machineId: number) =>
   `${environment.apiURL}/vsm/equipment/${encodeURIComponent(machineId)}/serviceworkorderequipment`;
 
@@ -64,6 +67,10 @@ export interface SubmissionContext {
  * Sends a draft as a service request: checks and looks up what it needs, uploads the draft's files one by one,
  * posts the request and, only once the back end confirmed the creation, removes the draft and counts it. Every
  * other end keeps the draft with all its content; the back end's refusals get alerts of their own.
+ *
+ * A post whose answer was lost may have created the request: the machine's cases are searched for it at once,
+ * and while that search cannot tell, the draft keeps the start of the attempt (also across a restart) and is
+ * searched for again before it is sent again. A request found counts as sent, so a retry never duplicates it.
  */
 @Injectable({ providedIn: 'root' })
 export class InquirySubmission {
@@ -102,9 +109,11 @@ export class InquirySubmission {
         );
         return CANCELLED;
       }
-      this.store.dispatch(actions.submitInquiry({ id }));
+      // An earlier attempt's start stays, so that the search covers the request that attempt may have created.
+      const since = draft.sendingSince ?? new Date().toISOString();
+      this.store.dispatch(actions.submitInquiry({ id, since }));
       try {
-        await this.send(draft, context.fromRecommendation);
+        await this.attempt(draft, since, context.fromRecommendation);
       } catch (error: unknown) {
         return this.fail(id, error, context);
       }
@@ -117,6 +126,59 @@ export class InquirySubmission {
       // The store's prompt comes over the page, once the sending animation is gone.
       if (created) this.offerRating();
     }
+  }
+
+  /**
+   * For a draft whose earlier attempt may have created the request (the app ended while it was sent): searches
+   * the machine's cases for it, so the request page shows it as sent when it arrived. When it did not, the
+   * draft loses its mark; when the search fails, the mark stays for Send to search again.
+   */
+  async settleEarlierAttempt(id: number, context: SubmissionContext): Promise<Outcome> {
+    const draft = selectors.selectById(this.store.getState(), id);
+    if (!draft?.sendingSince || draft.loading || this.running.has(id)) return DROPPED;
+    this.running.add(id);
+    try {
+      if (!(await this.wasCreated(draft, draft.sendingSince))) {
+        this.store.dispatch(actions.sendingChecked({ id }));
+        return NOT_SENT;
+      }
+      await this.confirmed(id, draft, context);
+      return done();
+    } catch (error: unknown) {
+      console.warn('Searching for an earlier service request failed', error);
+      return outcomeOfError(error);
+    } finally {
+      this.running.delete(id);
+    }
+  }
+
+  /** Sends the draft unless an earlier attempt created its request; throws when it is not known to be created. */
+  private async attempt(draft: InquiryDraft, since: string, fromRecommendation: boolean): Promise<void> {
+    if (draft.sendingSince && (await this.wasCreated(draft, since))) return;
+    try {
+      await this.send(draft, fromRecommendation);
+    } catch (error: unknown) {
+      if (!(error instanceof UnconfirmedSubmissionError)) throw error;
+      // Not created after all: a plain failure, and the draft may be sent again.
+      if (!(await this.wasCreated(draft, since))) throw error.cause;
+    }
+  }
+
+  /**
+   * Whether the machine's cases hold the draft's request created since `since`; `UnconfirmedSubmissionError`
+   * when they cannot be read.
+   */
+  private async wasCreated(draft: InquiryDraft, since: string): Promise<boolean> {
+    let cases: ServiceCommunication[];
+    try {
+      cases = requireListIn<ServiceCommunication>(
+        await answerOf(this.api.getByUrl(CASE_SEARCH_URL, newestCasesQuery(draft.id))),
+      );
+    } catch (error: unknown) {
+      throw new UnconfirmedSubmissionError(error);
+    }
+    const title = draft.description?.title ?? '';
+    return cases.some((serviceCase) => isSentRequest(serviceCase, { machineId: draft.id, title, since }));
   }
 
   /** Everything up to the back end's confirmation; throws on any failure. */
@@ -156,7 +218,7 @@ export class InquirySubmission {
     try {
       await answerOf(this.api.addByUrl(REQUEST_URL, body));
     } catch (error: unknown) {
-      throw error instanceof RequestTimeoutError ? new UnconfirmedSubmissionError(error) : error;
+      throw mayHaveLanded(error) ? new UnconfirmedSubmissionError(error) : error;
     }
   }
 
@@ -237,9 +299,10 @@ export class InquirySubmission {
     const code = refusalCodeOf(error);
     // A refusal has its alert; a failed upload was reported by its own action, so it is not reported again.
     const reported = code ? new SubmissionRefusedError(code) : error instanceof ReportedFailure ? undefined : error;
-    this.store.dispatch(actions.submitInquiryError({ id, error: reported }));
+    const unconfirmed = error instanceof UnconfirmedSubmissionError;
+    this.store.dispatch(actions.submitInquiryError({ id, error: reported, unconfirmed }));
     if (!code && !(error instanceof ReportedFailure)) console.error('Service request failed', error);
-    if (error instanceof UnconfirmedSubmissionError) {
+    if (unconfirmed) {
       await bestEffort('unconfirmed toast', () =>
         this.toast.present(this.translate.instant('SERVICE_REQUEST.NOT_CONFIRMED_TOAST')),
       );

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -253,7 +254,7 @@ describe('MessagesActions.sendMessage', () => {
 
   it.each([
     ['an upload fails', 'upload', throwError(() => new Error('too large')), 'failed'],
-    ['the post times out', 'post', throwError(() => new RequestTimeoutError(HttpMethod.POST)), 'failed'],
+    ['the post is refused', 'post', throwError(() => new HttpErrorResponse({ status: 400 })), 'failed'],
     ['the post is held back', 'post', throwError(() => new RequestNotSentError('post')), 'not-sent'],
     ['the answer has no attachments', 'post', of({ threadEntryId: 500 }), 'failed'],
   ])('stores nothing and reports a failure when %s', async (_case, step, reply, status) => {
@@ -306,6 +307,94 @@ describe('MessagesActions.sendMessage', () => {
     answer.complete();
     expect(await first).toEqual(DONE);
     expect(api.calls).toHaveLength(1);
+  });
+});
+
+describe('MessagesActions.sendMessage whose answer was lost', () => {
+  const SEND = /sendShared$/;
+  const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+  const since = '2026-12-28T09:00:00.000Z';
+  /** The message as the thread has it once the service took it. */
+  const taken = (fields: Partial<HistoryMessage> = {}) =>
+    entry(600, {
+      isInternal: true,
+      refPortalUserId: 301,
+      message: 'Bitte Rückruf',
+      topic: 'dispatching',
+      timestamp: '2026-12-28T09:00:02',
+      ...fields,
+    });
+  /** The post fails with `failure`; the thread answers `entries`, or cannot be read without them. */
+  const answering =
+    (failure: unknown, entries?: HistoryMessage[]) =>
+    ({ method, url }: ApiCall): Observable<unknown> => {
+      if (method === 'POST' && SEND.test(url)) return throwError(() => failure);
+      if (url.includes('/historyMessage')) return entries ? of(chatPage(entries, 1)) : throwError(() => reset);
+      return of({});
+    };
+  const posts = (calls: ApiCall[]) => calls.filter(({ url }) => SEND.test(url));
+
+  beforeEach(() => vi.useFakeTimers({ now: new Date(since), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, unknown]>([
+    ['a cut connection', reset],
+    ['a server error', new HttpErrorResponse({ status: 503 })],
+    ['a time-out', new RequestTimeoutError(HttpMethod.POST)],
+  ])('counts as sent after %s once the reloaded thread holds it', async (_case, failure) => {
+    const { api, messages, run, state, actions, badge } = setUp();
+    api.respond = answering(failure, [taken()]);
+    expect(await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).toEqual(DONE);
+    expect(posts(api.calls)).toHaveLength(1);
+    expect(api.lines()[1]).toBe(thread(CASE, 0));
+    expect(state().messages).toMatchObject({ ids: [600], sending: false });
+    expect(actions.map((action) => action.type)).not.toContain('messages/sendMessageError');
+    expect(badge.decrease).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Partial<HistoryMessage>]>([
+    ['another text', { message: 'Bitte Rückruf heute' }],
+    ['another topic', { topic: 'other' }],
+    ["a colleague's message", { refPortalUserId: 302 }],
+    ['a message from before the send', { timestamp: '2026-12-28T08:30:00' }],
+  ])('is a failure when the thread holds only %s', async (_case, fields) => {
+    const { api, messages, run, actions } = setUp();
+    api.respond = answering(reset, [taken(fields)]);
+    expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
+    expect(actions.at(-1)).toMatchObject({ type: 'messages/sendMessageError', payload: { error: reset } });
+  });
+
+  it('does not take the same message stored before the send for the new one', async () => {
+    const { api, messages, run } = setUp();
+    api.respond = () => of(chatPage([taken({ timestamp: '2026-12-28T09:00:00' })], 1));
+    await run(messages.fetch(CASE));
+    api.respond = answering(reset, [taken({ timestamp: '2026-12-28T09:00:00' })]);
+    expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
+  });
+
+  it('looks for the message again before the same message is sent again, and posts it only when not taken', async () => {
+    const { api, messages, run, state } = setUp();
+    api.respond = answering(reset);
+    expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
+
+    // The thread still cannot be read: the message is not posted a second time.
+    expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
+    expect(posts(api.calls)).toHaveLength(1);
+
+    api.respond = answering(reset, [taken()]);
+    expect(await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).toEqual(DONE);
+    expect(posts(api.calls)).toHaveLength(1);
+    expect(state().messages.entities[600]).toBeDefined();
+  });
+
+  it('posts another text at once, whatever became of the earlier one', async () => {
+    const { api, messages, run } = setUp();
+    api.respond = answering(reset);
+    await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []));
+    const before = api.calls.length;
+    api.respond = (call) => (SEND.test(call.url) ? of({ threadEntryId: 601, attachments: [] }) : of({}));
+    expect(await run(messages.sendMessage('dispatching', 'Noch etwas', CASE, []))).toEqual(DONE);
+    expect(api.lines().slice(before)).toEqual([`POST ${MESSAGING}/serviceCommunication/sendShared`]);
   });
 });
 

@@ -28,7 +28,12 @@ import { recordId } from '../entity/record-id';
 import { isRecord } from '../is-record';
 import { serviceCommunicationsSlice } from '../service-communications';
 import { chatPagination, messagesSlice } from '.';
-import { NOT_SENT } from '../entity/outcome';
+import { isDone, NOT_SENT } from '../entity/outcome';
+import { mayHaveLanded } from '../entity/unconfirmed-write';
+import type { RootState } from '../root-reducer';
+import type { AppDispatch } from '../store.service';
+import { isSameMessage, isSentMessage, SentMessage } from './sent-message';
+import { UnconfirmedMessageError } from './unconfirmed-message.error';
 
 const actions = messagesSlice.actions;
 
@@ -64,6 +69,8 @@ export class MessagesActions {
   private readonly analytics = inject(ANALYTICS_PLATFORM);
   private readonly attachments = inject(AttachmentsActions);
   private readonly loads = new ListLoads();
+  /** Per case, the message whose post may have been taken and was not found yet: looked for before a resend. */
+  private readonly unconfirmed = new Map<number, SentMessage>();
 
   /**
    * One page of a case's chat, newest first: page 0 on `refresh` (older pages stay stored), else the case's
@@ -117,6 +124,10 @@ export class MessagesActions {
    * text until then. A second send while one runs is not started ("not sent"). Once the server took the message
    * the send is over: its attachments are stored and the answered mark requested, then the success is
    * dispatched; the badge and analytics are best effort.
+   *
+   * A post whose answer was lost may have been taken: the first page of the thread is read again and the message
+   * looked for in it, and found it counts as sent. While the thread cannot tell, the same message sent again is
+   * first looked for again, never posted a second time unseen.
    */
   sendMessage(
     topic: string,
@@ -128,35 +139,82 @@ export class MessagesActions {
       if (getState().messages.sending) return NOT_SENT;
       return member(actions.sendMessageError, async (dispatch, getState) => {
         dispatch(actions.sendMessage());
+        const sent = sentMessage(getState(), caseId, messageText, topic);
+        const earlier = this.unconfirmed.get(caseId);
+        if (earlier && isSameMessage(earlier, sent)) {
+          const found = await this.findSent(dispatch, getState, earlier);
+          this.unconfirmed.delete(caseId);
+          if (found) return this.sent(dispatch, getState, found, topic);
+        }
+        this.unconfirmed.delete(caseId);
         const references: SharedAttachmentReference[] = [];
         for (const media of medias) {
           references.push(sharedAttachmentReference(await this.attachments.upload(media.src, media.size)));
         }
-        const answer = await answerOf(
-          this.api.addByUrl<SentMessageAnswer>(
-            `${environment.messagingURL}/serviceCommunication/sendShared`,
-            sharedMessage(messageText, caseId, references, topic),
-          ),
-        );
+        let answer: SentMessageAnswer;
+        try {
+          answer = await answerOf(
+            this.api.addByUrl<SentMessageAnswer>(
+              `${environment.messagingURL}/serviceCommunication/sendShared`,
+              sharedMessage(messageText, caseId, references, topic),
+            ),
+          );
+        } catch (error: unknown) {
+          if (!mayHaveLanded(error)) throw error;
+          this.unconfirmed.set(caseId, sent);
+          const found = await this.findSent(dispatch, getState, sent);
+          this.unconfirmed.delete(caseId);
+          if (!found) throw error;
+          return this.sent(dispatch, getState, found, topic);
+        }
         if (!Array.isArray(answer.attachments) || recordId(answer.threadEntryId) === null) {
           throw new UnexpectedAnswerError('The sent message came back without its entry id or attachments.');
         }
         const attachments = attachmentRecords(answer.attachments);
-        await bestEffort('Storing the sent attachments and marking the chat answered', async () => {
+        await bestEffort('Storing the sent attachments', async () => {
           dispatch(attachmentsSlice.actions.addMany(attachments));
-          const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
-          if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
         });
-        dispatch(actions.sendMessageSuccess({ message: ownMessage(answer, attachments, messageText, caseId) }));
-        await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
-        await bestEffort('Logging notification_sent', () =>
-          this.analytics.logEvent({ name: 'notification_sent', params: { notification_category: topic } }),
-        );
-        for (let logged = 0; logged < attachments.length; logged++) {
-          await bestEffort('Logging document_add_chat', () => this.analytics.logEvent({ name: 'document_add_chat' }));
-        }
+        await this.sent(dispatch, getState, ownMessage(answer, attachments, messageText, caseId), topic);
       })(dispatch, getState, extra);
     });
+  }
+
+  /**
+   * The first page of the thread read again, and the sent message looked for in it. Fails when the thread could
+   * not be read, so the message's fate stays unknown.
+   */
+  private async findSent(
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    sent: SentMessage,
+  ): Promise<HistoryMessage | undefined> {
+    const outcome = await dispatch(this.fetch(sent.caseId, true));
+    if (!isDone(outcome)) throw new UnconfirmedMessageError();
+    return Object.values(getState().messages.entities).find(
+      (entry): entry is HistoryMessage => entry !== undefined && isSentMessage(entry, sent),
+    );
+  }
+
+  /** The server took the message: the reply answers the newest staff message; the badge and analytics follow. */
+  private async sent(
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    message: HistoryMessage,
+    topic: string,
+  ): Promise<void> {
+    const caseId = message.serviceCommunicationId_ as number;
+    await bestEffort('Marking the chat answered', async () => {
+      const unanswered = newestUnanswered(Object.values(getState().messages.entities), caseId);
+      if (unanswered) void dispatch(this.setAsAnswered(unanswered.id, caseId));
+    });
+    dispatch(actions.sendMessageSuccess({ message }));
+    await bestEffort('Lowering the app-icon badge', () => this.badge.decrease());
+    await bestEffort('Logging notification_sent', () =>
+      this.analytics.logEvent({ name: 'notification_sent', params: { notification_category: topic } }),
+    );
+    for (let logged = 0; logged < (message.attachments ?? []).length; logged++) {
+      await bestEffort('Logging document_add_chat', () => this.analytics.logEvent({ name: 'document_add_chat' }));
+    }
   }
 
   /**
@@ -221,6 +279,16 @@ function attachmentRecords(list: unknown[]): Attachment[] {
     const id = recordId(item['id']);
     return id === null ? [] : [{ ...item, id } as Attachment];
   });
+}
+
+/** What identifies the message in the case's thread once it is read again. */
+function sentMessage(root: RootState, caseId: number, text: string, topic: string): SentMessage {
+  const known = new Set(
+    Object.values(root.messages.entities)
+      .filter((entry) => entry?.serviceCommunicationId_ === caseId)
+      .map((entry) => entry!.id),
+  );
+  return { caseId, text, topic, author: root.session.portalUserId, since: new Date().toISOString(), known };
 }
 
 function sharedMessage(

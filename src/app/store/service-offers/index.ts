@@ -108,6 +108,10 @@ export const serviceOffersSlice = createSlice({
     changeStatusError: (state, _action: PayloadAction<FailureRecord>) => {
       state.sending = false;
     },
+    /** A decision found on the offer read again after its request's answer was lost. */
+    decisionRead: (state, { payload }: PayloadAction<{ offerId: number; changes: Partial<ServiceOffer> }>) => {
+      serviceOffersTable.updateOne(state, { id: payload.offerId, changes: payload.changes });
+    },
     setFilter: (state, { payload }: PayloadAction<{ filter: string | null }>) => {
       state.searchFilter = payload.filter;
     },

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { UnknownAction } from '@reduxjs/toolkit';
 import { Observable, of, throwError } from 'rxjs';
@@ -12,6 +13,7 @@ import { AttachmentsActions } from '../attachments/actions';
 import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { MessagesActions } from '../messages/actions';
 import { ServiceOfferActions } from './actions';
+import { isOfferDecidable } from '.';
 
 const OFFER = `${environment.apiURL}/vsm/serviceCommunication/10/serviceOffer/1`;
 const MAIL = `${environment.apiURL}/customerportal/v1/frontend/mail/serviceOffer/1`;
@@ -186,6 +188,78 @@ describe('offer decisions', () => {
     expect(history).not.toHaveBeenCalled();
     expect(overlay.close).toHaveBeenCalled();
     expect(bed.state().serviceOffers.sending).toBe(false);
+  });
+
+  describe('a decision whose answer was lost', () => {
+    const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const decided = (changes: Partial<ServiceOffer>) => ({ ...stored, ...changes });
+    /** The decision's request fails with `failure`; reading the offer again answers `offer`, or fails. */
+    function answering(failure: unknown, offer?: object) {
+      const fail = () => throwError(() => failure);
+      bed.api.updateByUrl.mockImplementation(
+        record('PUT', (url) => (url.endsWith('saveOfferComment') ? of({}) : fail())),
+      );
+      bed.api.addByUrl.mockImplementation(record('POST', (url) => (url.includes('/mail/') ? of({}) : fail())));
+      bed.api.getJson.mockImplementation(
+        record('GET', () => (offer ? of(offer) : throwError(() => new HttpErrorResponse({ status: 0 })))),
+      );
+    }
+    const decide = {
+      accept: () => accept([], 500, 'PO-9'),
+      change: () => bed.store.dispatch(offers.changeStatus(1, 'change', null, 'Bitte günstiger')),
+      reject: () => bed.store.dispatch(offers.changeStatus(1, 'reject', 'price', 'zu teuer')),
+    };
+
+    it.each<[keyof typeof decide, unknown, Partial<ServiceOffer>, string]>([
+      ['accept', reset, { statusInternal: 'ordered', submitStatus: 'submitted' }, 'OFFER_DETAIL.ACCEPTION.ACCEPTED'],
+      ['change', new HttpErrorResponse({ status: 502 }), { changeRequest: 'Bitte günstiger' }, 'CHANGE_OFFER.CHANGED'],
+      [
+        'reject',
+        new RequestTimeoutError(HttpMethod.POST),
+        { statusInternal: 'rejected', status: 'Abgelehnt' },
+        'OFFER_DETAIL.REJECTION.REJECTED',
+      ],
+      // A second decision after a lost answer: the back end refuses it, as the first one was taken.
+      [
+        'accept',
+        new HttpErrorResponse({ status: 409 }),
+        { statusInternal: 'ordered' },
+        'OFFER_DETAIL.ACCEPTION.ACCEPTED',
+      ],
+    ])('counts a %s as made when the offer read again shows it', async (kind, failure, changes, toast) => {
+      answering(failure, decided(changes));
+      expect((await decide[kind]()).status).toBe('done');
+      expect(calls).toContain('GET /vsm/serviceOffer/1');
+      expect(bed.typesOf('offers/changeStatus')).toEqual(['offers/changeStatus', 'offers/changeStatusSuccess']);
+      expect(offerState()).toMatchObject({ ...changes, submitStatus: 'submitted' });
+      expect(isOfferDecidable(offerState()!)).toBe(false);
+      expect(bed.toast.present).toHaveBeenCalledWith(toast);
+      expect(history).toHaveBeenCalledWith(1);
+    });
+
+    it.each<[string, object | undefined]>([
+      ['still open', stored],
+      ['unreadable', undefined],
+      ['an empty answer', {}],
+    ])('keeps a decision whose offer is %s a failure, the offer open', async (_case, offer) => {
+      answering(reset, offer);
+      expect((await decide.change()).status).toBe('failed');
+      expect(bed.typesOf('offers/changeStatus')).toEqual(['offers/changeStatus', 'offers/changeStatusError']);
+      expect(offerState()).toEqual(stored);
+    });
+
+    it('shows an offer decided otherwise as the back end holds it, and the decision as failed', async () => {
+      answering(reset, decided({ statusInternal: 'ordered', submitStatus: 'submitted' }));
+      expect((await decide.reject()).status).toBe('failed');
+      expect(offerState()).toMatchObject({ statusInternal: 'ordered', submitStatus: 'submitted' });
+      expect(bed.toast.present).not.toHaveBeenCalled();
+    });
+
+    it('does not read the offer again after a refusal before acting', async () => {
+      answering(new HttpErrorResponse({ status: 400 }), decided({ statusInternal: 'ordered' }));
+      expect((await decide.accept()).status).toBe('failed');
+      expect(calls).not.toContain('GET /vsm/serviceOffer/1');
+    });
   });
 
   it('keeps a confirmed decision when the mail, the event and the toast fail', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { ServiceOffer } from '../../models/service-offer';
@@ -16,6 +17,10 @@ import { isRecord } from '../is-record';
 import { MessagesActions } from '../messages/actions';
 import { RootState } from '../root-reducer';
 import { AppDispatch } from '../store.service';
+import { mayHaveLanded } from '../entity/unconfirmed-write';
+import { environment } from '../../../environments/environment';
+import { OfferDecision } from '../../models/service-offer';
+import { decisionFieldsOf, decisionShown, isDecidedAlready } from './decision-shown';
 import { selectors, serviceOffersSlice } from '.';
 import {
   acceptanceBody,
@@ -79,7 +84,7 @@ export class OfferDecisions {
             this.animation,
             this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
           );
-          const confirmed = await this.send(target, input);
+          const confirmed = await this.send(target, input, dispatch);
           dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
           await this.afterConfirmed(confirmed, input, dispatch, getState);
         })(dispatch, getState, extra);
@@ -89,33 +94,77 @@ export class OfferDecisions {
     };
   }
 
-  private async send(target: DecisionTarget, input: DecisionInput): Promise<Confirmed> {
+  private async send(target: DecisionTarget, input: DecisionInput, dispatch: AppDispatch): Promise<Confirmed> {
     switch (input.nextStatus) {
       case 'accept': {
         const commentSaved = input.comment ? this.saveComment(target, input.comment) : Promise.resolve(false);
         const created = await this.uploadAll(target, input.medias ?? []);
         const accepted = acceptedAttachmentId(input.selectedAttachmentId, created);
-        await answerOf(
+        await this.decisionRequest(
+          target,
+          input,
           this.api.updateByUrl(
             decisionUrls.accept(target),
             acceptanceBody(accepted, input.customerOrderNumber, created),
           ),
+          dispatch,
         );
         return { target, created, accepted, changes: decisionChanges(input, await commentSaved) };
       }
       case 'change': {
         const created = await this.uploadAll(target, input.medias ?? []);
-        await answerOf(
+        await this.decisionRequest(
+          target,
+          input,
           this.api.updateByUrl(decisionUrls.change(target), changeRequestBody(input.message ?? '', created)),
+          dispatch,
         );
         return { target, created, changes: decisionChanges(input, false) };
       }
       case 'reject':
-        await answerOf(
+        await this.decisionRequest(
+          target,
+          input,
           this.api.addByUrl(decisionUrls.reject(target), refusalBody(input.title ?? '', input.message ?? '')),
+          dispatch,
         );
         return { target, created: [], changes: decisionChanges(input, false) };
     }
+  }
+
+  /**
+   * The decision's own request. When its answer is lost, or the back end says the offer is decided already, the
+   * offer is read again: the decision counts as made when the offer shows it (so no second decision is sent and
+   * no refusal of one shown), and the offer shows what the back end holds when it was decided otherwise.
+   */
+  private async decisionRequest(
+    target: DecisionTarget,
+    input: DecisionInput,
+    request: Observable<unknown>,
+    dispatch: AppDispatch,
+  ): Promise<void> {
+    try {
+      await answerOf(request);
+    } catch (error: unknown) {
+      if (!mayHaveLanded(error) && !isDecidedAlready(error)) throw error;
+      const shown = await this.decisionNowShown(target, dispatch);
+      if (shown !== input.nextStatus) throw error;
+    }
+  }
+
+  /** The offer read again: the decision it shows, stored with the offer; none while it is open or unreadable. */
+  private async decisionNowShown(target: DecisionTarget, dispatch: AppDispatch): Promise<OfferDecision | undefined> {
+    let offer: unknown;
+    try {
+      offer = await answerOf(this.api.getJson(`${environment.apiURL}/vsm/serviceOffer/${target.offerId}`));
+    } catch (error: unknown) {
+      console.warn('Reading the offer again after its decision failed', error);
+      return undefined;
+    }
+    if (!isRecord(offer)) return undefined;
+    const shown = decisionShown(offer as Partial<ServiceOffer>);
+    if (shown) dispatch(actions.decisionRead({ offerId: target.offerId, changes: decisionFieldsOf(offer) }));
+    return shown;
   }
 
   /** Started beside the acceptance, not awaited by it; whether it was saved decides if the comment is shown. */

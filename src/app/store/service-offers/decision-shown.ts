@@ -1,0 +1,28 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { OfferDecision, REJECTED_STATUS, ServiceOffer } from '../../models/service-offer';
+import { isOfferDecidable } from '.';
+
+/**
+ * The decision an offer shows it has had: none while the customer may still decide, or when the record has no
+ * state at all (an empty answer); a change request by its text; a refusal by its status; else an acceptance. The
+ * back end carries no mark of the app's own, so a lost answer is told by what the offer holds once read again.
+ */
+export function decisionShown(offer: Partial<ServiceOffer>): OfferDecision | undefined {
+  if (typeof offer.statusInternal !== 'string') return undefined;
+  // The rule reads only the state fields.
+  if (isOfferDecidable(offer as ServiceOffer)) return undefined;
+  if (offer.changeRequest) return 'change';
+  if (offer.status === REJECTED_STATUS || offer.statusInternal === 'rejected') return 'reject';
+  return 'accept';
+}
+
+/** The fields of a decided offer that tell its decision, as the back end holds them. */
+export function decisionFieldsOf(offer: Record<string, unknown>): Partial<ServiceOffer> {
+  const fields = ['status', 'statusInternal', 'submitStatus', 'changeRequest', 'statusReason', 'customerOrderNumber'];
+  return Object.fromEntries(fields.filter((field) => offer[field] !== undefined).map((field) => [field, offer[field]]));
+}
+
+/** The back end refuses a decision on an offer that has had one (409). */
+export function isDecidedAlready(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 409;
+}
