@@ -1,33 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
-import { recordToasts } from './support/app';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { expect, test } from '@playwright/test';
+import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
+import { requestsTo, standIn } from './support/start-up';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
-const overview = (page: Page) => page.locator('app-service-offer-detail-overview');
-const footer = (page: Page) => page.locator('app-service-offer-detail ion-footer');
-const modal = (page: Page, selector: string) => page.locator(`ion-modal ${selector}`);
-
 /** The JSON body of the one request the stand-in received at `path`. */
 async function bodyOf(method: string, path: string): Promise<unknown> {
   const [request] = requestsTo(await standIn.journal(), method, path);
   return request?.body === undefined ? undefined : JSON.parse(request.body);
-}
-
-async function openOffer(page: Page, offerId: number, caseId: number): Promise<() => Promise<string[]>> {
-  const toasts = await recordToasts(page);
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, `/service-offer-detail/${offerId}/${caseId}/true`);
-  await expect(footer(page)).toBeVisible();
-  return toasts;
-}
-
-async function chooseFromSheet(page: Page, entry: string): Promise<void> {
-  await footer(page).locator('ion-button', { hasText: 'Refuse' }).click();
-  await page.locator('ion-action-sheet button', { hasText: entry }).click();
 }
 
 test('an offer is refused with a category and a reason; the footer goes and the overview shows it', async ({
@@ -95,12 +77,7 @@ test('an order needs both legal texts and a chosen document; the accepted docume
   await form.locator('#accept-order-number input').fill('PO-4711');
   await expect(form.locator('.counter').first()).toHaveText('7 / 50');
 
-  for (const agreement of ['license', 'privacy']) {
-    await form.locator(`[data-agreement="${agreement}"]`).click();
-    const legal = page.locator('ion-modal app-agreement');
-    await legal.locator('ion-footer ion-button').click();
-    await expect(legal).toHaveCount(0);
-  }
+  await acceptAgreements(page, form);
   await expect(confirm).not.toHaveAttribute('disabled');
   // No document is chosen by itself, even for an offer with one.
   await confirm.click();

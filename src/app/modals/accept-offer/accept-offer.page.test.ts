@@ -4,6 +4,7 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { ToastService } from '../../services/toast/toast.service';
+import { AcceptedOffer } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 import { AcceptOfferPageModule } from './accept-offer.module';
 import { AcceptOfferPage } from './accept-offer.page';
@@ -20,7 +21,7 @@ describe('AcceptOfferPage', () => {
   /** What the agreement modal closes with, in turn. */
   let agreementAnswers: (boolean | undefined)[];
 
-  async function open() {
+  async function open(kept: AcceptedOffer | null = null) {
     agreementAnswers = [];
     const create = vi.fn(async () => ({
       present: async () => undefined,
@@ -37,6 +38,7 @@ describe('AcceptOfferPage', () => {
     });
     const fixture = TestBed.createComponent(AcceptOfferPage);
     fixture.componentInstance.attachments = QUOTATIONS;
+    fixture.componentInstance.kept = kept;
     fixture.detectChanges();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
@@ -105,5 +107,30 @@ describe('AcceptOfferPage', () => {
     expect(dismiss).not.toHaveBeenCalled();
     await page.dismiss(false);
     expect(dismiss).toHaveBeenCalledWith({ accepted: false });
+  });
+
+  it.each<[string, number, number | null]>([
+    ['a document still offered', 12, 12],
+    ['one of its own files', PHOTO.id, PHOTO.id],
+    ['a document no longer offered', 99, null],
+  ])('opens again with an order whose sending failed, chosen %s', async (_case, chosen, selected) => {
+    const kept: AcceptedOffer = {
+      accepted: true,
+      medias: [PHOTO],
+      customerOrderNumber: 'PO-4711',
+      comment: 'Bitte bis KW 12',
+      selectedAttachmentId: chosen,
+    };
+    const { element, confirm, page } = await open(kept);
+    expect((element.querySelector('#accept-order-number') as HTMLIonInputElement).value).toBe('PO-4711');
+    expect(element.querySelectorAll('app-media-item')).toHaveLength(1);
+    expect(confirm().disabled).toBe(false);
+    await page.dismiss(true);
+    if (selected === null) {
+      expect(present).toHaveBeenCalledWith('OFFER_DETAIL.ACCEPTION.SELECT_FILE');
+      expect(dismiss).not.toHaveBeenCalled();
+    } else {
+      expect(dismiss).toHaveBeenCalledWith({ ...kept, selectedAttachmentId: selected });
+    }
   });
 });

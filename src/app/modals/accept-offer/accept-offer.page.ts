@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +12,7 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { AgreementPage, AgreementType } from '../agreement/agreement.page';
 import { offerDocumentTag } from '../../pages/service-offer-detail/components/service-offer-detail-overview/offer-tag';
-import { AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
+import { AcceptedOffer, AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 
 const ORDER_NUMBER_LIMIT = 50;
@@ -32,9 +32,11 @@ const ACCEPT_DOCUMENT_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'applicat
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AcceptOfferPage {
-  // A plain input: the modal controller assigns its component properties onto the instance.
+export class AcceptOfferPage implements OnInit {
+  // Plain inputs: the modal controller assigns its component properties onto the instance.
   @Input() attachments: readonly Attachment[] = [];
+  /** An order confirmed here before whose sending failed: the form opens with it again. */
+  @Input() kept: AcceptedOffer | null = null;
 
   private readonly modals = inject(ThemedModalController);
   private readonly loading = inject(LoadingService);
@@ -55,6 +57,18 @@ export class AcceptOfferPage {
 
   constructor() {
     addIcons({ addCircleOutline });
+  }
+
+  /** Both legal texts were accepted for the kept order; a document no longer offered is not chosen again. */
+  ngOnInit(): void {
+    if (!this.kept) return;
+    const { customerOrderNumber, comment, medias, selectedAttachmentId } = this.kept;
+    this.customerOrderNumber.setValue(customerOrderNumber);
+    this.comment.setValue(comment);
+    this.agreements.set({ license: true, privacy: true });
+    this.medias.set([...medias]);
+    const offered = [...this.attachments, ...medias].some((item) => item.id === selectedAttachmentId);
+    this.selectedAttachmentId.set(offered ? selectedAttachmentId : null);
   }
 
   /** The tick of a legal text changes only by the decision in its modal; closing it otherwise keeps it. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -7,7 +7,7 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Analytics } from '../../decorators/analytics.decorator';
 import { MediaItem } from '../../models/media-item';
 import { FILE_EXTENSION } from '../../services/file/file-extension';
-import { ChangeOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
+import { ChangeOfferResult, DECISION_TEXT_LIMIT, OfferChangeRequest } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 
 /** The customer asks the maker's service to change an offer: a text, and photos, videos and documents. */
@@ -19,7 +19,10 @@ import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ChangeOfferPage {
+export class ChangeOfferPage implements OnInit {
+  /** A change request sent from here before whose sending failed: the form opens with it again. */
+  @Input() kept: OfferChangeRequest | null = null;
+
   private readonly modals = inject(ThemedModalController);
   private readonly mediaSheet = inject(OfferMediaSheet);
 
@@ -30,6 +33,12 @@ export class ChangeOfferPage {
 
   constructor() {
     addIcons({ addCircleOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.kept) return;
+    this.message.setValue(this.kept.changeRequest);
+    this.medias.set([...this.kept.medias]);
   }
 
   protected async addAttachment(): Promise<void> {

@@ -19,3 +19,8 @@ export type RejectOfferResult = { rejected: false } | { rejected: true; category
 
 /** The limit of the free texts of the decisions. */
 export const DECISION_TEXT_LIMIT = 2000;
+
+/** A decision the user confirmed in its modal: what the modal opens with again until the server took it. */
+export type AcceptedOffer = Extract<AcceptOfferResult, { accepted: true }>;
+export type OfferChangeRequest = Extract<ChangeOfferResult, { accepted: true }>;
+export type OfferRefusal = Extract<RejectOfferResult, { rejected: true }>;

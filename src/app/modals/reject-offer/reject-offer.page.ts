@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Store } from '../../store';
 import { currentLanguage } from '../../utils/current-language';
-import { DECISION_TEXT_LIMIT, RejectOfferResult } from '../offer-media/offer-decisions';
+import { DECISION_TEXT_LIMIT, OfferRefusal, RejectOfferResult } from '../offer-media/offer-decisions';
 import { selectCategories } from './refusal-categories';
 
 /** The customer refuses an offer: a category from the back end's list, and a reason. Reports no screen name. */
@@ -15,7 +15,10 @@ import { selectCategories } from './refusal-categories';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class RejectOfferPage {
+export class RejectOfferPage implements OnInit {
+  /** A refusal sent from here before whose sending failed: the form opens with it again. */
+  @Input() kept: OfferRefusal | null = null;
+
   private readonly modals = inject(ThemedModalController);
   private readonly store = inject(Store);
   private readonly language = currentLanguage();
@@ -30,6 +33,10 @@ export class RejectOfferPage {
   });
   /** Recomputed with the store, so categories that arrive while the modal is open appear. */
   protected readonly categories = this.store.selectSignal((root) => selectCategories(root, this.language()));
+
+  ngOnInit(): void {
+    if (this.kept) this.rejectOfferForm.setValue({ category: this.kept.category, reason: this.kept.reason });
+  }
 
   protected inputCounter(path: 'category' | 'reason'): number {
     return (this.formValue()[path] ?? '').length;

@@ -8,12 +8,21 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Analytics } from '../../decorators/analytics.decorator';
 import { AcceptOfferPage } from '../../modals/accept-offer/accept-offer.page';
 import { ChangeOfferPage } from '../../modals/change-offer/change-offer.page';
-import { AcceptOfferResult, ChangeOfferResult, RejectOfferResult } from '../../modals/offer-media/offer-decisions';
+import {
+  AcceptedOffer,
+  AcceptOfferResult,
+  ChangeOfferResult,
+  OfferChangeRequest,
+  OfferRefusal,
+  RejectOfferResult,
+} from '../../modals/offer-media/offer-decisions';
 import { RejectOfferPage } from '../../modals/reject-offer/reject-offer.page';
 import { Attachment } from '../../models/attachment';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
+import { MemberThunk } from '../../store/entity/member';
+import { isDone } from '../../store/entity/outcome';
 import { recordId } from '../../store/entity/record-id';
 import { MessagesActions } from '../../store/messages/actions';
 import { selectors as caseSelectors } from '../../store/service-communications';
@@ -30,6 +39,13 @@ const FALLBACK_BACK_URL = '/tabs/service-offer-overview';
 type Segment = 'overview' | 'history';
 
 type ModalComponent = Parameters<ThemedModalController['create']>[0]['component'];
+
+/** What the user confirmed in each decision modal and the server has not taken yet. */
+interface KeptDecisions {
+  accept?: AcceptedOffer;
+  change?: OfferChangeRequest;
+  reject?: OfferRefusal;
+}
 
 /** One offer of the maker in two segments, its overview and its history. */
 @Analytics('ServiceOfferDetailPage')
@@ -76,6 +92,11 @@ export class ServiceOfferDetailPage implements OnInit {
 
   /** Whether this page holds the overlay, so that it can take it away when it ends. */
   private holdsOverlay = false;
+  /**
+   * The entries of a decision are kept until the server took it: a failed sending opens its modal with them
+   * again. Cancel in the modal drops them; closing it otherwise keeps them.
+   */
+  private readonly kept: KeptDecisions = {};
 
   constructor() {
     holdDetailBackButton(FALLBACK_BACK_URL);
@@ -102,10 +123,16 @@ export class ServiceOfferDetailPage implements OnInit {
 
   /** The order on the offer, with the documents shown at the moment of the tap. */
   protected async accept(offerId: number, attachments: readonly Attachment[]): Promise<void> {
-    const result = await this.openModal<AcceptOfferResult>(AcceptOfferPage, { attachments });
-    if (!result?.accepted) return;
+    const result = await this.openModal<AcceptOfferResult>(AcceptOfferPage, { attachments, kept: this.kept.accept });
+    if (!result) return;
+    if (!result.accepted) {
+      delete this.kept.accept;
+      return;
+    }
     const { customerOrderNumber, medias, comment, selectedAttachmentId } = result;
-    void this.store.dispatch(
+    await this.send(
+      'accept',
+      result,
       this.offers.changeStatus(
         offerId,
         'accept',
@@ -139,17 +166,38 @@ export class ServiceOfferDetailPage implements OnInit {
   }
 
   private async requestChange(offerId: number): Promise<void> {
-    const result = await this.openModal<ChangeOfferResult>(ChangeOfferPage);
-    if (!result?.accepted) return;
-    void this.store.dispatch(
+    const result = await this.openModal<ChangeOfferResult>(ChangeOfferPage, { kept: this.kept.change });
+    if (!result) return;
+    if (!result.accepted) {
+      delete this.kept.change;
+      return;
+    }
+    await this.send(
+      'change',
+      result,
       this.offers.changeStatus(offerId, 'change', null, result.changeRequest, null, result.medias),
     );
   }
 
   private async refuse(offerId: number): Promise<void> {
-    const result = await this.openModal<RejectOfferResult>(RejectOfferPage);
-    if (!result?.rejected) return;
-    void this.store.dispatch(this.offers.changeStatus(offerId, 'reject', result.category, result.reason));
+    const result = await this.openModal<RejectOfferResult>(RejectOfferPage, { kept: this.kept.reject });
+    if (!result) return;
+    if (!result.rejected) {
+      delete this.kept.reject;
+      return;
+    }
+    await this.send('reject', result, this.offers.changeStatus(offerId, 'reject', result.category, result.reason));
+  }
+
+  /** Sends a decision; its entries stay kept until it is done. */
+  private async send<K extends keyof KeptDecisions>(
+    kind: K,
+    entries: NonNullable<KeptDecisions[K]>,
+    decision: MemberThunk,
+  ): Promise<void> {
+    this.kept[kind] = entries;
+    const outcome = await this.store.dispatch(decision);
+    if (isDone(outcome)) delete this.kept[kind];
   }
 
   /** A decision modal over this page; its record, or nothing when it was closed other than by its buttons. */
