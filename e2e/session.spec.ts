@@ -159,6 +159,33 @@ test('three reads answered 401 at once share one refresh and are each sent once 
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
+test('a refresh the server fails fails every request that waited for it, and the next loads start no second one', async ({
+  page,
+}) => {
+  await storeSession(page, 'anna');
+  await standIn.expireTokens();
+  await standIn.script({ method: 'POST', path: TOKEN_ENDPOINT, status: 503, body: { error: 'down' }, times: 'always' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  // The machine list reads the favourites, then searches: both after the refresh failed.
+  const MACHINE_SEARCH = '/vsm/equipmentCommissioning/search';
+  await expect
+    .poll(async () => requestsTo(await standIn.journal(), 'GET', MACHINE_SEARCH).map((entry) => entry.status))
+    .toEqual([401]);
+  const journal = await standIn.journal();
+  const [search] = requestsTo(journal, 'GET', MACHINE_SEARCH);
+  const [refresh, ...moreRefreshes] = grantsOf(journal, 'refresh_token').filter((entry) => entry.seq < search.seq);
+  expect(refresh.status).toBe(503);
+  expect(moreRefreshes).toEqual([]);
+  // What waited for the refresh failed with it, each sent once.
+  const waited = journal.filter((entry) => entry.status === 401 && entry.seq < refresh.seq);
+  expect(waited.length).toBeGreaterThan(1);
+  for (const { method, path } of waited) expect(requestsTo(journal, method, path.split('?')[0])).toHaveLength(1);
+  // The session stays: a refresh that the server could not answer is no refusal.
+  expect((await storedSession(page)).accessToken).not.toBeNull();
+});
+
 test('a refused refresh ends the session once: sign-in page, session-expired toast, store and tokens cleared', async ({
   page,
 }) => {
