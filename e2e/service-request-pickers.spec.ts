@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { draftOf, openRequestPage, openSection, PHOTO } from './support/service-request';
+import { describeProblem, draftOf, openRequestPage, openSection, PHOTO } from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
 
 const FIND_ALL = '/translate/business/vsm/addressBookEntry/findAll';
@@ -52,6 +52,47 @@ test('the contact picker asks for the employees by family name, groups them with
   await expect
     .poll(async () => (await draftOf(page))?.contact?.contactDatas?.map((entry) => entry.contactType))
     .toContain('email');
+});
+
+test('a contact picked while its phone and e-mail are slow to come is sent with both', async ({ page }) => {
+  await openRequestPage(page);
+  await describeProblem(page);
+  // The chosen person's contact data answer only when the test lets them.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldAnswers = 0;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/ContactData/search') &&
+      decodeURIComponent(url.search.replace(/\+/g, ' ')).includes('ContactData.personId = 5001'),
+    async (route) => {
+      heldAnswers += 1;
+      await held;
+      await route.continue();
+    },
+  );
+  const picker = await openContactPicker(page);
+  await picker.getByTestId('contacts-search').click();
+  await picker.locator('app-searchbar input').fill('acker');
+  await expect(picker.getByTestId('contact-entry')).toHaveCount(1);
+  await picker.getByTestId('contact-entry').click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('contact-name')).toHaveText('Ackermann, Lukas');
+
+  await page.getByTestId('send').click();
+  await expect(page.locator('ion-modal app-animation')).toBeAttached();
+  expect(heldAnswers).toBe(1);
+  release();
+  await expect.poll(() => draftOf(page)).toBeUndefined();
+  const [posted] = requestsTo(await standIn.journal(), 'POST', '/translate/business/vsm/serviceCommunication/request');
+  expect(JSON.parse(posted.body ?? '{}').mainContact).toEqual({
+    firstname: 'Lukas',
+    lastname: 'Ackermann',
+    contactDatas: [
+      { contactType: 'email', data: 'lukas.ackermann@hartmann-praezision.example', parentType: 'Person' },
+      { contactType: 'mobile', data: '+4971112340100', parentType: 'Person' },
+    ],
+  });
 });
 
 test('a new contact with the names and e-mail of an employee offers the existing one, which is taken without creating', async ({
