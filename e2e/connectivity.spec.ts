@@ -127,3 +127,35 @@ test('the Vexlo screen asks for days over the last 7 and 30 days and for months 
   await expect.poll(async () => (await spindle()).length).toBe(3);
   expect((await spindle())[2]['unit']).toBe('month');
 });
+
+test.describe('on a device in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a custom Vexlo start tapped in the picker is that day: shown, sent and kept by the picker', async ({
+    page,
+  }) => {
+    await openMachine(page, 1001);
+    await detail(page).locator('.vexlo').click();
+    const screen = page.locator('app-vexlo-detail');
+    const spindle = async () =>
+      requestsTo(await standIn.journal(), 'GET', /spindleTime\/redis\/1001$/).map((entry) =>
+        Object.fromEntries(queryOf(entry)),
+      );
+    await expect.poll(async () => (await spindle()).length).toBe(1);
+    const opened = (await spindle())[0];
+
+    await screen.locator('.range app-accordion ion-item').first().click();
+    await screen.locator('.custom-start').click();
+    const picker = page.locator('ion-modal.date-sheet ion-datetime');
+    await expect(picker).toBeVisible();
+    // English weeks start on Sunday.
+    await expect(picker.locator('.calendar-days-of-week > *').first()).toHaveText(/^S/);
+    const [year, month] = opened['dateFrom'].split('-').map(Number);
+    await picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="16"]`).click();
+
+    const day = `${year}-${String(month).padStart(2, '0')}-16`;
+    await expect.poll(async () => (await spindle()).at(-1)?.['dateFrom']).toBe(day);
+    await expect(screen.locator('.custom-start')).toHaveText(`${String(month).padStart(2, '0')}/16/${year}`);
+    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', '16');
+  });
+});

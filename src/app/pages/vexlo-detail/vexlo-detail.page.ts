@@ -59,7 +59,7 @@ export class VexloDetailPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly navModals = inject(NavModalController);
   private readonly translate = inject(TranslateService);
-  private readonly content = viewChild(IonContent);
+  private readonly content = viewChild('pageContent', { read: IonContent });
 
   /** Set by the nav modal before the page initialises. */
   machineId!: number;
