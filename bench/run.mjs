@@ -43,8 +43,8 @@ if (build) {
   // Both built as `npm run build` builds the app, so both are served the same way.
   runOrExit('node', ['scripts/ng-build.mjs', '--stats-json']);
   runOrExit('node', ['scripts/ng-build.mjs', 'bare-tabs', '--stats-json']);
-  // Benchmarks that drive the app through its test hooks use the test build.
-  runOrExit('node', ['scripts/ng-build.mjs', '--configuration', 'e2e']);
+  // Benchmarks that drive the app through its test hooks use the test build, logging as production does.
+  runOrExit('node', ['scripts/ng-build.mjs', '--configuration', 'bench']);
 }
 if (isChosen('bundle-size')) {
   console.log('\n--- bundle-size.mjs');
@@ -59,7 +59,7 @@ const servers = [
   standIn(STAND_IN_PORTS.e2e),
   spawn('node', ['bench/serve.mjs', 'www', PRODUCTION_PORT], { stdio: 'ignore' }),
   spawn('node', ['bench/serve.mjs', 'bench/results/bare-tabs', BARE_PORT], { stdio: 'ignore' }),
-  spawn('node', ['scripts/serve-static.mjs', 'www-e2e', TEST_BUILD_PORT], { stdio: 'ignore' }),
+  spawn('node', ['scripts/serve-static.mjs', 'www-bench', TEST_BUILD_PORT], { stdio: 'ignore' }),
 ];
 try {
   await Promise.all(

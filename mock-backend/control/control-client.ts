@@ -1,4 +1,5 @@
 import type { TokenAnswer } from '../auth/token-answer';
+import type { LongList } from '../fixtures/long-lists';
 import type { JournalEntry } from '../http/journal';
 import type { ScriptedAnswer } from '../http/scripts';
 
@@ -30,6 +31,12 @@ export function controlClient(origin: string) {
     /** Adds `count` further open offers to a seeded case until the next reset. */
     addOffers: (serviceCommunicationId: number, count: number) =>
       call<{ ok: true; offers: number }>('POST', '/offers', { serviceCommunicationId, count }),
+    /**
+     * Fills a list of the first demo user (the company's cases, the first case's chat, the notifications, the
+     * first machine's library) up to `total` records with older copies of its seeded ones, until the next reset.
+     */
+    fillLongList: (list: LongList, total: number) =>
+      call<{ ok: true; total: number }>('POST', '/long-lists', { list, total }),
     /** Replaces the realtime database's root (null empties it); answers how many listeners got it. */
     setRealtimeRoot: (root: unknown) => call<{ streams: number }>('POST', '/realtime-db', { root }),
     /** Sends a message over the open live-update websockets (a company's only with `contractorId`). */

@@ -5,6 +5,7 @@ import { displayName, userByKeyOrId } from '../auth/users';
 import { resetState, StandInContext } from '../context';
 import { DEMO_USERS } from '../fixtures';
 import { SERVICE_COMMUNICATIONS } from '../fixtures/cases';
+import { fillLongList, LONG_LISTS, LongList } from '../fixtures/long-lists';
 import { moreMachines } from '../fixtures/more-machines';
 import { moreOffers } from '../fixtures/service-offers';
 import { tableOf } from '../api/database';
@@ -119,6 +120,15 @@ export function controlRoutes(context: StandInContext): Router {
     const table = tableOf(state().db, 'ServiceOffer');
     for (const offer of moreOffers(caseIndex, count as number)) table.set(offer.id, offer);
     res.json({ ok: true, offers: table.size });
+  });
+
+  // Fills {"list": "cases", "total": 300} up with copies of its seeded records, for long-list measurements.
+  router.post('/long-lists', (_req, res) => {
+    const { list, total } = jsonBody(res);
+    if (!LONG_LISTS.includes(list as LongList) || !Number.isInteger(total) || (total as number) > 10_000) {
+      throw badRequest(`Name a list (${LONG_LISTS.join(', ')}) and its total as {"list": "cases", "total": 300}.`);
+    }
+    res.json({ ok: true, total: fillLongList(state().db, list as LongList, total as number) });
   });
 
   // Replaces the realtime database's root with {"root": …} and streams it to the open listeners.
