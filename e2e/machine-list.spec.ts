@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { machineListLoads, machineTiles, nthMachineListLoad, pickWheelOption, queryOf, tile } from './support/machines';
+import {
+  machineListLoads,
+  machineListScroller,
+  machineTiles,
+  nthMachineListLoad,
+  pickWheelOption,
+  queryOf,
+  tile,
+} from './support/machines';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 test.beforeEach(async () => {
@@ -119,7 +127,7 @@ test('scrolling to the end loads the next pages until the last, and no further',
   await storeSession(page);
   await page.goto('/');
   await nthMachineListLoad(1);
-  const list = page.locator('cdk-virtual-scroll-viewport');
+  const list = machineListScroller(page);
   for (let load = 2; load <= 3; load++) {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     expect((await nthMachineListLoad(load))['page']).toBe(String(load - 1));
@@ -172,7 +180,7 @@ test('far down the list, the back-to-top button brings the first tiles back', as
   await storeSession(page);
   await page.goto('/');
   await nthMachineListLoad(1);
-  const list = page.locator('cdk-virtual-scroll-viewport');
+  const list = machineListScroller(page);
   const backToTop = page.locator('app-scroll-top-button ion-button, app-scroll-top-button button').first();
   await expect(backToTop).toBeHidden();
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));

@@ -39,3 +39,6 @@ export async function pickWheelOption(page: Page, column: string, text: string):
     await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
   }).toPass();
 }
+
+/** The scrolling area of the machine list: its content's, inside the content's shadow root. */
+export const machineListScroller = (page: Page) => page.locator('app-equipment-overview ion-content .inner-scroll');

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,13 +30,13 @@ import { VexloConnectionComponent } from '../../components/vexlo-connection/vexl
 import { BeatAnimationDirective } from '../../directives/beat-animation/beat-animation.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
+import { TileSizeDirective } from './equipment-tiles/tile-size.directive';
 import { EquipmentOverviewPage } from './equipment-overview.page';
 
 @NgModule({
-  declarations: [EquipmentOverviewPage, EquipmentTilesComponent],
+  declarations: [EquipmentOverviewPage, EquipmentTilesComponent, TileSizeDirective],
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
-    ScrollingModule,
     // The kit's pieces one by one, not its module: the first screen of a signed-in start loads no more than it shows.
     ConnectivityComponent,
     EquipmentDescriptionComponent,
