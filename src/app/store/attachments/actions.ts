@@ -49,7 +49,8 @@ import {
   singleAttachmentQuery,
   thumbnailFilter,
 } from './attachment-queries';
-import { base64Of, releaseSecureUrl, secureUrl } from './protected-downloads';
+import { base64Of, secureUrl } from './protected-downloads';
+import { SharedDownloads } from './shared-downloads';
 import { TemporaryUpload } from './temporary-upload';
 import { CANCELLED, done, NOT_SENT, Outcome } from '../entity/outcome';
 
@@ -73,6 +74,7 @@ export class AttachmentsActions {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly loads = new ListLoads();
+  private readonly downloads = new SharedDownloads((url) => secureUrl(this.api, url));
 
   /**
    * A page of a case's attachments, tagged with the case id; each case keeps its own cursor and its own loads. A
@@ -357,12 +359,12 @@ export class AttachmentsActions {
 
   /** A local address of the protected file for the web view; null when there is nothing to show. Never fails. */
   getSecureUrl(url: string | null | undefined): Promise<string | null> {
-    return secureUrl(this.api, url);
+    return this.downloads.get(url, this.store.getState().session.accessToken);
   }
 
   /** Frees a local address of `getSecureUrl` once its picture has left the screen or was replaced. */
   releaseSecureUrl(url: string | null | undefined): void {
-    releaseSecureUrl(url);
+    this.downloads.release(url);
   }
 
   /** The download address of a file as stored. */
