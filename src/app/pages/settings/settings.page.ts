@@ -37,6 +37,7 @@ import { contactValue, selectOwnContactData, selectOwnPerson } from './own-perso
 import { ProfilePage } from './profile/profile.page';
 import { playStorePage } from '../update/store-address';
 import { localeLabel, themeLabel } from './settings-labels';
+import { reportedVersion } from './reported-version';
 
 const PLACEHOLDER_AVATAR = 'assets/images/avatar.svg';
 
@@ -84,7 +85,7 @@ export class SettingsPage implements OnInit {
     const person = this.person();
     return [person?.firstname, person?.lastname].filter(Boolean).join(' ');
   });
-  /** The installed app's version as the device reports it; empty until it has answered. */
+  /** The installed app's version as the operating system reports it; empty until it has answered, or without one. */
   protected readonly versionNumber = signal('');
 
   protected readonly getThemeLabel = themeLabel;
@@ -97,10 +98,7 @@ export class SettingsPage implements OnInit {
   ngOnInit(): void {
     const portalUserId = this.store.getState().session.portalUserId;
     if (portalUserId !== null) void this.store.dispatch(this.attachments.fetchProfileImage(portalUserId));
-    this.platform
-      .installedVersion()
-      .then((version) => this.versionNumber.set(version))
-      .catch((error: unknown) => console.warn('The app version is unknown', error));
+    void reportedVersion(this.platform).then((version) => this.versionNumber.set(version));
   }
 
   /** The identity provider's password reset; the user stays signed in whatever its answer. */
