@@ -20,6 +20,12 @@ async function openLegal(page: Page, language = 'en') {
 
 test('imprint and terms open in the browser, and the legal modal stays open', async ({ page }) => {
   const legal = await openLegal(page);
+  await expect(legal.locator('ion-item ion-label')).toHaveText([
+    'Imprint',
+    'Privacy policy',
+    'General business relations',
+    'End user contract',
+  ]);
   for (const [row, address] of [
     ['legal-imprint', `${STAND_IN}/#/legal/imprint`],
     ['legal-terms', `${STAND_IN}/corporate/agb`],

@@ -86,6 +86,7 @@ test('a return from the order: parts, pick-up address, day, time frame, contact 
   await expect(screen.getByTestId('return-contact')).toContainText('Berger, Anna');
   await expect(screen.getByTestId('return-contact')).toContainText('anna.berger@hartmann-praezision.example');
 
+  await expect(screen).toContainText('Amount of packages');
   await fillPackage(screen, 1, ['60', '40', '30'], '12,5');
   await expect(send).toHaveAttribute('disabled', '');
   await markPart(page, screen, 'Spindellager vorne', 2, 'Defect');
