@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 import express, { Express } from 'express';
 import { appShellRoutes } from './api/app-shell.routes';
 import { legalTextRoutes } from './api/legal-texts.routes';
+import { legalPageRoutes } from './api/legal-pages.routes';
 import { contactRoutes } from './api/contact.routes';
 import { applicationCodeRoutes } from './api/application-codes.routes';
 import { attachmentRoutes } from './api/attachments.routes';
@@ -95,7 +96,7 @@ function createApp(context: StandInContext): Express {
   app.use(CONTROL_PREFIX, controlRoutes(context));
   app.use(answerScripted(() => context.state.scripts, context.timers));
 
-  app.use(idpRoutes(context));
+  app.use(idpRoutes(context), legalPageRoutes(context));
   app.use(paths.auth, authRoutes(context));
   app.use(
     [

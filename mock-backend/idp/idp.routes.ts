@@ -4,6 +4,7 @@ import { StandInContext } from '../context';
 import { DEMO_USERS } from '../fixtures';
 import { userByKey } from '../auth/users';
 import { bodyOf } from '../http/body';
+import { sendPage } from '../http/html-page';
 import { notFound, oauthError } from '../http/errors';
 import { queryOf } from '../http/query';
 import { CODE_LIFETIME_MS, ID_TOKEN_LIFETIME_SECONDS, PENDING_LIFETIME_MS, takeOnce } from './idp-state';
@@ -166,15 +167,4 @@ function redirectWith(res: Response, redirectUri: string, params: Record<string,
 
 function showProblem(res: Response, language: PageLanguage, problem: PageProblem): void {
   sendPage(res, 400, problemPage(language, problem));
-}
-
-function sendPage(res: Response, status: number, html: string): void {
-  res
-    .status(status)
-    .set({
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-      'Cache-Control': 'no-store',
-    })
-    .type('html')
-    .send(html);
 }

@@ -98,7 +98,8 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function page(language: PageLanguage, title: string, body: string): string {
+/** A small page of the stand-in in its own plain style: the title as heading over the body's markup. */
+export function page(language: PageLanguage, title: string, body: string): string {
   return `<!doctype html>
 <html lang="${language}">
 <head>

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
+import { legalAddresses } from '../../../../environments/legal-addresses';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { AgreementPage } from '../../../modals/agreement/agreement.module';
@@ -8,8 +9,7 @@ import { APP_PLATFORM } from '../../../native/platform/app-platform';
 import { LoadingService } from '../../../services/loading/loading.service';
 
 /** The maker's web pages among the legal documents; they open in the system browser. */
-export const IMPRINT_URL = `${environment.hostURL}/#/legal/imprint`;
-export const TERMS_URL = `${environment.corporateSiteURL}/agb`;
+const LEGAL_ADDRESSES = legalAddresses(environment);
 
 /**
  * The four legal documents: the imprint and the general terms are the maker's web pages, the privacy policy
@@ -28,8 +28,8 @@ export class LegalPage {
   private readonly loading = inject(LoadingService);
   private readonly platform = inject(APP_PLATFORM);
 
-  protected readonly imprintUrl = IMPRINT_URL;
-  protected readonly termsUrl = TERMS_URL;
+  protected readonly imprintUrl = LEGAL_ADDRESSES.imprint;
+  protected readonly termsUrl = LEGAL_ADDRESSES.terms;
 
   protected openBrowser(url: string): void {
     this.platform.openExternal(url).catch((error: unknown) => console.warn('The browser did not open', error));
