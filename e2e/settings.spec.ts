@@ -191,9 +191,23 @@ test('Rate us opens the app store page of the app', async ({ page }) => {
     .toEqual(['https://play.google.com/store/apps/details?id=com.orbelan.myorbelan']);
 });
 
-test('Log out signs out without asking', async ({ page }) => {
+test('Log out signs out without asking, then of the provider, which returns to the sign-in', async ({ page }) => {
+  const frames: string[] = [];
+  page.on('frameattached', (frame) => frames.push(frame.url()));
   await openSettings(page);
+  const providerSignOut = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/idp/'));
   await row(page, 'Log out').click();
+  const visit = new URL((await providerSignOut).url());
+  expect(visit.pathname).toBe('/idp/oauth2/v2.0/logout');
+  expect(visit.searchParams.get('post_logout_redirect_uri')).toBe(new URL('/auth', page.url()).href);
+  expect(frames).toEqual([]);
+
   await page.waitForURL((url) => url.pathname === '/auth');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   expect((await storedSession(page)).accessToken).toBeNull();
+  // What the app stored before it left: a start now is signed out too.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  expect((await storedSession(page)).accessToken).toBeNull();
+  expect(requestsTo(await standIn.journal(), 'GET', '/auth/logout')).toHaveLength(1);
 });

@@ -107,7 +107,7 @@ export class SettingsPage implements OnInit {
   }
 
   protected logout(): void {
-    void this.auth.logout();
+    void this.auth.signOut();
   }
 
   protected async changeAvatar(): Promise<void> {

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import type { Outcome } from '../../store/entity/outcome';
 
 /**
  * Shows the identity provider's pages: the system browser on a device, the app's own window in the browser
@@ -26,17 +27,18 @@ export abstract class AuthBrowser {
 
   /**
    * Ends the provider's own browser session, which the OAuth2 client cannot end, by opening its sign-out page
-   * and closing it again. A failure is only logged: the app's sign-out goes on regardless.
+   * and closing it again. A failure is only logged: the app's sign-out goes on regardless. `userSignOut` is the
+   * app's sign-out when the user asked for it (Settings), after which the app may leave its page.
    */
-  async endProviderSession(): Promise<void> {
+  async endProviderSession(userSignOut?: Promise<Outcome>): Promise<void> {
     try {
-      await this.openSignOutPage(environment.azureAdConfig.logoutUrl);
+      await this.openSignOutPage(environment.azureAdConfig.logoutUrl, userSignOut);
     } catch (error: unknown) {
       console.error('Ending the identity provider session failed', error);
     }
   }
 
-  protected abstract openSignOutPage(url: string): Promise<void>;
+  protected abstract openSignOutPage(url: string, userSignOut?: Promise<Outcome>): Promise<void>;
 }
 
 /** How long the provider's sign-out page may take to load before it is closed anyway. */

@@ -127,6 +127,14 @@ export class AuthService {
     await this.browser.endProviderSession();
   }
 
+  /**
+   * The sign-out the user asked for: as `logout`, and the provider's session ended in a way that may leave
+   * the app's page once the app's own sign-out is done (the browser build visits the provider's sign-out).
+   */
+  async signOut(): Promise<void> {
+    await this.browser.endProviderSession(this.store.dispatch(this.sessionActions.logout()));
+  }
+
   getAuthToken(): string | null {
     return this.store.getState().session.accessToken;
   }

@@ -1,4 +1,5 @@
-import { AuthBrowser, SIGN_OUT_PAGE_WAIT_MS } from './auth-browser';
+import { isDone, Outcome } from '../../store/entity/outcome';
+import { AuthBrowser } from './auth-browser';
 
 /**
  * Read when the bundle is evaluated, before the router and the start-up navigate away from it: the provider's
@@ -25,33 +26,21 @@ export class WebAuthBrowser extends AuthBrowser {
   }
 
   /**
-   * The nearest honest thing to the device's hidden browser: the sign-out page in an invisible frame, removed
-   * once loaded. A provider that refuses to be framed keeps its session; the next sign-in then skips its form.
+   * A browser cannot open the provider's page out of sight: providers refuse to be framed. So the page is
+   * visited for real, once the user's own sign-out has ended here (its stored state written in the meantime),
+   * and the provider returns to the app's sign-in. Other sign-outs (an expired session, a refused account)
+   * keep the page, which shows why the user was signed out; the provider's session then ends with its own
+   * lifetime, and the next sign-in may skip its form.
    */
-  protected openSignOutPage(url: string): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const frame = document.createElement('iframe');
-      frame.hidden = true;
-      const done = () => {
-        clearTimeout(timer);
-        frame.remove();
-        resolve();
-      };
-      const timer = setTimeout(done, SIGN_OUT_PAGE_WAIT_MS);
-      frame.addEventListener('load', done, { once: true });
-      frame.src = withoutReturn(url);
-      document.body.appendChild(frame);
-    });
+  protected async openSignOutPage(url: string, userSignOut?: Promise<Outcome>): Promise<void> {
+    if (!userSignOut || !isDone(await userSignOut)) return;
+    window.location.assign(returningTo(url, this.redirectUrl));
   }
 }
 
-/**
- * The sign-out address without its return to the app's URL scheme, which a browser cannot open: a frame that
- * follows it never reports itself loaded, and the sign-out would wait for the timer. The provider ends its
- * session on the request itself; in a hidden frame there is nothing to return to.
- */
-function withoutReturn(url: string): string {
+/** The sign-out address returning to `redirectUrl` in place of the app's URL scheme, which a browser cannot open. */
+function returningTo(url: string, redirectUrl: string): string {
   const address = new URL(url);
-  address.searchParams.delete('post_logout_redirect_uri');
+  address.searchParams.set('post_logout_redirect_uri', redirectUrl);
   return address.href;
 }
