@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { dispatch, rootState, storedEntries, waitForStore } from './support/app';
-import { standIn } from './support/start-up';
+import { dispatch, keptDrafts, rootState, storedEntries, waitForStore } from './support/app';
+import { returningUserStorage, standIn } from './support/start-up';
 
 test.beforeEach(() => standIn.reset());
 
@@ -31,12 +31,13 @@ test('the session and a service-request draft survive a reload, with no token in
     { type: 'inquiryForm/submitInquiry', payload: { id: 42 } },
   );
 
-  // Writes happen shortly after a change, in the background.
-  await expect.poll(async () => JSON.stringify(await storedEntries(page))).toContain('Lathe 42');
+  // Writes happen shortly after a change, in the background. The drafts are kept beside their files.
+  await expect.poll(() => keptDrafts(page)).toContain('Lathe 42');
   await expect.poll(async () => JSON.stringify(await storedEntries(page))).toContain(REFRESH_TOKEN);
   const entries = await storedEntries(page);
   const record = Object.entries(entries).find(([key]) => key.endsWith('persist:root'))?.[1] ?? '';
-  expect(record).toContain('Lathe 42');
+  expect(record).toContain('"language\\":\\"de\\"');
+  expect(record).not.toContain('Lathe 42');
   expect(record).not.toContain(ACCESS_TOKEN);
   expect(record).not.toContain(REFRESH_TOKEN);
 
@@ -54,3 +55,49 @@ test('the session and a service-request draft survive a reload, with no token in
   expect(state.inquiryForm.ids).toEqual([42]);
   expect(state.inquiryForm.entities[42]).toMatchObject({ id: 42, loading: false, equipment: { name: 'Lathe 42' } });
 });
+
+test('a draft stored the older way, inside the stored record, is read once and moved beside its files', async ({
+  page,
+}) => {
+  const storage = await returningUserStorage('anna');
+  const drafts = {
+    ids: [1003],
+    entities: {
+      1003: {
+        ...emptyDraft(1003),
+        description: null,
+        spareParts: [{ id: 'A-1', name: 'Spindel', image: '', description: '', quantity: 2 }],
+      },
+    },
+    filter: '',
+  };
+  const [recordKey, record] = Object.entries(storage).find(([key]) => key.endsWith('persist:root'))!;
+  storage[recordKey] = JSON.stringify({ ...JSON.parse(record), inquiryForm: JSON.stringify(drafts) });
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(storage));
+  await page.goto('/');
+  await waitForStore(page);
+  expect((await rootState(page)).inquiryForm.entities[1003]?.spareParts).toHaveLength(1);
+  await expect.poll(() => keptDrafts(page)).toContain('Spindel');
+  await expect.poll(async () => (await storedEntries(page))[recordKey]).not.toContain('Spindel');
+
+  await page.reload();
+  await waitForStore(page);
+  expect((await rootState(page)).inquiryForm.entities[1003]?.spareParts).toHaveLength(1);
+});
+
+function emptyDraft(id: number) {
+  return {
+    id,
+    loading: false,
+    equipment: { id, name: 'Fräse' },
+    medias: [],
+    audios: [],
+    saved: false,
+    contact: null,
+    receiver: null,
+  };
+}

@@ -57,3 +57,34 @@ export async function touchLongPress(page: Page, element: Locator, ms = 800): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The names of the files the browser build keeps in IndexedDB (`local-files`), as the user picked or made them. */
+export async function keptFileNames(page: Page): Promise<string[]> {
+  const files = await readLocalFiles<{ name: string }[]>(page, 'data-directory', null);
+  return (files ?? []).map((file) => file.name);
+}
+
+/** The drafts as the browser build keeps them, beside their files in IndexedDB; null before the first write. */
+export function keptDrafts(page: Page): Promise<string | null> {
+  return readLocalFiles<string>(page, 'records', 'inquiryForm');
+}
+
+/** The value under `key` of the `local-files` store `store`, or all of its values without a key. */
+function readLocalFiles<T>(page: Page, store: string, key: string | null): Promise<T | null> {
+  return page.evaluate(
+    ([storeName, entry]) =>
+      new Promise<T | null>((resolve, reject) => {
+        const opening = indexedDB.open('local-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains(storeName)) return resolve(null);
+          const objects = database.transaction(storeName).objectStore(storeName);
+          const read = entry === null ? objects.getAll() : objects.get(entry);
+          read.onsuccess = () => resolve((read.result as T | undefined) ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    [store, key] as const,
+  );
+}

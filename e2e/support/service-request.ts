@@ -56,13 +56,13 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
   await expect(page.locator('ion-popover')).toBeHidden();
 }
 
-/** Adds a photo from the library through the browser's file chooser. */
-export async function addPhoto(page: Page, name = PHOTO.name): Promise<void> {
+/** Adds a photo from the library through the browser's file chooser; `content` in place of the photo's. */
+export async function addPhoto(page: Page, name = PHOTO.name, content = PHOTO.buffer): Promise<void> {
   await openSection(page, 'media-section');
   await page.getByTestId('add-media').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button').filter({ hasText: 'Photo and video library' }).last().click();
-  await (await chooser).setFiles({ ...PHOTO, name });
+  await (await chooser).setFiles({ ...PHOTO, name, buffer: content });
 }
 
 /** Opens a collapsed section of the page. */
@@ -71,4 +71,57 @@ export async function openSection(page: Page, section: string): Promise<void> {
   if (!(await block.evaluate((element) => element.classList.contains('open')))) {
     await block.locator('ion-item').first().click();
   }
+}
+
+/** Draws a stroke on the photo at `index` in the drawing modal and saves it, as a user does. */
+export async function drawOnPhoto(page: Page, index = 0): Promise<void> {
+  await page.getByTestId('thumbnail').nth(index).click({ button: 'right' });
+  await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
+  const save = page.getByTestId('drawing-save');
+  await expect(save).not.toHaveClass(/button-disabled/);
+  await page.getByTestId('swatch').nth(1).click();
+  const box = (await page.locator('app-image-drawing .upper-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await save.click();
+  await expect(page.locator('app-image-drawing')).toBeHidden();
+}
+
+/**
+ * Holds the microphone for a second and lets go; the browser needs Chromium's fake microphone
+ * (`--use-fake-device-for-media-stream`, `--use-fake-ui-for-media-stream`).
+ */
+export async function recordAudioNote(page: Page): Promise<void> {
+  await openSection(page, 'audio-section');
+  const notes = await page.getByTestId('audio').count();
+  const microphone = page.locator('app-audio-recorder .touch-zone');
+  await microphone.scrollIntoViewIfNeeded();
+  const box = (await microphone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('app-audio-recorder .elapsed')).toHaveText(/^0:01/, { timeout: 3000 });
+  await page.mouse.up();
+  await expect(page.getByTestId('audio')).toHaveCount(notes + 1);
+}
+
+/** Picks the first employee in the contact picker; answers the name the page shows for it. */
+export async function chooseFirstContact(page: Page): Promise<string> {
+  await page.getByTestId('contact-row').click();
+  const picker = page.locator('ion-modal app-contact-list');
+  await picker.getByTestId('contact-entry').first().click();
+  await expect(picker).toBeHidden();
+  return (await page.getByTestId('contact-name').textContent())!.trim();
+}
+
+/** Adds the first `count` parts that the text search finds for "spindel". */
+export async function addSpareParts(page: Page, count: number): Promise<void> {
+  await openSection(page, 'spare-parts-section');
+  await page.getByTestId('add-spare-parts').click();
+  const search = page.locator('ion-modal app-spare-part-search');
+  await search.locator('app-searchbar input').fill('spindel');
+  for (let index = 0; index < count; index += 1) await search.getByTestId('result').nth(index).click();
+  await search.getByTestId('done').click();
+  await expect(page.locator('app-spare-part-edit')).toHaveCount(count);
 }

@@ -4,6 +4,8 @@ import { environment } from '../../environments/environment';
 import { createPlatformTokenStorage, TokenStorage } from '../native/token-storage/token-storage';
 import { developmentChecks } from './development-checks';
 import { createPersistence } from './persistence';
+import { DraftVault } from '../native/draft-vault/draft-vault';
+import { withDraftsApart } from './persistence/drafts-apart';
 import { KeyValueStorage } from './persistence/key-value-storage';
 import { preferencesStorage } from './persistence/preferences-storage';
 import { RootState, rootReducer } from './root-reducer';
@@ -18,6 +20,8 @@ export interface StoreDevices {
   /** Where the tokens live; the platform's protected storage unless given. */
   tokenStorage: TokenStorage;
   readBackTimeoutMs: number;
+  /** Where the drafts are kept apart from the rest; without one they stay in the stored record. */
+  draftVault: DraftVault;
 }
 
 /**
@@ -25,8 +29,9 @@ export interface StoreDevices {
  * the persistence layer. Reading back the stored state starts at once.
  */
 export function createStore(middleware: Middleware<object, RootState>[], devices: Partial<StoreDevices> = {}) {
+  const storage = devices.storage ?? preferencesStorage;
   const persistence = createPersistence({
-    storage: devices.storage ?? preferencesStorage,
+    storage: devices.draftVault ? withDraftsApart(storage, devices.draftVault) : storage,
     tokenStorage: devices.tokenStorage ?? createPlatformTokenStorage(),
     readBackTimeoutMs: devices.readBackTimeoutMs ?? READ_BACK_TIMEOUT_MS,
   });

@@ -1,6 +1,7 @@
 import { DestroyRef, inject, Injectable, Signal, signal } from '@angular/core';
 import { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Observable } from 'rxjs';
+import { DRAFT_VAULT } from '../native/draft-vault/draft-vault';
 import { TOKEN_STORAGE } from '../native/token-storage/token-storage';
 import { consoleLogger } from './console-logger.middleware';
 import { createStore } from './create-store';
@@ -20,6 +21,7 @@ export type AppDispatch = Parameters<AppThunk>[0];
 export class Store {
   private readonly store = createStore([consoleLogger, inject(ErrorToast).middleware], {
     tokenStorage: inject(TOKEN_STORAGE),
+    draftVault: inject(DRAFT_VAULT),
   }).store;
 
   getState(): RootState {

@@ -41,6 +41,13 @@ export class CapacitorLocalFiles implements LocalFiles {
     return uri;
   }
 
+  async discard(src: string): Promise<void> {
+    const location = locateLocalFile(src);
+    // An address names a file the app did not make (Android's camera and library leave theirs where they are).
+    if ('address' in location) return;
+    await Filesystem.deleteFile({ path: location.dataName, directory: Directory.Data });
+  }
+
   async displayAddress(src: string): Promise<string> {
     return Capacitor.convertFileSrc(await this.resolve(src));
   }

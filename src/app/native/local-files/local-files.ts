@@ -29,6 +29,11 @@ export interface LocalFiles {
    * a plain name), replacing a file there; answers its address.
    */
   write(directory: LocalDirectory, name: string, content: Blob): Promise<string>;
+  /**
+   * Deletes a file the app keeps: one in its data directory (in a browser also one the user picked, which the
+   * app holds a copy of). A file elsewhere on the device, such as the photo library's own, is left alone.
+   */
+  discard(src: string): Promise<void>;
   /** An address of `src` that the web view may load (as a picture, video or audio source). */
   displayAddress(src: string): Promise<string>;
 }

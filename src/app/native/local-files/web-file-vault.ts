@@ -6,6 +6,8 @@ export interface VaultedFile {
 
 const DATABASE = 'local-files';
 const STORE = 'data-directory';
+/** Texts kept beside the files they name, so that a text and its files change in one transaction. */
+const RECORDS = 'records';
 
 /**
  * The browser's durable keeping of the data directory's files (IndexedDB), so that they outlive a reload as a
@@ -23,6 +25,30 @@ export class WebFileVault {
     await this.run('readwrite', (store) => store.delete(address));
   }
 
+  /**
+   * Writes `text` under `key` and deletes the files at `deleted`, in one transaction: after a crash either all of
+   * it happened or none. Answers false where the browser keeps nothing.
+   */
+  async writeRecord(key: string, text: string, deleted: readonly string[]): Promise<boolean> {
+    const database = await this.open();
+    if (!database) return false;
+    return new Promise((resolve, reject) => {
+      const transaction = database.transaction([STORE, RECORDS], 'readwrite');
+      transaction.objectStore(RECORDS).put(text, key);
+      for (const address of deleted) transaction.objectStore(STORE).delete(address);
+      transaction.oncomplete = () => resolve(true);
+      transaction.onabort = () => reject(transaction.error ?? new Error(`"${key}" was not written.`));
+    });
+  }
+
+  /** The text under `key`; null when there is none, or where the browser keeps nothing. */
+  async readRecord(key: string): Promise<string | null> {
+    const database = await this.open();
+    if (!database) return null;
+    const found = await this.request<unknown>(database.transaction(RECORDS, 'readonly').objectStore(RECORDS).get(key));
+    return typeof found === 'string' ? found : null;
+  }
+
   async get(address: string): Promise<VaultedFile | undefined> {
     const found = await this.run<unknown>('readonly', (store) => store.get(address));
     const entry = found as Partial<VaultedFile> | undefined;
@@ -37,8 +63,11 @@ export class WebFileVault {
   ): Promise<T | undefined> {
     const database = await this.open();
     if (!database) return undefined;
+    return this.request(request(database.transaction(STORE, mode).objectStore(STORE)));
+  }
+
+  private request<T>(call: IDBRequest<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const call = request(database.transaction(STORE, mode).objectStore(STORE));
       call.onsuccess = () => resolve(call.result);
       call.onerror = () => reject(call.error);
     });
@@ -47,8 +76,11 @@ export class WebFileVault {
   private open(): Promise<IDBDatabase | null> {
     this.database ??= new Promise((resolve) => {
       if (typeof indexedDB === 'undefined') return resolve(null);
-      const opening = indexedDB.open(DATABASE, 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+      const opening = indexedDB.open(DATABASE, 2);
+      opening.onupgradeneeded = ({ oldVersion }) => {
+        if (oldVersion < 1) opening.result.createObjectStore(STORE);
+        if (oldVersion < 2) opening.result.createObjectStore(RECORDS);
+      };
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => {
         console.warn('The browser keeps no files across reloads', opening.error);

@@ -78,6 +78,29 @@ export class WebLocalFiles implements LocalFiles {
     return address;
   }
 
+  async discard(src: string): Promise<void> {
+    const address = await this.resolve(src);
+    this.forget(address);
+    await this.vault.delete(address);
+  }
+
+  /** The text kept under `key` beside the files (see `writeRecord`); null when there is none. */
+  readRecord(key: string): Promise<string | null> {
+    return this.vault.readRecord(key);
+  }
+
+  /**
+   * Keeps `text` under `key` beside the files and deletes the files at `dropped` in the same transaction, so a
+   * crash can neither leave the text naming a deleted file nor keep a file the text let go. Answers false where
+   * the browser keeps nothing durably.
+   */
+  async writeRecord(key: string, text: string, dropped: readonly string[]): Promise<boolean> {
+    const addresses = await Promise.all(dropped.map((src) => this.resolve(src)));
+    const kept = await this.vault.writeRecord(key, text, addresses);
+    addresses.forEach((address) => this.forget(address));
+    return kept;
+  }
+
   /** The page cannot load `file://` addresses: it shows a held file by an object address of its content. */
   async displayAddress(src: string): Promise<string> {
     const held = await this.held(src);
@@ -88,6 +111,11 @@ export class WebLocalFiles implements LocalFiles {
   private release(address: string): void {
     const objectUrl = this.files.get(address)?.objectUrl;
     if (objectUrl) URL.revokeObjectURL(objectUrl);
+  }
+
+  private forget(address: string): void {
+    this.release(address);
+    this.files.delete(address);
   }
 
   /** A failure to keep a file durably leaves it for the run: the write itself has succeeded. */

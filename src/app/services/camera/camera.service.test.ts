@@ -17,6 +17,7 @@ function setUp(platform: AppPlatform['name'], capture: Partial<MediaCapture> = {
     read: vi.fn(),
     moveToDataDirectory: vi.fn(async () => undefined),
     write: vi.fn(),
+    discard: vi.fn(async (_src: string) => undefined),
     displayAddress: vi.fn(),
   } satisfies LocalFiles;
   const device = {

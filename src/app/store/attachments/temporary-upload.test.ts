@@ -27,6 +27,7 @@ describe('temporary upload', () => {
       read: vi.fn(async () => content),
       moveToDataDirectory: vi.fn(),
       write: vi.fn(),
+      discard: vi.fn(),
       displayAddress: vi.fn(),
     };
     addByUrl = vi.fn(() => of('7d1f0c2e-uuid'));

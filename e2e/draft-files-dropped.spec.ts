@@ -1,0 +1,35 @@
+import { expect, Page, test } from '@playwright/test';
+import { keptFileNames, waitForStore } from './support/app';
+import { addPhoto, draftOf, openRequestPage } from './support/service-request';
+import { open, standIn } from './support/start-up';
+
+test.beforeEach(() => standIn.reset());
+
+async function draftWithPrivatePhoto(page: Page): Promise<void> {
+  await openRequestPage(page);
+  await addPhoto(page, 'anna-private.jpg');
+  await expect.poll(() => keptFileNames(page)).toContain('anna-private.jpg');
+}
+
+test("signing out deletes the drafts' photos from the browser; the next session finds none of them", async ({
+  page,
+}) => {
+  await draftWithPrivatePhoto(page);
+  await open(page, '/tabs/settings');
+  await page.locator('app-settings ion-item', { hasText: 'Log out' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth');
+  await expect.poll(() => keptFileNames(page)).toEqual([]);
+
+  await page.reload();
+  await waitForStore(page);
+  expect(await keptFileNames(page)).toEqual([]);
+  expect((await page.evaluate(() => window.__orbelan!.store!.getState().inquiryForm)).ids).toEqual([]);
+});
+
+test('deleting a draft deletes its photos from the browser', async ({ page }) => {
+  await draftWithPrivatePhoto(page);
+  await page.getByTestId('cancel').click();
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Delete draft' }).click();
+  await expect.poll(() => draftOf(page)).toBeUndefined();
+  await expect.poll(() => keptFileNames(page)).toEqual([]);
+});

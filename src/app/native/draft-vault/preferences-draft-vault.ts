@@ -1,0 +1,26 @@
+import { preferences } from '../preferences/preferences';
+import type { LocalFiles } from '../local-files/local-files';
+import type { DraftVault } from './draft-vault';
+
+const DRAFTS_KEY = 'persist:drafts';
+
+/**
+ * On a device the drafts are an entry of the key-value storage of their own and their files lie in the data
+ * directory; the two cannot change in one step, so a file goes only after the drafts that let it go are stored (a
+ * crash between leaves a stray file, never a draft without its file).
+ */
+export class PreferencesDraftVault implements DraftVault {
+  constructor(private readonly files: LocalFiles) {}
+
+  async read(): Promise<string | null> {
+    return (await preferences.get({ key: DRAFTS_KEY })).value;
+  }
+
+  async write(drafts: string, droppedFiles: readonly string[]): Promise<boolean> {
+    await preferences.set({ key: DRAFTS_KEY, value: drafts });
+    for (const src of droppedFiles) {
+      await this.files.discard(src).catch((error: unknown) => console.warn(`${src} could not be deleted`, error));
+    }
+    return true;
+  }
+}
