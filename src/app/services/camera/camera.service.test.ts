@@ -7,6 +7,7 @@ import { WebMediaCapture } from '../../native/media-capture/web-media-capture';
 import { APP_PLATFORM, AppPlatform } from '../../native/platform/app-platform';
 import { PermissionsProvider } from '../permissions/permissions.provider';
 import { CameraAccessDeniedError, CameraService } from './camera.service';
+import { MediaCheck, UnusableFileError } from './media-check';
 
 const NOW = 1_767_250_000_000;
 
@@ -28,15 +29,17 @@ function setUp(platform: AppPlatform['name'], capture: Partial<MediaCapture> = {
     ...capture,
   };
   const checkMediaPermissions = vi.fn(async () => granted);
+  const check = { requireUsable: vi.fn(async (_src: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: MediaCheck, useValue: check },
       { provide: LOCAL_FILES, useValue: files },
       { provide: MEDIA_CAPTURE, useValue: device },
       { provide: APP_PLATFORM, useValue: { name: platform } },
       { provide: PermissionsProvider, useValue: { checkMediaPermissions } },
     ],
   });
-  return { camera: TestBed.inject(CameraService), files, device, checkMediaPermissions };
+  return { camera: TestBed.inject(CameraService), files, device, checkMediaPermissions, check };
 }
 
 describe('CameraService', () => {
@@ -96,6 +99,17 @@ describe('CameraService', () => {
     await expect(camera.openCamera('photo')).rejects.toBeInstanceOf(MediaCaptureCancelled);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'lets go of a file refused on %s, before it is moved anywhere',
+    async (platform) => {
+      const { camera, files, check } = setUp(platform);
+      check.requireUsable.mockRejectedValue(new UnusableFileError('photo.jpg', 'empty'));
+      await expect(camera.openGallery()).rejects.toBeInstanceOf(UnusableFileError);
+      expect(files.discard).toHaveBeenCalledWith(check.requireUsable.mock.calls[0][0]);
+      expect(files.moveToDataDirectory).not.toHaveBeenCalled();
+    },
+  );
+
   it('rejects a capture type it does not know', async () => {
     const { camera } = setUp('android');
     await expect(camera.openCamera('audio' as 'photo')).rejects.toThrow('cannot capture');
@@ -117,6 +131,7 @@ describe('CameraService in a browser', () => {
           useValue: { choose: async (request: FileRequest) => (requests.push(request), chosen.shift() ?? null) },
         },
         { provide: MEDIA_CAPTURE, useFactory: () => new WebMediaCapture() },
+        { provide: MediaCheck, useValue: { requireUsable: async () => undefined } },
         { provide: LOCAL_FILES, useExisting: WebLocalFiles },
         { provide: APP_PLATFORM, useValue: { name: 'web' } },
         { provide: PermissionsProvider, useValue: { checkMediaPermissions: vi.fn(async () => false) } },

@@ -5,6 +5,7 @@ import { LOCAL_FILES, LocalFileInfo } from '../../native/local-files/local-files
 import { GalleryMedia, MEDIA_CAPTURE } from '../../native/media-capture/media-capture';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { PermissionsProvider } from '../permissions/permissions.provider';
+import { MediaCheck } from './media-check';
 
 /** What `openCamera` captures. */
 export type CaptureType = 'photo' | 'video';
@@ -28,8 +29,9 @@ const SAFE_EXTENSION = /^[a-z0-9]{1,10}$/;
 
 /**
  * Takes photos and videos and picks them from the library, answering a `MediaItem` for each. A cancel, a
- * refused permission or a failure rejects (`MediaCaptureCancelled` for a cancel); the service itself shows no
- * toast, so callers treat a rejection as nothing added.
+ * refused permission or a failure rejects (`MediaCaptureCancelled` for a cancel), and so does a file that is
+ * empty or does not open (`UnusableFileError`, after a toast naming it); the service shows no other toast, so
+ * callers treat a rejection as nothing added.
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
@@ -37,6 +39,7 @@ export class CameraService {
   private readonly files = inject(LOCAL_FILES);
   private readonly permissions = inject(PermissionsProvider);
   private readonly platform = inject(APP_PLATFORM);
+  private readonly check = inject(MediaCheck);
 
   /** The file's address: a `file://` value as it is, any other a name in the data directory. */
   resolveSource(src: string): Promise<string> {
@@ -56,14 +59,26 @@ export class CameraService {
     const address = withScheme(path);
     if (this.platform.name === 'android') {
       const src = address.split('?', 1)[0];
-      return { ...(await this.getMetadata(src)), src, id: -Date.now() };
+      return { ...(await this.usableInfo(src)), src, id: -Date.now() };
     }
-    const info = await this.getMetadata(address);
+    const info = await this.usableInfo(address);
     const now = Date.now();
     const extension = extensionOf(address).toLowerCase();
     const src = SAFE_EXTENSION.test(extension) ? `${now}.${extension}` : String(now);
     await this.files.moveToDataDirectory(address, src);
     return { ...info, src, id: -now };
+  }
+
+  /** What the file system reports of a picked file, once `MediaCheck` took it; a refused one goes again. */
+  private async usableInfo(src: string): Promise<LocalFileInfo> {
+    const info = await this.getMetadata(src);
+    try {
+      await this.check.requireUsable(src, info);
+    } catch (error: unknown) {
+      await this.files.discard(src).catch((failure: unknown) => console.warn(`${src} stays`, failure));
+      throw error;
+    }
+    return info;
   }
 
   async openCamera(type: CaptureType): Promise<MediaItem> {

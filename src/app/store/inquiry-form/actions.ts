@@ -6,10 +6,11 @@ import { Equipment } from '../../models/equipment';
 import { MediaItem } from '../../models/media-item';
 import { InquiryDescription, InquiryFile, InquirySparePart, ServiceCompany } from '../../models/inquiry-draft';
 import { Person } from '../../models/person';
-import { LOCAL_FILES } from '../../native/local-files/local-files';
+import { LOCAL_FILES, LocalFileInfo } from '../../native/local-files/local-files';
 import { MediaCaptureCancelled } from '../../native/media-capture/media-capture';
 import { ApiService } from '../../services/api/api.service';
 import { CameraAccessDeniedError, CameraService, CaptureType } from '../../services/camera/camera.service';
+import { MediaCheck } from '../../services/camera/media-check';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { selectContactDataOfPerson } from '../contact-data';
@@ -46,6 +47,7 @@ export class InquiryFormActions {
   private readonly translate = inject(TranslateService);
   private readonly submission = inject(InquirySubmission);
   private readonly contactData = inject(ContactDataActions);
+  private readonly check = inject(MediaCheck);
 
   addMediaGallery(id: number): MemberThunk {
     return this.addMedia(id, () => this.camera.openGallery());
@@ -58,7 +60,7 @@ export class InquiryFormActions {
   /**
    * Keeps a drawing made on the photo at `src`: the picture is written whole to a new file in the data
    * directory, which then takes the photo's place in the draft, so a failed write leaves photo and draft as they
-   * were. The photo's own file stays on the device, as removed media do.
+   * were. The photo's own file goes once the stored drafts no longer name it, as removed media do.
    */
   saveMedia(id: number, src: string, drawing: string): MemberThunk {
     return member(actions.saveMediaError, async (dispatch) => {
@@ -74,11 +76,12 @@ export class InquiryFormActions {
     });
   }
 
-  /** Appends a finished recording, with the type and size its file has now. */
+  /** Appends a finished recording, with the type and size its file has now, once it plays (`MediaCheck`). */
   addAudio(id: number, src: string): MemberThunk {
     return member(actions.addAudioError, async (dispatch) => {
-      const { type, size } = await this.getMetadata(src);
-      dispatch(actions.addAudioSuccess({ id, src, type, size }));
+      const info = await this.getMetadata(src);
+      await this.check.requireUsable(src, info);
+      dispatch(actions.addAudioSuccess({ id, src, type: info.type, size: info.size }));
     });
   }
 
@@ -182,7 +185,7 @@ export class InquiryFormActions {
   }
 
   /** The MIME type and size of a local file; rejects when the file cannot be read. */
-  getMetadata(src: string): Promise<{ type: string; size: number }> {
+  getMetadata(src: string): Promise<LocalFileInfo> {
     return this.files.info(src);
   }
 
