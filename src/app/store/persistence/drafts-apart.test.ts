@@ -86,6 +86,20 @@ describe('drafts kept apart from the stored record', () => {
     expect(JSON.parse(entries.get(ROOT)!).inquiryForm).toBe(drafts);
   });
 
+  it('deletes no file of drafts that the start set aside unmerged', async () => {
+    const { storage, vault } = devices({ root: rootText({}), drafts: draftsText({ 7: ['a.jpg'] }) });
+    const read = (await storage.getItem(ROOT))!;
+    await storage.setItem(`${ROOT}.set-aside.2027-01-02T07:00:00.000Z`, read);
+    await storage.setItem(ROOT, rootText({}, draftsText({})));
+    expect(vault.dropped).toEqual([[]]);
+  });
+
+  it('still reads the drafts when the rest of the record is unreadable', async () => {
+    const drafts = draftsText({ 7: ['a.jpg'] });
+    const { storage } = devices({ root: '{"session": broken', drafts });
+    expect(JSON.parse((await storage.getItem(ROOT))!)).toEqual({ inquiryForm: drafts });
+  });
+
   it('passes other entries through unchanged', async () => {
     const { storage, entries, writes } = devices();
     await storage.setItem('persist:root.set-aside.x', 'not json');

@@ -52,11 +52,13 @@ export function withDraftsApart(storage: KeyValueStorage, vault: DraftVault): Ke
       if (key !== ROOT_KEY) return storage.getItem(key);
       const [text, drafts] = await Promise.all([storage.getItem(key), vault.read()]);
       storedDrafts = drafts;
-      const record = parsed(text);
-      if (drafts === null || (text !== null && !record)) return text;
-      return JSON.stringify({ ...record, [DRAFTS]: drafts });
+      // An unreadable rest costs the session only: the drafts, the user's work, are still read.
+      return drafts === null ? text : JSON.stringify({ ...parsed(text), [DRAFTS]: drafts });
     },
     async setItem(key, text) {
+      // The read-back keeps a record it could not merge (read too late, or after a failure) under a key of its
+      // own, drafts included: the files of those drafts are no longer this run's to delete.
+      if (key.startsWith(`${ROOT_KEY}.set-aside.`)) storedDrafts = null;
       const record = key === ROOT_KEY ? parsed(text) : null;
       const drafts = record?.[DRAFTS];
       if (!record || typeof drafts !== 'string') return storage.setItem(key, text);
