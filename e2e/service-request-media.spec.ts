@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { addPhoto, describeProblem, draftOf, openRequestPage, openSection } from './support/service-request';
+import {
+  addPhoto,
+  describeProblem,
+  draftOf,
+  drawOnPhoto,
+  drawStroke,
+  openRequestPage,
+  recordAudioNote,
+} from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
 
 // Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
@@ -20,15 +28,7 @@ test('three photos and a recording are uploaded in that order, photos first, and
   await openRequestPage(page);
   await describeProblem(page);
   for (const name of ['first.jpg', 'second.jpg', 'third.jpg']) await addPhoto(page, name);
-  await openSection(page, 'audio-section');
-  const microphone = page.locator('app-audio-recorder .touch-zone');
-  await microphone.scrollIntoViewIfNeeded();
-  const box = (await microphone.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.locator('app-audio-recorder .elapsed')).toHaveText(/^0:01/, { timeout: 3000 });
-  await page.mouse.up();
-  await expect(page.getByTestId('audio')).toHaveCount(1);
+  await recordAudioNote(page);
   await standIn.clearJournal();
 
   await page.getByTestId('send').click();
@@ -72,29 +72,14 @@ test("a drawing saved on a photo takes the photo's place in the draft; Cancel le
   await openRequestPage(page);
   await addPhoto(page);
   const [photo] = (await draftOf(page))!.medias;
-  const draw = async () => {
-    await page.getByTestId('thumbnail').click({ button: 'right' });
-    await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
-    // The drawing opens as the root page of a modal with its own navigation stack.
-    await expect(page.locator('ion-modal ion-nav app-image-drawing')).toBeVisible();
-    const save = page.getByTestId('drawing-save');
-    await expect(save).not.toHaveClass(/button-disabled/);
-    await page.getByTestId('swatch').nth(1).click();
-    const box = (await page.locator('app-image-drawing .upper-canvas').boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-  };
-
-  await draw();
+  await drawStroke(page);
+  // The drawing opens as the root page of a modal with its own navigation stack.
+  await expect(page.locator('ion-modal ion-nav app-image-drawing')).toBeVisible();
   await page.getByTestId('drawing-cancel').click();
   await expect(page.locator('app-image-drawing')).toBeHidden();
   expect((await draftOf(page))!.medias).toEqual([photo]);
 
-  await draw();
-  await page.getByTestId('drawing-save').click();
-  await expect(page.locator('app-image-drawing')).toBeHidden();
+  await drawOnPhoto(page);
   const [drawn] = (await draftOf(page))!.medias;
   expect(drawn).toMatchObject({ id: null, type: 'image/jpeg', src: expect.stringMatching(/^\d+\.jpg$/) });
   expect(drawn.src).not.toBe(photo.src);

@@ -75,6 +75,13 @@ export async function openSection(page: Page, section: string): Promise<void> {
 
 /** Draws a stroke on the photo at `index` in the drawing modal and saves it, as a user does. */
 export async function drawOnPhoto(page: Page, index = 0): Promise<void> {
+  await drawStroke(page, index);
+  await page.getByTestId('drawing-save').click();
+  await expect(page.locator('app-image-drawing')).toBeHidden();
+}
+
+/** Opens the photo at `index` in the drawing modal and draws a stroke in the second colour; leaves it open. */
+export async function drawStroke(page: Page, index = 0): Promise<void> {
   await page.getByTestId('thumbnail').nth(index).click({ button: 'right' });
   await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
   const save = page.getByTestId('drawing-save');
@@ -85,8 +92,6 @@ export async function drawOnPhoto(page: Page, index = 0): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await save.click();
-  await expect(page.locator('app-image-drawing')).toBeHidden();
 }
 
 /**
