@@ -14,7 +14,7 @@ import { parseDbDate } from '../../utils/format-date';
 import { AttachmentsActions } from '../attachments/actions';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { MessagesActions } from './actions';
-import { done as doneOutcome, DROPPED, NOT_SENT } from '../entity/outcome';
+import { done as doneOutcome, DROPPED, isSilentError, NOT_SENT } from '../entity/outcome';
 
 const DONE = doneOutcome();
 
@@ -373,9 +373,12 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
   });
 
   it('looks for the message again before the same message is sent again, and posts it only when not taken', async () => {
-    const { api, messages, run, state } = setUp();
+    const { api, messages, run, state, actions } = setUp();
     api.respond = answering(reset);
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
+    // The failed thread load has its own error toast; the send adds none.
+    const failure = actions.find((action) => action.type === 'messages/sendMessageError')?.payload;
+    expect(isSilentError((failure as { error: unknown }).error)).toBe(true);
 
     // The thread still cannot be read: the message is not posted a second time.
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');

@@ -189,7 +189,7 @@ export class MessagesActions {
     sent: SentMessage,
   ): Promise<HistoryMessage | undefined> {
     const outcome = await dispatch(this.fetch(sent.caseId, true));
-    if (!isDone(outcome)) throw new UnconfirmedMessageError();
+    if (!isDone(outcome)) throw new UnconfirmedMessageError(outcome.status === 'failed');
     return Object.values(getState().messages.entities).find(
       (entry): entry is HistoryMessage => entry !== undefined && isSentMessage(entry, sent),
     );

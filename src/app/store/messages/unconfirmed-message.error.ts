@@ -1,8 +1,13 @@
-/** A chat message may have been taken, and the thread could not be read to tell: it is looked for before a resend. */
-export class UnconfirmedMessageError extends Error {
+import type { SelfExplainingError } from '../entity/outcome';
+
+/**
+ * A chat message may have been taken, and the thread could not be read to tell: it is looked for before a resend.
+ * `silent` when the failed thread load has told the user already, so no second error toast.
+ */
+export class UnconfirmedMessageError extends Error implements SelfExplainingError {
   override readonly name = 'UnconfirmedMessageError';
 
-  constructor() {
+  constructor(readonly silent: boolean) {
     super('The message may have been sent; the thread could not be read to tell.');
   }
 }
