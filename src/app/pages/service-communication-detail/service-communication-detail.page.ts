@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -51,6 +51,10 @@ export class ServiceCommunicationDetailPage implements OnInit {
   protected readonly unanswered = this.store.selectSignal(
     (root) => caseSelectors.selectById(root, this.id)?.unanswered === true,
   );
+  private readonly stored = this.store.selectSignal((root) => caseSelectors.selectById(root, this.id) !== undefined);
+  /** The case's load has ended (or there was no id to load): without the case then, it is not the user's. */
+  private readonly looked = signal(this.id === null);
+  protected readonly notFound = computed(() => this.looked() && !this.stored());
 
   constructor() {
     holdDetailBackButton(FALLBACK_BACK_URL);
@@ -70,7 +74,7 @@ export class ServiceCommunicationDetailPage implements OnInit {
 
   ngOnInit(): void {
     if (this.id !== null && !caseSelectors.selectById(this.store.getState(), this.id)) {
-      void this.store.dispatch(this.cases.fetchById(this.id));
+      void this.store.dispatch(this.cases.fetchById(this.id)).then(() => this.looked.set(true));
     }
   }
 

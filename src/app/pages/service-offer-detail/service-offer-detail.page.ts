@@ -84,6 +84,10 @@ export class ServiceOfferDetailPage implements OnInit {
     this.serviceCommunicationId === null ? undefined : caseSelectors.selectById(root, this.serviceCommunicationId),
   );
 
+  /** The offer's load has ended: without the offer then, it does not exist or is not the user's. */
+  private readonly looked = signal(false);
+  protected readonly notFound = computed(() => this.looked() && this.detail().offer === undefined);
+
   /** The customer may still decide: the footer's Accept and Refuse exist only then. */
   protected readonly editable = computed(() => {
     const { offer } = this.detail();
@@ -111,7 +115,7 @@ export class ServiceOfferDetailPage implements OnInit {
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((loading) => this.showOverlay(loading));
     // Loaded again even when a list brought it: the list lacks its documents, its machine and the site.
-    void this.store.dispatch(this.offers.fetchById(this.offerId));
+    void this.store.dispatch(this.offers.fetchById(this.offerId)).then(() => this.looked.set(true));
     void this.store.dispatch(this.messages.fetchOfferHistory(this.offerId));
     if (this.serviceCommunicationId !== null) this.loadCase(this.serviceCommunicationId);
   }

@@ -68,8 +68,11 @@ export class EquipmentDetailPage implements OnInit {
   private readonly navModals = inject(NavModalController);
   private readonly translate = inject(TranslateService);
 
-  /** The route's machine id; null when the address names no valid id, and then the page shows its header only. */
+  /** The route's machine id; null when the address names no valid id. */
   protected readonly machineId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  /** The machine's load has ended (or there was no id to load): without the machine then, it is not the user's. */
+  private readonly looked = signal(this.machineId === null);
+  protected readonly notFound = computed(() => this.looked() && this.machine() === undefined);
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly machine = this.store.selectSignal((root) => selectMachineFromId(root, this.machineId));
   protected readonly isFavorite = this.store.selectSignal((root) => selectIsFavorite(root, this.machineId ?? NaN));
@@ -104,7 +107,7 @@ export class EquipmentDetailPage implements OnInit {
     if (id === null) return;
     // A machine opened by its address alone brings no statuses along: only the list's loads request them.
     if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(id));
-    else void this.store.dispatch(this.equipments.fetchSingleEquipment(id));
+    else void this.store.dispatch(this.equipments.fetchSingleEquipment(id)).then(() => this.looked.set(true));
     void this.store.dispatch(this.equipments.fetchConnectivityEquipments());
   }
 
