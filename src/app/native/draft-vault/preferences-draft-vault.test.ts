@@ -1,0 +1,20 @@
+import type { LocalFiles } from '../local-files/local-files';
+import { preferences } from '../preferences/preferences';
+import { PreferencesDraftVault } from './preferences-draft-vault';
+
+describe('PreferencesDraftVault', () => {
+  it('stores the drafts before it deletes the files they let go, and a failed deletion fails nothing', async () => {
+    const steps: string[] = [];
+    const files = {
+      discard: vi.fn(async (src: string) => {
+        steps.push(`discard ${src} with ${(await preferences.get({ key: 'persist:drafts' })).value}`);
+        if (src === 'b.jpg') throw new Error('busy');
+      }),
+    } as unknown as LocalFiles;
+    const vault = new PreferencesDraftVault(files);
+
+    await expect(vault.write('{"ids":[]}', ['a.jpg', 'b.jpg'])).resolves.toBe(true);
+    expect(steps).toEqual(['discard a.jpg with {"ids":[]}', 'discard b.jpg with {"ids":[]}']);
+    await expect(vault.read()).resolves.toBe('{"ids":[]}');
+  });
+});
