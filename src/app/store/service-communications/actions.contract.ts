@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { setUpContract } from '../entity/testing/contract-test-bed';
 import { ServiceInquiryActions } from '../service-inquiries/actions';
+import { sessionSlice } from '../session';
 import { getFilterParams, ServiceCommunicationsActions } from './actions';
 
 const SEARCH = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';
@@ -62,10 +62,10 @@ describe('cases against the stand-in', () => {
   });
 
   it("sends the case's orders in the UI language", async () => {
-    const translate = TestBed.inject(TranslateService);
+    bed.store.dispatch(sessionSlice.actions.setLanguage({ language: 'en' }));
     await bed.store.dispatch(cases.fetchById(7001));
     const english = bed.store.getState().serviceCommunications.entities[7001].$$serviceOrders?.[0];
-    translate.use('de');
+    bed.store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
     await bed.store.dispatch(cases.fetchById(7001));
     const german = bed.store.getState().serviceCommunications.entities[7001].$$serviceOrders?.[0];
 
