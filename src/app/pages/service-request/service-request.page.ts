@@ -33,7 +33,7 @@ import { selectOwnPerson } from '../../store/persons';
 import { SparePartSearchPage } from '../spare-part-search/spare-part-search.page';
 import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';
-import { isValidDescription } from './error-description/service-form';
+import { isValidDescription } from '../../store/inquiry-form/description-form';
 
 type ActionSheetButton = NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number];
 

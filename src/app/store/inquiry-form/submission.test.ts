@@ -456,8 +456,11 @@ describe('service-request submission', () => {
     });
   });
 
-  it('shows only a toast for a draft without description', async () => {
-    const { bed, submit, toast } = setUp(described({ description: null }));
+  it.each([
+    ['without description', null],
+    ['whose description was saved empty', { ...described().description!, title: '', description: '' }],
+  ])('shows only a toast for a draft %s', async (_case, description) => {
+    const { bed, submit, toast } = setUp(described({ description }));
     await submit();
     expect(bed.api.calls).toEqual([]);
     expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.INVALID_TOAST');

@@ -26,6 +26,7 @@ import { inquiryFormSlice, selectors } from '.';
 import { refusalCodeOf } from './refusal';
 import { SubmissionRefusal, SubmissionRefusedError } from './submission-refused.error';
 import { attachmentReference, AttachmentReference, mainContactOf, requestBody } from './request-body';
+import { isValidDescription } from './description-form';
 import { requestText } from './request-text';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
 import { isSentRequest, newestCasesQuery } from './sent-request';
@@ -96,7 +97,8 @@ export class InquirySubmission {
     let created = false;
     try {
       overlay = await openSendAnimation(this.animation, this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'));
-      if (!draft.description) {
+      // Send is offered only for a valid description; one that is not (or none) is never sent.
+      if (!isValidDescription(draft.description)) {
         await bestEffort('incomplete toast', () =>
           this.toast.present(this.translate.instant('SERVICE_REQUEST.INVALID_TOAST')),
         );

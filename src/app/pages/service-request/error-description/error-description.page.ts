@@ -12,7 +12,13 @@ import { selectors as draftSelectors } from '../../../store/inquiry-form';
 import { InquiryFormActions } from '../../../store/inquiry-form/actions';
 import { FAULT_CAUSES, MACHINE_STATES } from '../../../store/inquiry-form/code-lookup';
 import { codeOptions } from './code-options';
-import { createServiceForm, descriptionOf, LIMITS, ServiceForm, setForm } from './service-form';
+import {
+  createServiceForm,
+  descriptionOf,
+  LIMITS,
+  ServiceForm,
+  setForm,
+} from '../../../store/inquiry-form/description-form';
 
 type Control = keyof ServiceForm['controls'];
 

@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { InquiryDescription, InquiryDraft } from '../../../models/inquiry-draft';
+import { InquiryDescription, InquiryDraft } from '../../models/inquiry-draft';
 
 /** Greek and Coptic, and the Indic scripts from Devanagari to Sinhala, which the back end cannot take. */
 const UNSUPPORTED_RANGES: readonly [number, number][] = [

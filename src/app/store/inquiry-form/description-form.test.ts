@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
-import { draft } from '../../../store/testing/draft-fixtures';
-import { InquiryDescription } from '../../../models/inquiry-draft';
-import { createServiceForm, descriptionOf, isValidDescription, setForm, validateLanguage } from './service-form';
+import { draft } from '../testing/draft-fixtures';
+import { InquiryDescription } from '../../models/inquiry-draft';
+import { createServiceForm, descriptionOf, isValidDescription, setForm, validateLanguage } from './description-form';
 
 const check = (value: string) => validateLanguage(new FormControl(value));
 
