@@ -127,7 +127,9 @@ describe('case chats against the stand-in', () => {
     const sent = await bed.store.dispatch(messages.sendMessage('other', 'Hallo', 7001, []));
     await vi.waitFor(() => expect(bed.toasts).toEqual(['TOAST.GENERIC_ERROR']));
     expect(sent).toMatchObject({ status: 'failed' });
-    expect(state().messages).toMatchObject({ ids: [], sending: false });
+    // The failure may have come after the server acted, so the thread is read again: the refused text is not in it.
+    expect(state().messages.sending).toBe(false);
+    expect(Object.values(state().messages.entities).map((message) => message?.message)).not.toContain('Hallo');
   });
 
   it("loads an offer's history oldest first", async () => {

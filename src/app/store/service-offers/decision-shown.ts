@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { OfferDecision, REJECTED_STATUS, ServiceOffer } from '../../models/service-offer';
 import { isOfferDecidable } from '.';
+import { DecisionInput } from './decision-requests';
 
 /**
  * The decision an offer shows it has had: none while the customer may still decide, or when the record has no
@@ -14,6 +15,23 @@ export function decisionShown(offer: Partial<ServiceOffer>): OfferDecision | und
   if (offer.changeRequest) return 'change';
   if (offer.status === REJECTED_STATUS || offer.statusInternal === 'rejected') return 'reject';
   return 'accept';
+}
+
+/**
+ * Whether the offer shows this very decision: its kind and the text it carried (the refusal's reason, the change
+ * request, the order number). An offer someone else decided the same way shows their text, not this one.
+ */
+export function showsDecision(offer: Partial<ServiceOffer>, input: DecisionInput): boolean {
+  if (decisionShown(offer) !== input.nextStatus) return false;
+  const sameText = (held: string | null | undefined, sent: string | null | undefined) => (held ?? '') === (sent ?? '');
+  switch (input.nextStatus) {
+    case 'reject':
+      return sameText(offer.statusReason, input.message);
+    case 'change':
+      return sameText(offer.changeRequest, input.message);
+    case 'accept':
+      return !input.customerOrderNumber || sameText(offer.customerOrderNumber, input.customerOrderNumber);
+  }
 }
 
 /** The fields of a decided offer that tell its decision, as the back end holds them. */

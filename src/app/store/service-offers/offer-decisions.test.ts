@@ -211,19 +211,24 @@ describe('offer decisions', () => {
     };
 
     it.each<[keyof typeof decide, unknown, Partial<ServiceOffer>, string]>([
-      ['accept', reset, { statusInternal: 'ordered', submitStatus: 'submitted' }, 'OFFER_DETAIL.ACCEPTION.ACCEPTED'],
+      [
+        'accept',
+        reset,
+        { statusInternal: 'ordered', submitStatus: 'submitted', customerOrderNumber: 'PO-9' },
+        'OFFER_DETAIL.ACCEPTION.ACCEPTED',
+      ],
       ['change', new HttpErrorResponse({ status: 502 }), { changeRequest: 'Bitte günstiger' }, 'CHANGE_OFFER.CHANGED'],
       [
         'reject',
         new RequestTimeoutError(HttpMethod.POST),
-        { statusInternal: 'rejected', status: 'Abgelehnt' },
+        { statusInternal: 'rejected', status: 'Abgelehnt', statusReason: 'zu teuer' },
         'OFFER_DETAIL.REJECTION.REJECTED',
       ],
       // A second decision after a lost answer: the back end refuses it, as the first one was taken.
       [
         'accept',
         new HttpErrorResponse({ status: 409 }),
-        { statusInternal: 'ordered' },
+        { statusInternal: 'ordered', customerOrderNumber: 'PO-9' },
         'OFFER_DETAIL.ACCEPTION.ACCEPTED',
       ],
     ])('counts a %s as made when the offer read again shows it', async (kind, failure, changes, toast) => {
@@ -252,6 +257,17 @@ describe('offer decisions', () => {
       answering(reset, decided({ statusInternal: 'ordered', submitStatus: 'submitted' }));
       expect((await decide.reject()).status).toBe('failed');
       expect(offerState()).toMatchObject({ statusInternal: 'ordered', submitStatus: 'submitted' });
+      expect(bed.toast.present).not.toHaveBeenCalled();
+    });
+
+    it.each<[keyof typeof decide, Partial<ServiceOffer>]>([
+      ['reject', { statusInternal: 'rejected', status: 'Abgelehnt', statusReason: 'Wir machen es selbst.' }],
+      ['change', { changeRequest: 'Bitte früher' }],
+      ['accept', { statusInternal: 'ordered', customerOrderNumber: 'PO-1' }],
+    ])('keeps a %s failed when the offer shows the same kind of decision with another text', async (kind, held) => {
+      answering(new HttpErrorResponse({ status: 409 }), decided(held));
+      expect((await decide[kind]()).status).toBe('failed');
+      expect(offerState()).toMatchObject(held);
       expect(bed.toast.present).not.toHaveBeenCalled();
     });
 

@@ -19,8 +19,7 @@ import { RootState } from '../root-reducer';
 import { AppDispatch } from '../store.service';
 import { mayHaveLanded } from '../entity/unconfirmed-write';
 import { environment } from '../../../environments/environment';
-import { OfferDecision } from '../../models/service-offer';
-import { decisionFieldsOf, decisionShown, isDecidedAlready } from './decision-shown';
+import { decisionFieldsOf, decisionShown, isDecidedAlready, showsDecision } from './decision-shown';
 import { selectors, serviceOffersSlice } from '.';
 import {
   acceptanceBody,
@@ -134,8 +133,8 @@ export class OfferDecisions {
 
   /**
    * The decision's own request. When its answer is lost, or the back end says the offer is decided already, the
-   * offer is read again: the decision counts as made when the offer shows it (so no second decision is sent and
-   * no refusal of one shown), and the offer shows what the back end holds when it was decided otherwise.
+   * offer is read again: the decision counts as made when the offer shows this very decision (so no second one
+   * is sent and no refusal of it shown), and the offer shows what the back end holds when it was decided otherwise.
    */
   private async decisionRequest(
     target: DecisionTarget,
@@ -147,13 +146,16 @@ export class OfferDecisions {
       await answerOf(request);
     } catch (error: unknown) {
       if (!mayHaveLanded(error) && !isDecidedAlready(error)) throw error;
-      const shown = await this.decisionNowShown(target, dispatch);
-      if (shown !== input.nextStatus) throw error;
+      const offer = await this.decidedOfferNow(target, dispatch);
+      if (!offer || !showsDecision(offer, input)) throw error;
     }
   }
 
-  /** The offer read again: the decision it shows, stored with the offer; none while it is open or unreadable. */
-  private async decisionNowShown(target: DecisionTarget, dispatch: AppDispatch): Promise<OfferDecision | undefined> {
+  /** The offer read again, its decision stored with it; none while it is open or unreadable. */
+  private async decidedOfferNow(
+    target: DecisionTarget,
+    dispatch: AppDispatch,
+  ): Promise<Partial<ServiceOffer> | undefined> {
     let offer: unknown;
     try {
       offer = await answerOf(this.api.getJson(`${environment.apiURL}/vsm/serviceOffer/${target.offerId}`));
@@ -161,10 +163,9 @@ export class OfferDecisions {
       console.warn('Reading the offer again after its decision failed', error);
       return undefined;
     }
-    if (!isRecord(offer)) return undefined;
-    const shown = decisionShown(offer as Partial<ServiceOffer>);
-    if (shown) dispatch(actions.decisionRead({ offerId: target.offerId, changes: decisionFieldsOf(offer) }));
-    return shown;
+    if (!isRecord(offer) || !decisionShown(offer as Partial<ServiceOffer>)) return undefined;
+    dispatch(actions.decisionRead({ offerId: target.offerId, changes: decisionFieldsOf(offer) }));
+    return offer as Partial<ServiceOffer>;
   }
 
   /** Started beside the acceptance, not awaited by it; whether it was saved decides if the comment is shown. */
