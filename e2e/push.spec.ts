@@ -76,6 +76,29 @@ test('a push about a recommendation opens it by its text id, from a tap or from 
   await expect(page).toHaveURL(/\/recommendation-detail\/1004\/rec-a1$/);
 });
 
+test("a push opening a case's chat loads its thread once, though the same chat is open in the Activity tab", async ({
+  page,
+}) => {
+  const thread = '/api/messaging/serviceCommunication/thread/7001/historyMessage';
+  await startWithPushOn(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByText('You have a new message').first().click();
+  await expect(page).toHaveURL(/\/tabs\/notifications\/service-communication-detail\/7001\/communication-overview$/);
+  await expect(page.locator('app-communication-overview .row[data-entry]').first()).toBeVisible();
+  await standIn.clearJournal();
+
+  await tap(page, {
+    body: 'You have a new message',
+    data: { entityName: 'ServiceCommunication', entityId: '7001', messageId: 'm1' },
+  });
+  await expect(page).toHaveURL(
+    /\/tabs\/service-communication-overview\/service-communication-detail\/7001\/communication-overview$/,
+  );
+  await expect(page.locator('app-communication-overview')).toHaveCount(2);
+  await expect(page.locator('app-communication-overview').last().locator('.row[data-entry]').first()).toBeVisible();
+  expect(requestsTo(await standIn.journal(), 'GET', thread)).toHaveLength(1);
+});
+
 test('a tapped push opens its subject and is marked read, loaded or not', async ({ page }) => {
   await startWithPushOn(page);
   await tap(page, { body: 'New offer', data: { entityName: 'ServiceOffer', entityId: '55', notificationId: '9002' } });

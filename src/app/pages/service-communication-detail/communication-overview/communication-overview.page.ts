@@ -87,7 +87,10 @@ export class CommunicationOverviewPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
-  protected readonly id = caseIdOf(inject(ActivatedRoute)) ?? 0;
+  private readonly route = inject(ActivatedRoute);
+  protected readonly id = caseIdOf(this.route) ?? 0;
+  /** This page's address; the same case's chat in another tab's stack has another one. */
+  private readonly ownPath = pathOf(this.route);
   protected readonly isIos = this.platform.name === 'ios';
   protected readonly topics = TOPICS;
   protected readonly maxMedias = MAX_MEDIAS;
@@ -303,12 +306,20 @@ export class CommunicationOverviewPage implements OnInit {
     void this.store.dispatch(this.messagesActions.fetch(this.id, true));
   }
 
-  /** Only a navigation to this case's chat reloads it, so a chat further down the stack leaves the load alone. */
+  /**
+   * Only a navigation to this very page reloads it: a chat further down the stack, or the same case's chat kept in
+   * another tab's stack, leaves the load to the page that is shown (it was loaded twice).
+   */
   private showsThisChat(url: string): boolean {
-    return url.split('?')[0].endsWith(`service-communication-detail/${this.id}/communication-overview`);
+    return url.split(/[?#]/)[0] === this.ownPath;
   }
 
   private scrollToBottom(): void {
     setTimeout(() => void this.content()?.scrollToBottom(SCROLL_DURATION_MS), SCROLL_DELAY_MS);
   }
+}
+
+/** The address of the page at `route`, from the root, without query. */
+function pathOf(route: ActivatedRoute): string {
+  return `/${route.snapshot.pathFromRoot.flatMap(({ url }) => url.map(({ path }) => path)).join('/')}`;
 }
