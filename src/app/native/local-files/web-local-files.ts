@@ -95,7 +95,10 @@ export class WebLocalFiles implements LocalFiles {
    * the browser keeps nothing durably.
    */
   async writeRecord(key: string, text: string, dropped: readonly string[]): Promise<boolean> {
-    const addresses = await Promise.all(dropped.map((src) => this.resolve(src)));
+    // A name that is no file of the app's (`locateLocalFile`) has nothing to delete and must not hold up the text.
+    const addresses = (await Promise.all(dropped.map((src) => this.resolve(src).catch(() => null)))).filter(
+      (address): address is string => address !== null,
+    );
     const kept = await this.vault.writeRecord(key, text, addresses);
     addresses.forEach((address) => this.forget(address));
     return kept;
