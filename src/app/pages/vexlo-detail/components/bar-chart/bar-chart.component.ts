@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, ElementRef, input, OnDestroy, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, ElementRef, inject, input, OnDestroy, viewChild } from '@angular/core';
 import {
   CategoryScale,
   Chart,
@@ -33,8 +33,16 @@ export class BarChartComponent implements OnDestroy {
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Chart;
+  /**
+   * A chart made while the modal that holds it is still being laid out measures its box as empty, and its own
+   * resize watch skips an empty box: the chart stayed at no size. It is fitted again whenever the box has one.
+   */
+  private readonly fit = new ResizeObserver(([entry]) => {
+    if (entry.contentRect.width > 0) this.chart?.resize();
+  });
 
   constructor() {
+    this.fit.observe(inject(ElementRef<HTMLElement>).nativeElement);
     effect(() => {
       const data: ChartData = { labels: this.barChartLabels(), datasets: this.barChartData() };
       const options: ChartOptions = {
@@ -50,6 +58,7 @@ export class BarChartComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.fit.disconnect();
     this.chart?.destroy();
   }
 }
