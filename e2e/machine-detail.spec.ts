@@ -119,15 +119,15 @@ test('a second tap on the picture while it loads opens no second viewer', async 
   await openFromList(page, 'ORB-1040000');
   const picture = detail(page).locator('app-image.machine-picture');
   await expect(picture.locator('img')).toBeVisible();
-  // The viewer's own fetch of the picture takes a while: both taps land before it opens.
+  // The viewer's own fetch of the picture takes a while, and the second tap of a double tap follows at once:
+  // both land before the viewer opens.
   const imageUrl = await page.evaluate(() => {
     const { attachments } = window.__orbelan!.store!.getState();
     return Object.values(attachments.entities).find((record) => record.equipmentId_ === 1001 && !record.attachmentType)!
       .imageUrl!;
   });
   await standIn.script({ method: 'GET', path: new URL(imageUrl).pathname, delayMs: 1500, times: 'always' });
-  await picture.click();
-  await picture.click();
+  await picture.dblclick();
   await expect(page.locator('app-image-viewer')).toHaveCount(1);
   await page.waitForTimeout(1000);
   await expect(page.locator('app-image-viewer')).toHaveCount(1);
