@@ -28,13 +28,13 @@ import { SearchbarComponent } from '../../components/searchbar/searchbar.compone
 import { UpcomingmaintenanceComponent } from '../../components/upcoming-maintenance/upcoming-maintenance.component';
 import { VexloConnectionComponent } from '../../components/vexlo-connection/vexlo-connection.component';
 import { BeatAnimationDirective } from '../../directives/beat-animation/beat-animation.directive';
+import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
-import { TileSizeDirective } from './equipment-tiles/tile-size.directive';
 import { EquipmentOverviewPage } from './equipment-overview.page';
 
 @NgModule({
-  declarations: [EquipmentOverviewPage, EquipmentTilesComponent, TileSizeDirective],
+  declarations: [EquipmentOverviewPage, EquipmentTilesComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
     // The kit's pieces one by one, not its module: the first screen of a signed-in start loads no more than it shows.
@@ -49,6 +49,7 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
     UpcomingmaintenanceComponent,
     VexloConnectionComponent,
     BeatAnimationDirective,
+    ResizedDirective,
     IonCardTitle,
     TranslatePipe,
     IonHeader,

@@ -115,7 +115,6 @@ export class EquipmentTilesComponent implements OnInit {
   });
 
   private scrollArea?: HTMLElement;
-  private readonly sizes = new ResizeObserver((entries) => this.measured(entries));
   private nextFrame?: number;
 
   constructor() {
@@ -144,16 +143,9 @@ export class EquipmentTilesComponent implements OnInit {
       });
     this.destroyRef.onDestroy(() => {
       resize.disconnect();
-      this.sizes.disconnect();
       this.scrollArea?.removeEventListener('scroll', onScroll);
       if (this.nextFrame !== undefined) cancelAnimationFrame(this.nextFrame);
     });
-  }
-
-  /** Each drawn tile reports its height here while it is drawn. */
-  observeTile(tile: HTMLElement): () => void {
-    this.sizes.observe(tile);
-    return () => this.sizes.unobserve(tile);
   }
 
   protected transformOf(tile: DrawnTile): string {
@@ -211,23 +203,14 @@ export class EquipmentTilesComponent implements OnInit {
   }
 
   /**
-   * Takes the new heights; when tiles above the visible band changed, the content scrolls by as much, so the
-   * tiles in view stay where they are.
+   * Takes a drawn tile's new height; when a tile above the visible band changed, the content scrolls by as much,
+   * so the tiles in view stay where they are.
    */
-  private measured(entries: ResizeObserverEntry[]): void {
-    const heights = new Map(this.heights());
-    let changed = false;
-    for (const entry of entries) {
-      const id = Number((entry.target as HTMLElement).dataset['machineId']);
-      const height = Math.round(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
-      if (!id || height === 0 || heights.get(id) === height) continue;
-      heights.set(id, height);
-      changed = true;
-    }
-    if (!changed) return;
+  protected measured(machineId: number, height: number): void {
+    if (height === 0 || this.heights().get(machineId) === height) return;
     const band = this.band();
     const anchor = this.layout().placements.find((placement) => placement.top >= band.top);
-    this.heights.set(heights);
+    this.heights.update((heights) => new Map(heights).set(machineId, height));
     if (!anchor || !this.scrollArea || band.top <= 0) return;
     const shift = this.layout().placements[anchor.index].top - anchor.top;
     if (shift !== 0) this.scrollArea.scrollTop += shift;
