@@ -20,12 +20,14 @@ import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scr
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { ResizedDirective } from '../../directives/resized/resized.directive';
 
 @NgModule({
   declarations: [NotificationsPage],
   imports: [
     NotificationsPageRoutingModule,
     TranslatePipe,
+    ResizedDirective,
     ScrollTopButtonComponent,
     FormattedTextComponent,
     IonHeader,

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mailUnreadOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
+import { ListWindow } from '../../components/list-window/list-window';
 import { Notification } from '../../models/notification';
 import { APP_PLATFORM } from '../../native/platform/app-platform';
 import { Store } from '../../store';
@@ -28,6 +30,8 @@ interface NotificationRow {
   timeAgo: string;
 }
 
+/** The height of a notification row not drawn yet, until it is measured. */
+const ROW_ESTIMATE = 90;
 const selectLoading = (root: { notifications: { loading: boolean } }) => root.notifications.loading;
 
 /**
@@ -68,6 +72,16 @@ export class NotificationsPage implements OnInit {
     }));
   });
   protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
+  private readonly content = viewChild(IonContent);
+  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
+  /** The notifications around the part in view. */
+  protected readonly list = new ListWindow({
+    rows: this.rows,
+    keyOf: (row) => row.notification.id,
+    estimate: ROW_ESTIMATE,
+    content: this.content,
+    before: this.before,
+  });
 
   constructor() {
     addIcons({ mailUnreadOutline });

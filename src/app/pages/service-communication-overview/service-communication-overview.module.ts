@@ -19,6 +19,7 @@ import { IconToggleButtonComponent } from '../../components/icon-toggle-button/i
 import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
 import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
+import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { ServiceCommunicationOverviewPage } from './service-communication-overview.page';
 
@@ -33,6 +34,7 @@ import { ServiceCommunicationOverviewPage } from './service-communication-overvi
     ScrollTopButtonComponent,
     SearchbarComponent,
     ApplicationPipesModule,
+    ResizedDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,10 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search, swapVertical } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
+import { ListWindow } from '../../components/list-window/list-window';
 import { PickerOption, PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
@@ -26,6 +37,8 @@ import {
 } from './service-communication-overview.selectors';
 
 const PAGE_SIZE = 10;
+/** The height of a case row not drawn yet, until it is measured. */
+const CASE_ROW_ESTIMATE = 130;
 
 const ORDER_KEYS = { UNREAD: 'TICKET_OVERVIEW.SORT.UNREAD', NEWEST: 'TICKET_OVERVIEW.SORT.NEWEST' } as const;
 
@@ -79,6 +92,17 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   protected readonly rows = computed(() =>
     caseRows(this.records(), { codes: this.codes(), timeZone: this.timeZone(), language: this.language() }),
   );
+
+  private readonly content = viewChild(IonContent);
+  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
+  /** The cases around the part in view. */
+  protected readonly list = new ListWindow({
+    rows: this.rows,
+    keyOf: (row) => row.key,
+    estimate: CASE_ROW_ESTIMATE,
+    content: this.content,
+    before: this.before,
+  });
 
   constructor() {
     addIcons({ search, swapVertical });

@@ -13,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { DirectivesModule } from '../../../directives/directives.module';
+import { ResizedDirective } from '../../../directives/resized/resized.directive';
 import { ApplicationPipesModule } from '../../../pipes/pipes.module';
 import { CommunicationOverviewPageRoutingModule } from './communication-overview-routing.module';
 import { CommunicationOverviewPage } from './communication-overview.page';
@@ -29,6 +30,7 @@ import { MessageTextComponent } from './components/message-text/message-text.com
     ComponentsModule,
     ApplicationPipesModule,
     DirectivesModule,
+    ResizedDirective,
     IonContent,
     IonFooter,
     IonButton,

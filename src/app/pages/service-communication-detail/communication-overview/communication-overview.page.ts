@@ -4,6 +4,7 @@ import {
   computed,
   DestroyRef,
   effect,
+  ElementRef,
   inject,
   OnInit,
   signal,
@@ -19,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowUp, close, documentOutline } from 'ionicons/icons';
 import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { ListWindow } from '../../../components/list-window/list-window';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { HistoryMessage } from '../../../models/history-message';
 import { MediaItem } from '../../../models/media-item';
@@ -53,6 +55,8 @@ export const MAX_MESSAGE_LENGTH = 2000;
 const SCROLL_DELAY_MS = 500;
 const SCROLL_DURATION_MS = 200;
 const TOAST_MS = 3000;
+/** The height of an entry not drawn yet, until it is measured. */
+const ROW_ESTIMATE = 80;
 /** The author line of the service's entries: the maker's name, not a catalogue text. */
 export const SERVICE_AUTHOR = 'Orbelan';
 
@@ -86,6 +90,7 @@ export class CommunicationOverviewPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
+  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
 
   private readonly route = inject(ActivatedRoute);
   protected readonly id = caseIdOf(this.route) ?? 0;
@@ -133,6 +138,15 @@ export class CommunicationOverviewPage implements OnInit {
       todayLabel: this.translate.instant('COMMUNICATION_OVERVIEW.TODAY'),
       yesterdayLabel: this.translate.instant('COMMUNICATION_OVERVIEW.YESTERDAY'),
     });
+  });
+  /** The entries around the part in view; the thread opens at its newest. */
+  protected readonly list = new ListWindow({
+    rows: this.rows,
+    keyOf: (row: ChatRow) => row.entry.id,
+    estimate: ROW_ESTIMATE,
+    startAtEnd: true,
+    content: this.content,
+    before: this.before,
   });
   protected readonly showsLoader = computed(
     () => (this.messages().length > 0 && this.canLoadMore()) || this.errorLoadingMessages(),

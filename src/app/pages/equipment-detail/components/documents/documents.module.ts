@@ -20,6 +20,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../../components/components.module';
+import { ResizedDirective } from '../../../../directives/resized/resized.directive';
 import { DirectivesModule } from '../../../../directives/directives.module';
 import { provideAttachmentEditPage } from '../../../attachment-edit/attachment-edit-page.provider';
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
@@ -31,6 +32,7 @@ import { DocumentsPage } from './documents.page';
     RouterModule.forChild([{ path: '', component: DocumentsPage }]),
     ComponentsModule,
     DirectivesModule,
+    ResizedDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

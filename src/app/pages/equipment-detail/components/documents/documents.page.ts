@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   inject,
   OnDestroy,
   OnInit,
@@ -9,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,6 +22,7 @@ import {
   search,
   swapVerticalOutline,
 } from 'ionicons/icons';
+import { ListWindow } from '../../../../components/list-window/list-window';
 import { ThemedModalController } from '../../../../components/controllers/themed-modal.controller';
 import { PickerSheet } from '../../../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../../../components/searchbar/searchbar.component';
@@ -43,6 +46,8 @@ import {
 
 const SEARCH_FOCUS_DELAY_MS = 200;
 const FOOTER_MEASURE_DELAY_MS = 1000;
+/** The height of a document row not drawn yet, until it is measured. */
+const ROW_ESTIMATE = 64;
 const SKELETON_ROWS = Array.from({ length: 11 }, (_, index) => index);
 
 /** A pull-to-refresh or infinite-scroll control, told when its load is over. */
@@ -75,6 +80,16 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly showSearchbar = signal(false);
   protected readonly documents = this.store.selectSignal((root) => selectDocumentsOf(root, this.machineId ?? NaN));
+  private readonly content = viewChild(IonContent);
+  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
+  /** The documents around the part in view. */
+  protected readonly list = new ListWindow({
+    rows: this.documents,
+    keyOf: (document) => document.id,
+    estimate: ROW_ESTIMATE,
+    content: this.content,
+    before: this.before,
+  });
   protected readonly searchText = this.store.selectSignal((root) => selectDocumentsState(root).search);
   protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMoreDocuments);
   protected readonly loading = this.store.selectSignal(selectDocumentsLoading);
