@@ -3,7 +3,7 @@ import { rowWindow } from './row-window';
 
 /** A long list draws this many rows around the part in view, moving by `WINDOW_STEP` rows as it scrolls. */
 export const WINDOW_ROWS = 60;
-export const WINDOW_STEP = 10;
+export const WINDOW_STEP = 5;
 
 /** What a page gives its list: the rows, their keys, a height for rows not measured yet, and where it scrolls. */
 export interface ListWindowOptions<Row> {
