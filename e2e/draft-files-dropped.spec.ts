@@ -16,11 +16,11 @@ test("signing out deletes the drafts' photos from the browser; the next session 
 }) => {
   await draftWithPrivatePhoto(page);
   await open(page, '/tabs/settings');
+  // The browser build leaves the app for the provider's sign-out page, which returns to the sign-in.
+  const providerSignOut = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/idp/'));
   await page.locator('app-settings ion-item', { hasText: 'Log out' }).click();
+  await providerSignOut;
   await page.waitForURL((url) => url.pathname === '/auth');
-  await expect.poll(() => keptFileNames(page)).toEqual([]);
-
-  await page.reload();
   await waitForStore(page);
   expect(await keptFileNames(page)).toEqual([]);
   expect((await page.evaluate(() => window.__orbelan!.store!.getState().inquiryForm)).ids).toEqual([]);

@@ -19,13 +19,22 @@ export type AppDispatch = Parameters<AppThunk>[0];
 /** The one application store: pages and Actions classes read and change state only through it. */
 @Injectable({ providedIn: 'root' })
 export class Store {
-  private readonly store = createStore([consoleLogger, inject(ErrorToast).middleware], {
+  private readonly created = createStore([consoleLogger, inject(ErrorToast).middleware], {
     tokenStorage: inject(TOKEN_STORAGE),
     draftVault: inject(DRAFT_VAULT),
-  }).store;
+  });
+  private readonly store = this.created.store;
 
   getState(): RootState {
     return this.store.getState();
+  }
+
+  /**
+   * Settles once every change made so far is on the device: before the app leaves its page, since the drafts'
+   * writes (IndexedDB in a browser) do not outlive it. A failed write is logged; the persistence tries it again.
+   */
+  async flush(): Promise<void> {
+    await this.created.persistor.flush().catch((error: unknown) => console.warn('The stored state lags', error));
   }
 
   /** A plain action is applied at once and returned; an asynchronous one is run and its result returned. */

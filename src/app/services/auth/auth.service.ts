@@ -132,7 +132,12 @@ export class AuthService {
    * the app's page once the app's own sign-out is done (the browser build visits the provider's sign-out).
    */
   async signOut(): Promise<void> {
-    await this.browser.endProviderSession(this.store.dispatch(this.sessionActions.logout()));
+    const signedOut = this.store.dispatch(this.sessionActions.logout()).then(async (outcome) => {
+      // The page may be left next: the ended session must be stored first (the drafts' files go with it).
+      await this.store.flush();
+      return outcome;
+    });
+    await this.browser.endProviderSession(signedOut);
   }
 
   getAuthToken(): string | null {
