@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { KitModals } from './components/controllers/kit-modals';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
-import { APP_PLATFORM } from './native/platform/app-platform';
+import { APP_PLATFORM } from './native/platform/app-platform.token';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { FcmService } from './services/fcm/fcm.service';
 import { LoadingService } from './services/loading/loading.service';

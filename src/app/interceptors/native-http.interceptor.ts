@@ -1,7 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
 import { Store } from '../store';
 import { isTemporaryUpload } from './backend-addresses';
 import { holdBack } from './hold-back';

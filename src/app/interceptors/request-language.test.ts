@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { CRASH_REPORTER } from '../native/crash-reporter/crash-reporter';
+import { CRASH_REPORTER } from '../native/crash-reporter/crash-reporter.token';
 import { ApiService } from '../services/api/api.service';
 import { provideApi } from '../services/api/provide-api';
 import { Catalogues } from '../start-up/catalogues';

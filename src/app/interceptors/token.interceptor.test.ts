@@ -2,7 +2,8 @@ import { HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse } from '@angula
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { PINNED_HTTP_CLIENT, PinnedHttpClient } from '../native/http/pinned-http-client';
+import { PinnedHttpClient } from '../native/http/pinned-http-client';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
 import { ApiService } from '../services/api/api.service';
 import { SessionFixture, TOKEN_ENDPOINT, setUpApi } from '../services/api/testing/api-test-bed';
 import { RequestNotSentError } from './request-not-sent.error';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { LOCAL_FILES, LocalFiles } from '../native/local-files/local-files';
+import { LocalFiles } from '../native/local-files/local-files';
+import { LOCAL_FILES } from '../native/local-files/local-files.token';
 import { WebLocalFiles } from '../native/local-files/web-local-files';
 import { ResolveFilePipe, VIDEO_THUMBNAIL } from './resolve-file.pipe';
 

@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { LOCAL_FILES } from '../native/local-files/local-files';
+import { LOCAL_FILES } from '../native/local-files/local-files.token';
 
 /** Passed as `isVideoThumbnail`: the video shows the frame at 0.1 s as its still picture. */
 export const VIDEO_THUMBNAIL = 'videoThumbnail';

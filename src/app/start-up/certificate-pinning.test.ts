@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PINNED_HTTP_CLIENT, PinnedHttpClient } from '../native/http/pinned-http-client';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { PinnedHttpClient } from '../native/http/pinned-http-client';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { CertificatePinning, PINNING_TIMEOUT_MS } from './certificate-pinning';
 
 describe('CertificatePinning', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { waitAtMost } from '../utils/wait-at-most';
 
 /** Whether the start-up may go on into the app once pinning has been tried. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DEVICE_INTEGRITY, IntegrityVerdict } from '../native/device-integrity/device-integrity';
+import { IntegrityVerdict } from '../native/device-integrity/device-integrity';
+import { DEVICE_INTEGRITY } from '../native/device-integrity/device-integrity.token';
 import { DeviceIntegrityCheck, INTEGRITY_CHECK_TIMEOUT_MS } from './device-integrity-check';
 
 describe('DeviceIntegrityCheck', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DEVICE_INTEGRITY } from '../native/device-integrity/device-integrity';
+import { DEVICE_INTEGRITY } from '../native/device-integrity/device-integrity.token';
 import { waitAtMost } from '../utils/wait-at-most';
 
 /** A check that has not answered by then must not hold the start any longer. */

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { merge, skip } from 'rxjs';
 import { IntroModalController } from '../components/controllers/intro-modal.controller';
 import { PortalUser } from '../models/portal-user';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { RootState, Store } from '../store';
 import { SessionState } from '../store/session';
 import { ConfirmationInProgress } from '../modals/user-confirmation/confirmation-in-progress';

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, fromEvent, map, startWith } from 'rxjs';
 import { ThemedModalController } from '../components/controllers/themed-modal.controller';
 import { DARK_MODE_QUERY } from '../native/color-scheme/dark-mode-query';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { SYSTEM_CHROME } from '../native/platform/system-chrome';
 import { Store } from '../store';
 import { Theme, selectTheme } from '../store/session';

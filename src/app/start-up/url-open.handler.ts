@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { idTokenOf } from './id-token';
 
 /** Follows the URLs that the system hands the app: the identity provider's return completes the sign-in. */

@@ -1,7 +1,8 @@
 import { configureStore, Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { environment } from '../../environments/environment';
-import { createPlatformTokenStorage, TokenStorage } from '../native/token-storage/token-storage';
+import { TokenStorage } from '../native/token-storage/token-storage';
+import { createPlatformTokenStorage } from '../native/token-storage/token-storage.token';
 import { developmentChecks } from './development-checks';
 import { createPersistence } from './persistence';
 import { DraftVault } from '../native/draft-vault/draft-vault';

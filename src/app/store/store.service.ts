@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable, Signal, signal } from '@angular/core';
 import { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Observable } from 'rxjs';
-import { DRAFT_VAULT } from '../native/draft-vault/draft-vault';
-import { TOKEN_STORAGE } from '../native/token-storage/token-storage';
+import { DRAFT_VAULT } from '../native/draft-vault/draft-vault.token';
+import { TOKEN_STORAGE } from '../native/token-storage/token-storage.token';
 import { consoleLogger } from './console-logger.middleware';
 import { createStore } from './create-store';
 import { ErrorToast } from './error-toast.middleware';

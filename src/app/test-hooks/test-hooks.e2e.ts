@@ -7,12 +7,12 @@ import {
 } from '@angular/core';
 import { ROUTES } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ANALYTICS_PLATFORM } from '../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../native/analytics/analytics-platform.token';
 import { WebAnalyticsPlatform } from '../native/analytics/web-analytics-platform';
-import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client';
-import { APP_PLATFORM } from '../native/platform/app-platform';
+import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
 import { BrowserPushService } from '../native/push/browser-push-service';
-import { PUSH_SERVICE } from '../native/push/push-service';
+import { PUSH_SERVICE } from '../native/push/push-service.token';
 import {
   EmulatedNativeShell,
   EmulatedPinnedHttpClient,

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { ThemedModalController } from '../controllers/themed-modal.controller';
 import { Attachment } from '../../models/attachment';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { FileService } from '../../services/file/file.service';
 import { Store } from '../../store';
 import { selectFavoriteIds } from '../../store/profiles';

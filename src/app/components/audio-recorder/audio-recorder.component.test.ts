@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AUDIO_RECORDER, AudioRecorder } from '../../native/audio-recorder/audio-recorder';
-import { LOCAL_FILES } from '../../native/local-files/local-files';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { AudioRecorder } from '../../native/audio-recorder/audio-recorder';
+import { AUDIO_RECORDER } from '../../native/audio-recorder/audio-recorder.token';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { PermissionsProvider } from '../../services/permissions/permissions.provider';
 import { ComponentsModule } from '../components.module';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { micOutline, micSharp } from 'ionicons/icons';
-import { AUDIO_RECORDER } from '../../native/audio-recorder/audio-recorder';
-import { LOCAL_FILES } from '../../native/local-files/local-files';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { AUDIO_RECORDER } from '../../native/audio-recorder/audio-recorder.token';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { PermissionsProvider } from '../../services/permissions/permissions.provider';
 import { formatTime } from '../audio-player/playback-time';
 

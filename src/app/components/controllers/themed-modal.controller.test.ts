@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { WebAnalyticsPlatform } from '../../native/analytics/web-analytics-platform';
 import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';

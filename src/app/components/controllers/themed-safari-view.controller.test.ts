@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BROWSER_VIEW, type BrowserViewOptions } from '../../native/browser-view/browser-view';
+import { type BrowserViewOptions } from '../../native/browser-view/browser-view';
+import { BROWSER_VIEW } from '../../native/browser-view/browser-view.token';
 import { ThemedSafariViewController } from './themed-safari-view.controller';
 
 describe('ThemedSafariViewController', () => {

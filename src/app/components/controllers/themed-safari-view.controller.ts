@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { BROWSER_VIEW } from '../../native/browser-view/browser-view';
+import { BROWSER_VIEW } from '../../native/browser-view/browser-view.token';
 
 const COLOURS = {
   dark: { barColor: '#0d0d0d', controlTint: '#14abc9' },

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { AttachmentsActions } from '../../store/attachments/actions';
 import { ComponentsModule } from '../components.module';

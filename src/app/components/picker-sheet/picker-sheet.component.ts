@@ -6,7 +6,7 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PickerButton, PickerColumn, PickerValues } from './picker-sheet';
+import { PickerButton, PickerColumn, PickerValues } from './picker-wheels';
 
 /**
  * The content of a picker sheet: a toolbar with the buttons, then one wheel per column. A button closes the

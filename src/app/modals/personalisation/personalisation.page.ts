@@ -12,7 +12,7 @@ import {
 import { Carousel, startCarousel } from '../../components/carousel/carousel';
 import { IntroModalController } from '../../components/controllers/intro-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { PUSH_PERMISSION } from '../../native/push-permission/push-permission';
+import { PUSH_PERMISSION } from '../../native/push-permission/push-permission.token';
 import { Store } from '../../store';
 import { Theme } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';

@@ -23,7 +23,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { selectContactDataOfPerson } from '../../store/contact-data';
 import { ContactDataActions } from '../../store/contact-data/actions';
-import { selectOwnPerson } from '../../store/persons';
+import { selectOwnPerson } from '../../store/persons/selectors';
 import { PortalUsersActions } from '../../store/portal-users/actions';
 import { AgreementPage, AgreementType } from '../agreement/agreement.page';
 import { ConfirmationInProgress } from './confirmation-in-progress';

@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { WebAnalyticsPlatform } from './web-analytics-platform';
-
 /** A screen shown to the user, named for the analytics platform. */
 export interface ScreenView {
   screenName: string;
@@ -21,8 +18,3 @@ export interface AnalyticsPlatform {
   setCurrentScreen(screen: ScreenView): Promise<void>;
   logEvent(event: AnalyticsEvent): Promise<void>;
 }
-
-export const ANALYTICS_PLATFORM = new InjectionToken<AnalyticsPlatform>('AnalyticsPlatform', {
-  providedIn: 'root',
-  factory: () => new WebAnalyticsPlatform(),
-});

@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { WebViewAudioRecorder } from './web-view-audio-recorder';
-
 /** A finished take: its content and the extension its format is known by. */
 export interface AudioTake {
   content: Blob;
@@ -17,12 +14,3 @@ export interface AudioRecorder {
   /** Ends a running take without keeping it, and frees the microphone. */
   discard(): void;
 }
-
-/**
- * The web view's own media recorder serves on every platform: iOS and Android web views record the microphone
- * once the app holds the permission, and a browser asks for it itself.
- */
-export const AUDIO_RECORDER = new InjectionToken<AudioRecorder>('AudioRecorder', {
-  providedIn: 'root',
-  factory: () => new WebViewAudioRecorder(),
-});

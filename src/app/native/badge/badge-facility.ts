@@ -1,7 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor, type PermissionState } from '@capacitor/core';
-import { NativeBadgeFacility } from './native-badge-facility';
-import { WebBadgeFacility } from './web-badge-facility';
+import { type PermissionState } from '@capacitor/core';
 
 /** The number on the app icon, as the operating system offers it. */
 export interface BadgeFacility {
@@ -13,8 +10,3 @@ export interface BadgeFacility {
   decrease(): Promise<void>;
   clear(): Promise<void>;
 }
-
-export const BADGE_FACILITY = new InjectionToken<BadgeFacility>('BadgeFacility', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeBadgeFacility() : new WebBadgeFacility()),
-});

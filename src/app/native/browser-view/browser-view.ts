@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { CapacitorBrowserView } from './capacitor-browser-view';
-
 /** What the in-app browser view is opened with. Colours are CSS hex texts. */
 export interface BrowserViewOptions {
   url: string;
@@ -13,8 +10,3 @@ export interface BrowserView {
   isAvailable(): Promise<boolean>;
   show(options: BrowserViewOptions): Promise<void>;
 }
-
-export const BROWSER_VIEW = new InjectionToken<BrowserView>('BrowserView', {
-  providedIn: 'root',
-  factory: () => new CapacitorBrowserView(),
-});

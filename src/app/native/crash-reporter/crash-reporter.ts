@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { WebCrashReporter } from './web-crash-reporter';
-
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
 /** A trail entry left before a possible crash. Carries no user data: no tokens, no texts, no query strings. */
@@ -16,8 +13,3 @@ export interface Breadcrumb {
 export interface CrashReporter {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
 }
-
-export const CRASH_REPORTER = new InjectionToken<CrashReporter>('CrashReporter', {
-  providedIn: 'root',
-  factory: () => new WebCrashReporter(),
-});

@@ -1,9 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { LOCAL_FILES } from '../local-files/local-files';
-import { PreferencesDraftVault } from './preferences-draft-vault';
-import { WebDraftVault } from './web-draft-vault';
-
 /**
  * Where the service-request drafts are kept, as the stored `inquiryForm` text, apart from the rest of the stored
  * state: beside their files where the platform allows, so that a draft and its files change together.
@@ -17,9 +11,3 @@ export interface DraftVault {
    */
   write(drafts: string, droppedFiles: readonly string[]): Promise<boolean>;
 }
-
-export const DRAFT_VAULT = new InjectionToken<DraftVault>('DraftVault', {
-  providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new PreferencesDraftVault(inject(LOCAL_FILES)) : inject(WebDraftVault),
-});

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LOCAL_FILES } from '../local-files/local-files';
+import { LOCAL_FILES } from '../local-files/local-files.token';
 import type { FileOpener } from './file-opener';
 
 /** A browser's viewer is a new tab showing the file's content, typed as asked. */

@@ -1,8 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CapacitorFilePicker } from './capacitor-file-picker';
-import { WebFilePicker } from './web-file-picker';
-
 /** One file the user picked, with its whole content. */
 export interface PickedFile {
   /** The file's own name, as the picker reports it. */
@@ -20,8 +15,3 @@ export interface FilePicker {
   /** Offers only files of `mimeTypes` when given; null when the user closed the picker without choosing. */
   pick(mimeTypes?: readonly string[]): Promise<PickedFile | null>;
 }
-
-export const FILE_PICKER = new InjectionToken<FilePicker>('FilePicker', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorFilePicker() : inject(WebFilePicker)),
-});

@@ -1,7 +1,5 @@
 import { HttpEvent, HttpRequest } from '@angular/common/http';
-import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
-import { WebPinnedHttpClient } from './web-pinned-http-client';
 
 /** The web view's own HTTP stack, as the last stage of the interceptor chain reaches it. */
 export type WebViewHttp = (request: HttpRequest<unknown>) => Observable<HttpEvent<unknown>>;
@@ -13,8 +11,3 @@ export interface PinnedHttpClient {
   /** Carries one request and delivers its response, or fails with an error response that has a `status`. */
   send(request: HttpRequest<unknown>, webView: WebViewHttp): Observable<HttpEvent<unknown>>;
 }
-
-export const PINNED_HTTP_CLIENT = new InjectionToken<PinnedHttpClient>('PinnedHttpClient', {
-  providedIn: 'root',
-  factory: () => new WebPinnedHttpClient(),
-});

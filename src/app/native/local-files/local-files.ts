@@ -1,8 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CapacitorLocalFiles } from './capacitor-local-files';
-import { WebLocalFiles } from './web-local-files';
-
 /** What the file system reports of a file. */
 export interface LocalFileInfo {
   name: string;
@@ -40,8 +35,3 @@ export interface LocalFiles {
 
 /** The app's data directory (kept) or the device's cache directory (may be cleared by the system). */
 export type LocalDirectory = 'data' | 'cache';
-
-export const LOCAL_FILES = new InjectionToken<LocalFiles>('LocalFiles', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorLocalFiles() : inject(WebLocalFiles)),
-});

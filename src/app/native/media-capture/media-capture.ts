@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CapacitorMediaCapture } from './capacitor-media-capture';
-import { WebMediaCapture } from './web-media-capture';
-
 /** What the photo library offers to choose from. */
 export type GalleryMedia = 'pictures' | 'videos' | 'all';
 
@@ -26,8 +21,3 @@ export class MediaCaptureCancelled extends Error {
     super('The user cancelled the capture.', { cause });
   }
 }
-
-export const MEDIA_CAPTURE = new InjectionToken<MediaCapture>('MediaCapture', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorMediaCapture() : new WebMediaCapture()),
-});

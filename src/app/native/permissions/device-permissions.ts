@@ -1,7 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor, type PermissionState } from '@capacitor/core';
-import { NativeDevicePermissions } from './native-device-permissions';
-import { WebDevicePermissions } from './web-device-permissions';
+import { type PermissionState } from '@capacitor/core';
 
 /** The permissions the app asks the operating system for itself (push has its own). */
 export type DevicePermission = 'camera' | 'microphone' | 'storage';
@@ -12,8 +9,3 @@ export interface DevicePermissions {
   request(permission: DevicePermission): Promise<PermissionState>;
   openAppSettings(): Promise<void>;
 }
-
-export const DEVICE_PERMISSIONS = new InjectionToken<DevicePermissions>('DevicePermissions', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeDevicePermissions() : new WebDevicePermissions()),
-});

@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPlatform } from './browser-platform';
-import { CapacitorPlatform } from './capacitor-platform';
-
 /** The platforms the app tells apart. */
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -26,8 +21,3 @@ export interface AppPlatform {
   /** Closes the in-app browser view, where one is open. */
   closeBrowserView(): Promise<void>;
 }
-
-export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorPlatform() : new BrowserPlatform()),
-});

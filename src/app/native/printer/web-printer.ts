@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LOCAL_FILES } from '../local-files/local-files';
+import { LOCAL_FILES } from '../local-files/local-files.token';
 import type { Printer } from './printer';
 
 /** The browser's print dialog for the file, shown in a hidden frame of the page. */

@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPushService } from './browser-push-service';
-import { NativePushService } from './native-push-service';
-
 /** A push as the push service hands it to the app. */
 export interface PushPayload {
   /** Shown in the toast of a push that arrives while the app is open. */
@@ -39,8 +34,3 @@ export interface PushService {
   /** Registers the device; the token arrives through `token`. */
   register(): Promise<void>;
 }
-
-export const PUSH_SERVICE = new InjectionToken<PushService>('PushService', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativePushService() : new BrowserPushService()),
-});

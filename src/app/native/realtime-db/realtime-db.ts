@@ -1,7 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { StreamingRealtimeDatabase } from './streaming-realtime-database';
-
 /** Called with the database's root value (null for an empty root) once it is known and after every change. */
 export type RootValueCallback = (value: unknown) => void;
 
@@ -32,9 +28,3 @@ export class RealtimeDb {
     return this.detach !== null;
   }
 }
-
-/** Opened once, with the deployment's database address, when the realtime service first needs it. */
-export const REALTIME_DB = new InjectionToken<RealtimeDb>('RealtimeDb', {
-  providedIn: 'root',
-  factory: () => new RealtimeDb(new StreamingRealtimeDatabase(environment.firebaseConfig.databaseURL)),
-});

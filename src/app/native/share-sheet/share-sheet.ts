@@ -1,8 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CapacitorShareSheet } from './capacitor-share-sheet';
-import { WebShareSheet } from './web-share-sheet';
-
 /** How a share ended: the user chose a target, or closed the sheet without sharing. */
 export type ShareOutcome = 'shared' | 'cancelled';
 
@@ -10,8 +5,3 @@ export type ShareOutcome = 'shared' | 'cancelled';
 export interface ShareSheet {
   shareFile(title: string, address: string): Promise<ShareOutcome>;
 }
-
-export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorShareSheet() : inject(WebShareSheet)),
-});

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { baseName } from '../local-files/local-file-address';
-import { LOCAL_FILES } from '../local-files/local-files';
+import { LOCAL_FILES } from '../local-files/local-files.token';
 import type { ShareOutcome, ShareSheet } from './share-sheet';
 
 /**

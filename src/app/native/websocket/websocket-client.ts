@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { DocumentCookieJar, NativeCookieJar } from './handshake-cookie-jar';
-import { WebViewWebsocketClient } from './web-view-websocket-client';
-
 /** What an open socket reports: a message with its text, a close with its status and reason, or a failure. */
 export type SocketEvent =
   { kind: 'message'; text: string } | { kind: 'close'; code: number; reason: string } | { kind: 'failure' };
@@ -26,9 +21,3 @@ export interface WebsocketClient {
    */
   open(url: string, cookie: readonly CookieField[], onEvent: (event: SocketEvent) => void): Promise<OpenedSocket>;
 }
-
-export const WEBSOCKET_CLIENT = new InjectionToken<WebsocketClient>('WebsocketClient', {
-  providedIn: 'root',
-  factory: () =>
-    new WebViewWebsocketClient(Capacitor.isNativePlatform() ? new NativeCookieJar() : new DocumentCookieJar()),
-});

@@ -1,4 +1,4 @@
-import { PickerColumn } from '../../components/picker-sheet/picker-sheet';
+import { PickerColumn } from '../../components/picker-sheet/picker-wheels';
 import { Site } from '../../models/site';
 import { EquipmentOrderBy, EquipmentsFilter } from '../../store/session';
 

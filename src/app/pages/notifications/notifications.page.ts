@@ -8,7 +8,7 @@ import { mailUnreadOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
 import { ListWindow } from '../../components/list-window/list-window';
 import { Notification } from '../../models/notification';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { selectors } from '../../store/notifications';
 import { NotificationsActions } from '../../store/notifications/actions';

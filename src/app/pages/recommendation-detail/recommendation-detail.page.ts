@@ -8,7 +8,7 @@ import { filter } from 'rxjs';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { Equipment } from '../../models/equipment';
 import { Recommendation } from '../../models/recommendation';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';

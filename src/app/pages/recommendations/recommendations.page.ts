@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { recordId } from '../../store/entity/record-id';
 import { selectPermanentRecommendations, selectTemoraryRecommendations } from '../../store/recommendations/selectors';

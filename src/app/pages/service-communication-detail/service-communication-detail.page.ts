@@ -14,7 +14,7 @@ import {
   readerSharp,
 } from 'ionicons/icons';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { selectors as caseSelectors } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';

@@ -18,7 +18,7 @@ import {
 } from '../../modals/offer-media/offer-decisions';
 import { RejectOfferPage } from '../../modals/reject-offer/reject-offer.page';
 import { Attachment } from '../../models/attachment';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
 import { MemberThunk } from '../../store/entity/member';

@@ -10,7 +10,7 @@ import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent, SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { OFFER_STATUS_FILTERS } from '../../models/service-offer';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { RootState, Store } from '../../store';
 import {
   selectCaseOffersCanLoadMore,

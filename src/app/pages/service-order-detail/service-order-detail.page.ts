@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, Observable, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { selectors as codeSelectors } from '../../store/application-codes';
 import { ApplicationCodesActions } from '../../store/application-codes/actions';

@@ -29,7 +29,7 @@ import { EquipmentsActions } from '../../store/equipments/actions';
 import { selectMachineFromId } from '../../store/equipments';
 import { selectors as draftSelectors, MAX_SPARE_PARTS } from '../../store/inquiry-form';
 import { InquiryFormActions } from '../../store/inquiry-form/actions';
-import { selectOwnPerson } from '../../store/persons';
+import { selectOwnPerson } from '../../store/persons/selectors';
 import { SparePartSearchPage } from '../spare-part-search/spare-part-search.page';
 import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';

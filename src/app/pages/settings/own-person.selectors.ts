@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { ContactData, ContactType } from '../../models/person';
 import { selectors as contactDataSelectors } from '../../store/contact-data';
-import { selectOwnPerson } from '../../store/persons';
+import { selectOwnPerson } from '../../store/persons/selectors';
 
-export { selectOwnPerson } from '../../store/persons';
+export { selectOwnPerson } from '../../store/persons/selectors';
 
 /** The signed-in user's contact data, in table order; nothing while the own person is not stored. */
 export const selectOwnContactData = createSelector(

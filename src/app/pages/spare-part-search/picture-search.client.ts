@@ -2,7 +2,7 @@ import { HttpBackend, HttpHeaders, HttpRequest, HttpResponse } from '@angular/co
 import { Injectable, inject } from '@angular/core';
 import { filter, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { PINNED_HTTP_CLIENT } from '../../native/http/pinned-http-client';
+import { PINNED_HTTP_CLIENT } from '../../native/http/pinned-http-client.token';
 import { SessionLanguage } from '../../services/session-language/session-language.service';
 import { Store } from '../../store';
 import { SEARCH_PAGE_SIZE } from './text-search';

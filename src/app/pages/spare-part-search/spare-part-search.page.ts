@@ -9,7 +9,7 @@ import { SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { MediaItem } from '../../models/media-item';
 import type { CropResult } from '../../modals/image-cropper/crop-result';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
 import { ApiService } from '../../services/api/api.service';
 import { CameraService } from '../../services/camera/camera.service';

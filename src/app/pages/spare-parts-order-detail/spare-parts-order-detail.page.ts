@@ -7,7 +7,7 @@ import { chevronForward, informationCircle, person, warning } from 'ionicons/ico
 import { distinctUntilChanged, filter } from 'rxjs';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { CustomerPortalSparePartsOrder } from '../../models/spare-parts-order';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
 import { selectors as codeSelectors } from '../../store/application-codes';

@@ -20,7 +20,7 @@ import {
   SparePartsPickupAddress,
   SparePartsReturnPackage,
 } from '../../models/spare-parts-order';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { recordId } from '../../store/entity/record-id';
 import { selectors as orderSelectors } from '../../store/spare-parts-orders';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { WebAnalyticsPlatform } from '../../native/analytics/web-analytics-platform';
 import { AnalyticsService } from './analytics.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router, type ActivatedRoute } from '@angular/router';
 import { filter } from 'rxjs';
 import { screenNameOf } from '../../decorators/analytics.decorator';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 
 /** Tells the analytics platform which screen is shown, by the screen names the classes carry. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, TimeoutError, catchError, map, of, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
-import { CRASH_REPORTER } from '../../native/crash-reporter/crash-reporter';
+import { CRASH_REPORTER } from '../../native/crash-reporter/crash-reporter.token';
 import { EmptyRecord, stripHtml } from './answer-decoding';
 import { HttpMethod } from './http-method';
 import { QueryParams, encodeParams } from './query-params';

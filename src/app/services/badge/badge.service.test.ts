@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { PermissionState } from '@capacitor/core';
-import { BADGE_FACILITY, type BadgeFacility } from '../../native/badge/badge-facility';
+import { type BadgeFacility } from '../../native/badge/badge-facility';
+import { BADGE_FACILITY } from '../../native/badge/badge-facility.token';
 import { Store, type RootState } from '../../store';
 import { sessionSlice } from '../../store/session';
 import { BadgeService } from './badge.service';

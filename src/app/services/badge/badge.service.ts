@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BADGE_FACILITY } from '../../native/badge/badge-facility';
+import { BADGE_FACILITY } from '../../native/badge/badge-facility.token';
 import { Store } from '../../store';
 
 /**

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { LOCAL_FILES, LocalFiles } from '../../native/local-files/local-files';
+import { LocalFiles } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { WebLocalFiles } from '../../native/local-files/web-local-files';
 import { FILE_CHOOSER, FileRequest } from '../../native/media-capture/file-chooser';
-import { MEDIA_CAPTURE, MediaCapture, MediaCaptureCancelled } from '../../native/media-capture/media-capture';
+import { MediaCapture, MediaCaptureCancelled } from '../../native/media-capture/media-capture';
+import { MEDIA_CAPTURE } from '../../native/media-capture/media-capture.token';
 import { WebMediaCapture } from '../../native/media-capture/web-media-capture';
-import { APP_PLATFORM, AppPlatform } from '../../native/platform/app-platform';
+import { AppPlatform } from '../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { PermissionsProvider } from '../permissions/permissions.provider';
 import { CameraAccessDeniedError, CameraService } from './camera.service';
 import { MediaCheck, UnusableFileError } from './media-check';

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { MediaItem } from '../../models/media-item';
 import { extensionOf, FILE_SCHEME } from '../../native/local-files/local-file-address';
-import { LOCAL_FILES, LocalFileInfo } from '../../native/local-files/local-files';
-import { GalleryMedia, MEDIA_CAPTURE } from '../../native/media-capture/media-capture';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
+import { LocalFileInfo } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
+import { GalleryMedia } from '../../native/media-capture/media-capture';
+import { MEDIA_CAPTURE } from '../../native/media-capture/media-capture.token';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { PermissionsProvider } from '../permissions/permissions.provider';
 import { MediaCheck } from './media-check';
 

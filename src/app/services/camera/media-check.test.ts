@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { LOCAL_FILES } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { ToastService } from '../toast/toast.service';
 import { MediaCheck, UnusableFileError } from './media-check';
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LOCAL_FILES, LocalFileInfo } from '../../native/local-files/local-files';
+import { LocalFileInfo } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import type { SelfExplainingError } from '../../store/entity/outcome';
 import { bestEffort } from '../../store/entity/member';
 import { ToastService } from '../toast/toast.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions';
+import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions.token';
 import { setUpMembers } from '../../store/testing/member-test-bed';
 import { PushAlert } from './push-alert';
 

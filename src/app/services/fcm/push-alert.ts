@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions';
+import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions.token';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 

@@ -1,5 +1,5 @@
 import { inject, Provider } from '@angular/core';
-import { PUSH_SERVICE } from '../../native/push/push-service';
+import { PUSH_SERVICE } from '../../native/push/push-service.token';
 import { PUSH_LISTENERS, PushListeners } from '../../store/session/push-listeners';
 
 /**

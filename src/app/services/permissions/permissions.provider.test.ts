@@ -3,11 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import type { PermissionState } from '@capacitor/core';
-import {
-  DEVICE_PERMISSIONS,
-  type DevicePermission,
-  type DevicePermissions,
-} from '../../native/permissions/device-permissions';
+import { type DevicePermission, type DevicePermissions } from '../../native/permissions/device-permissions';
+import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions.token';
 import { PermissionsProvider } from './permissions.provider';
 
 interface AlertButton {

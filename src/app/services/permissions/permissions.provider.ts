@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import type { PermissionState } from '@capacitor/core';
-import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions';
+import { DEVICE_PERMISSIONS } from '../../native/permissions/device-permissions.token';
 
 /** Selects the texts of the missing-permission alert. */
 export type PermissionKind = 'CAMERA' | 'AUDIO';

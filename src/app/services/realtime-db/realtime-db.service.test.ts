@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
-import { REALTIME_DB, RealtimeDatabase, RealtimeDb, RootValueCallback } from '../../native/realtime-db/realtime-db';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
+import { RealtimeDatabase, RealtimeDb, RootValueCallback } from '../../native/realtime-db/realtime-db';
+import { REALTIME_DB } from '../../native/realtime-db/realtime-db.token';
 import { setUpMembers } from '../../store/testing/member-test-bed';
 import { RealtimeDbService } from './realtime-db.service';
 

@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_PLATFORM } from '../../native/platform/app-platform';
-import { REALTIME_DB } from '../../native/realtime-db/realtime-db';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
+import { REALTIME_DB } from '../../native/realtime-db/realtime-db.token';
 import { Store } from '../../store';
 import { sessionSlice } from '../../store/session';
 import { UpcomingMaintenanceActions } from '../../store/upcoming-maintenance/actions';

@@ -5,7 +5,7 @@ import { UnknownAction } from '@reduxjs/toolkit';
 import { environment } from '../../../environments/environment';
 import { Attachment, UploadedFile } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';

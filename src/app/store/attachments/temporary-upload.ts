@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { UploadedFile } from '../../models/attachment';
 import { baseName, extensionOf } from '../../native/local-files/local-file-address';
-import { LOCAL_FILES } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { mimeTypeOf } from '../../native/local-files/mime-type';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';

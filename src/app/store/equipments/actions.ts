@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Equipment, EquipmentDisplayField, IotStatusItem, VexloStatusItem } from '../../models/equipment';
 import { RecommendationCheckItem } from '../../models/recommendation';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';

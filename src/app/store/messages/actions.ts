@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { HistoryMessage } from '../../models/history-message';
 import { MediaItem } from '../../models/media-item';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { ApiService } from '../../services/api/api.service';
 import { BadgeService } from '../../services/badge/badge.service';
 import { formatDbDate } from '../../utils/format-date';

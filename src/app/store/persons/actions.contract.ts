@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpContract } from '../entity/testing/contract-test-bed';
 import { selectContactDataOfPerson } from '../contact-data';
 import { PersonsActions } from './actions';
-import { selectOwnPerson, selectPersonsOfCase } from '.';
+import { selectOwnPerson, selectPersonsOfCase } from './selectors';
 
 const API = '/translate/business';
 

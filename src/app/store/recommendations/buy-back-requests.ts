@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { UploadedFile } from '../../models/attachment';
 import { BuyBackEntries } from '../../models/buy-back-request';
 import { MediaItem } from '../../models/media-item';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';

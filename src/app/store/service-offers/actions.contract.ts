@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LOCAL_FILES, LocalFiles } from '../../native/local-files/local-files';
+import { LocalFiles } from '../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { AnimationService } from '../../services/animation/animation.service';
 import { setUpContract } from '../entity/testing/contract-test-bed';
 import { ServiceOfferActions } from './actions';

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { ServiceOffer } from '../../models/service-offer';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { AnimationOverlay, AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { CustomerPortalSparePartsReturn } from '../../models/spare-parts-order';
-import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';

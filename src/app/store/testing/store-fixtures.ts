@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { Middleware } from '@reduxjs/toolkit';
 import { KEY_PREFIX } from 'redux-persist';
-import { SessionTokens, TOKEN_STORAGE, TokenStorage } from '../../native/token-storage/token-storage';
+import { SessionTokens, TokenStorage } from '../../native/token-storage/token-storage';
+import { TOKEN_STORAGE } from '../../native/token-storage/token-storage.token';
 import { ErrorToast } from '../error-toast.middleware';
 import { AppStore, createStore, RootState, StoreDevices } from '../index';
 import { KeyValueStorage } from '../persistence/key-value-storage';

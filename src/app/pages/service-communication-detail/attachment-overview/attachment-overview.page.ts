@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../decorators/analytics.decorator';
-import { APP_PLATFORM } from '../../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { Store } from '../../../store';
 import { AttachmentsActions } from '../../../store/attachments/actions';
 import { caseIdOf } from '../case-id';

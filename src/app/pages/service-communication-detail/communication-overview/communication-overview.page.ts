@@ -24,7 +24,7 @@ import { ListWindow } from '../../../components/list-window/list-window';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { HistoryMessage } from '../../../models/history-message';
 import { MediaItem } from '../../../models/media-item';
-import { APP_PLATFORM } from '../../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { ApiService } from '../../../services/api/api.service';
 import { CameraService } from '../../../services/camera/camera.service';
 import { FILE_EXTENSION } from '../../../services/file/file-extension';

@@ -15,7 +15,7 @@ import { refreshOutline } from 'ionicons/icons';
 import type { Canvas } from 'fabric';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../../decorators/analytics.decorator';
-import { LOCAL_FILES } from '../../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../../native/local-files/local-files.token';
 import { Store } from '../../../store';
 import { isDone } from '../../../store/entity/outcome';
 import { InquiryFormActions } from '../../../store/inquiry-form/actions';

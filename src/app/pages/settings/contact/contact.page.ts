@@ -8,7 +8,7 @@ import { ThemedModalController } from '../../../components/controllers/themed-mo
 import { SelectOption } from '../../../components/select/select-option';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { DEVICE_DIAGNOSTICS } from '../../../native/device-diagnostics/device-diagnostics';
-import { APP_PLATFORM } from '../../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { ApiService } from '../../../services/api/api.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';

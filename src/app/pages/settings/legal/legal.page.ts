@@ -5,7 +5,7 @@ import { ThemedModalController } from '../../../components/controllers/themed-mo
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { AgreementPage } from '../../../modals/agreement/agreement.module';
 import type { AgreementType } from '../../../modals/agreement/agreement.page';
-import { APP_PLATFORM } from '../../../native/platform/app-platform';
+import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { LoadingService } from '../../../services/loading/loading.service';
 
 /** The maker's web pages among the legal documents; they open in the system browser. */

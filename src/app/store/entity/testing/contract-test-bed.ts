@@ -16,7 +16,8 @@ import { controlClient } from '../../../../../mock-backend/control/control-clien
 import type { JournalEntry } from '../../../../../mock-backend/http/journal';
 import { environment } from '../../../../environments/environment';
 import { TokenRefresher } from '../../../interceptors/token-refresher';
-import { ANALYTICS_PLATFORM, AnalyticsPlatform } from '../../../native/analytics/analytics-platform';
+import { AnalyticsPlatform } from '../../../native/analytics/analytics-platform';
+import { ANALYTICS_PLATFORM } from '../../../native/analytics/analytics-platform.token';
 import { provideApi } from '../../../services/api/provide-api';
 import { ToastService } from '../../../services/toast/toast.service';
 import { ErrorToast, OFFLINE_CHECK } from '../../error-toast.middleware';

@@ -5,7 +5,7 @@ import { Store } from '../../../store';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import type { CropResult } from '../../../modals/image-cropper/crop-result';
 import { MediaItem } from '../../../models/media-item';
-import { LOCAL_FILES } from '../../../native/local-files/local-files';
+import { LOCAL_FILES } from '../../../native/local-files/local-files.token';
 import { FileService } from '../../../services/file/file.service';
 import { selectEquipmentThumbnail, selectors } from '../../../store/attachments';
 import { AttachmentsActions } from '../../../store/attachments/actions';

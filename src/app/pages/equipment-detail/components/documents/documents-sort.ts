@@ -1,4 +1,4 @@
-import { PickerColumn } from '../../../../components/picker-sheet/picker-sheet';
+import { PickerColumn } from '../../../../components/picker-sheet/picker-wheels';
 import { DocumentsFilter } from '../../../../store/attachments';
 
 type Translate = (key: string) => string;
