@@ -3,6 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { PluginListenerHandle } from '@capacitor/core';
 import { APP_REDIRECT_URI } from '../../../environments/stand-in.deployment';
 import { AuthBrowser, SIGN_OUT_PAGE_WAIT_MS } from './auth-browser';
+import { waitAtMost } from '../../utils/wait-at-most';
 import { AuthFlowCancelledError } from './auth-errors';
 
 /**
@@ -40,10 +41,10 @@ export class NativeAuthBrowser extends AuthBrowser {
 
   protected async openSignOutPage(url: string): Promise<void> {
     let loadedListener: PluginListenerHandle | undefined;
-    const loaded = new Promise<void>((resolve) => {
-      setTimeout(resolve, SIGN_OUT_PAGE_WAIT_MS);
+    const pageLoaded = new Promise<void>((resolve) => {
       void Browser.addListener('browserPageLoaded', () => resolve()).then((handle) => (loadedListener = handle));
     });
+    const loaded = waitAtMost(pageLoaded, SIGN_OUT_PAGE_WAIT_MS);
     try {
       await Browser.open({ url });
       await loaded;

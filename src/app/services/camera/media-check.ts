@@ -4,6 +4,7 @@ import { LocalFileInfo } from '../../native/local-files/local-files';
 import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import type { SelfExplainingError } from '../../store/entity/outcome';
 import { bestEffort } from '../../store/entity/member';
+import { waitAtMost } from '../../utils/wait-at-most';
 import { ToastService } from '../toast/toast.service';
 
 /** Why a picked file is refused. */
@@ -67,23 +68,17 @@ function decodes(address: string): Promise<boolean> {
   );
 }
 
-function readsMetadata(kind: 'video' | 'audio', address: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const element = document.createElement(kind);
-    let settled = false;
-    const settle = (readable: boolean) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(bound);
-      element.removeAttribute('src');
-      element.load();
-      resolve(readable);
-    };
-    const bound = setTimeout(() => settle(true), READ_BOUND_MS);
-    element.preload = 'metadata';
-    element.muted = true;
-    element.addEventListener('loadedmetadata', () => settle(true), { once: true });
-    element.addEventListener('error', () => settle(false), { once: true });
-    element.src = address;
+async function readsMetadata(kind: 'video' | 'audio', address: string): Promise<boolean> {
+  const element = document.createElement(kind);
+  const read = new Promise<boolean>((resolve) => {
+    element.addEventListener('loadedmetadata', () => resolve(true), { once: true });
+    element.addEventListener('error', () => resolve(false), { once: true });
   });
+  element.preload = 'metadata';
+  element.muted = true;
+  element.src = address;
+  const outcome = await waitAtMost(read, READ_BOUND_MS);
+  element.removeAttribute('src');
+  element.load();
+  return outcome.kind === 'done' ? outcome.value : true;
 }
