@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keptFileNames, waitForStore } from './support/app';
-import { newProfile, startBrowser } from './support/killable-browser';
+import { KillableBrowser, newProfile, startBrowser } from './support/killable-browser';
 import {
   addPhoto,
   addSpareParts,
@@ -29,8 +29,9 @@ for (const waitMs of [1_000, 15_000]) {
     const testInfo = test.info();
     test.setTimeout(120_000);
     const profile = newProfile();
+    let running: KillableBrowser | undefined;
     try {
-      const first = await startBrowser(profile.dir, testInfo, FAKE_MICROPHONE);
+      const first = (running = await startBrowser(profile.dir, testInfo, FAKE_MICROPHONE));
       await openRequestPage(first.page);
       await describeProblem(first.page);
       for (const name of ['first.jpg', 'second.jpg', 'third.jpg']) await addPhoto(first.page, name);
@@ -43,7 +44,7 @@ for (const waitMs of [1_000, 15_000]) {
       await first.page.waitForTimeout(waitMs);
       await first.kill();
 
-      const second = await startBrowser(profile.dir, testInfo);
+      const second = (running = await startBrowser(profile.dir, testInfo));
       const page = second.page;
       await page.goto('/');
       await waitForStore(page);
@@ -69,8 +70,9 @@ for (const waitMs of [1_000, 15_000]) {
       expect(`${body.mainContact.lastname}, ${body.mainContact.firstname}`).toBe(contact);
       // A sent draft takes its files with it.
       await expect.poll(() => keptFileNames(page)).toEqual([]);
-      await second.kill();
     } finally {
+      // A browser left running would write into the profile as it is removed.
+      await running?.kill().catch(() => undefined);
       profile.remove();
     }
   });
