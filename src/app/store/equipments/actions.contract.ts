@@ -44,13 +44,14 @@ describe('EquipmentsActions against the stand-in', () => {
       ],
       status: 200,
     });
-    // The two status requests go out together, so they may arrive in either order.
-    expect(related.slice(0, 2).map(line).sort()).toEqual([
+    // The two status requests and the recommendation check go out together, so they may arrive in any order.
+    expect(related.slice(0, 3).map(line).sort()).toEqual([
       `GET ${DM}/connectionStatus/iot?equipmentIds=1001,1002,1015,1016`,
       `GET ${DM}/connectionStatus/vexlo?equipmentIds=1001,1021,1015,1016`,
-    ]);
-    expect(related.slice(2).map(line)).toEqual([
       `POST ${REC}/machine/check`,
+    ]);
+    const check = related.find((request) => line(request) === `POST ${REC}/machine/check`);
+    expect(related.slice(3).map(line)).toEqual([
       `GET ${REC}/machine/1010`,
       `GET ${REC}/machine/1006`,
       `GET ${REC}/machine/1007`,
@@ -58,7 +59,7 @@ describe('EquipmentsActions against the stand-in', () => {
       `GET ${REC}/machine/1015`,
       `GET ${REC}/machine/1016`,
     ]);
-    expect(related[2].body).toEqual([1013, 1020, 1010, 1006, 1007, 1001, 1002, 1021, 1015, 1016]);
+    expect(check?.body).toEqual([1013, 1020, 1010, 1006, 1007, 1001, 1002, 1021, 1015, 1016]);
     expect(state().ids).toEqual([1013, 1020, 1010, 1006, 1007, 1001, 1002, 1021, 1015, 1016]);
     expect(state().pagination).toEqual({ filter: '', page: 1, totalPages: 3 });
     expect(state().entities[1001]).toMatchObject({
