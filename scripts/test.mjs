@@ -32,6 +32,7 @@ const DATE_TESTS = [
   'src/app/pages/service-order-detail/created-date.test.ts',
   'src/app/pages/vexlo-detail/**/*.test.ts',
   'src/app/pages/service-communication-detail/communication-overview/chat-rows.test.ts',
+  'src/app/pages/service-communication-detail/communication-overview/calendar-days.test.ts',
 ];
 
 function vitestCounts(file) {
