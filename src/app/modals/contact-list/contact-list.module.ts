@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,6 +20,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormHeaderComponent } from '../../components/form-header/form-header.component';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { DuplicateContactsComponent } from '../duplicate-contacts/duplicate-contacts.component';
@@ -35,6 +36,8 @@ import { ContactListComponent } from './contact-list.component';
     ComponentsModule,
     DirectivesModule,
     FormattedTextComponent,
+    FormHeaderComponent,
+    FormRowComponent,
     ReactiveFormsModule,
     NgTemplateOutlet,
     TranslatePipe,
@@ -43,7 +46,6 @@ import { ContactListComponent } from './contact-list.component';
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
     IonIcon,
     IonContent,
     IonCard,

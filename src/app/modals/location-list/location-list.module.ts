@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormHeaderComponent } from '../../components/form-header/form-header.component';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { LocationAddComponent } from './location-add/location-add.component';
 import { LocationListComponent } from './location-list.component';
@@ -25,6 +26,8 @@ import { LocationListComponent } from './location-list.component';
   imports: [
     ComponentsModule,
     DirectivesModule,
+    FormHeaderComponent,
+    FormRowComponent,
     ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
@@ -32,7 +35,6 @@ import { LocationListComponent } from './location-list.component';
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
     IonIcon,
     IonContent,
     IonCard,

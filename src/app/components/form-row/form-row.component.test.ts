@@ -1,0 +1,64 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormRowComponent } from './form-row.component';
+
+@Component({
+  selector: 'app-host',
+  template: `
+    <app-form-row
+      label="E-mail"
+      [required]="required()"
+      [inputId]="inputId()"
+      [error]="error()"
+      [count]="3"
+      [limit]="limit()"
+    >
+      <input id="email" />
+    </app-form-row>
+  `,
+  imports: [FormRowComponent],
+})
+class HostComponent {
+  readonly required = signal(false);
+  readonly inputId = signal<string | undefined>('email');
+  readonly error = signal<string | null>(null);
+  readonly limit = signal<number | undefined>(75);
+}
+
+describe('FormRowComponent', () => {
+  function render(set: (host: HostComponent) => void = () => undefined) {
+    const fixture = TestBed.createComponent(HostComponent);
+    set(fixture.componentInstance);
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('app-form-row') as HTMLElement;
+    return { row, text: (selector: string) => row.querySelector(selector)?.textContent?.trim() ?? null };
+  }
+
+  it('labels its input with the title and counts against the limit', () => {
+    const { row, text } = render();
+    const title = row.querySelector('label.field-title') as HTMLLabelElement;
+    expect(title.control).toBe(row.querySelector('input'));
+    expect(text('.counter')).toBe('3 / 75');
+    expect(text('.message')).toBeNull();
+    expect(row.classList).not.toContain('error');
+  });
+
+  it.each([
+    { case: 'an error', set: (host: HostComponent) => host.error.set('Invalid email'), error: true, foot: true },
+    { case: 'no limit', set: (host: HostComponent) => host.limit.set(undefined), error: false, foot: false },
+  ])('with $case shows the error text and marks the row only then', ({ set, error, foot }) => {
+    const { row, text } = render(set);
+    expect(row.classList.contains('error')).toBe(error);
+    expect(text('.message')).toBe(error ? 'Invalid email' : null);
+    expect(row.querySelector('.field-foot') !== null).toBe(foot);
+  });
+
+  it('titles a control that is no input without a label, and stars a required entry', () => {
+    const { row } = render((host) => {
+      host.inputId.set(undefined);
+      host.required.set(true);
+    });
+    expect(row.querySelector('label')).toBeNull();
+    expect(row.querySelector('div.field-title')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('E-mail *');
+  });
+});
