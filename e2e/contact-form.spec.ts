@@ -93,8 +93,8 @@ test('subject and message are cut to their limits', async ({ page }) => {
   const form = await openContactForm(page);
   await form.locator('#contact-subject input:not(.cloned-input)').fill('s'.repeat(300));
   await expect(form.locator('#contact-subject input:not(.cloned-input)')).toHaveValue('s'.repeat(250));
-  await expect(form.getByTestId('subject-counter')).toHaveText('250 / 250');
+  await expect(form.getByTestId('subject-row').locator('.counter')).toHaveText('250 / 250');
   await form.locator('#contact-message textarea:not(.cloned-input)').fill('m'.repeat(3000));
   await expect(form.locator('#contact-message textarea:not(.cloned-input)')).toHaveValue('m'.repeat(2048));
-  await expect(form.getByTestId('message-counter')).toHaveText('2048 / 2048');
+  await expect(form.getByTestId('message-row').locator('.counter')).toHaveText('2048 / 2048');
 });

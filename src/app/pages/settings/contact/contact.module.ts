@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
+import { FormRowComponent } from '../../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { ContactPage } from './contact.page';
 
@@ -19,6 +20,7 @@ import { ContactPage } from './contact.page';
   imports: [
     ReactiveFormsModule,
     ComponentsModule,
+    FormRowComponent,
     DirectivesModule,
     TranslatePipe,
     IonHeader,
