@@ -1,12 +1,17 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { LOCAL_FILES } from '../local-files/local-files.token';
 import { PreferencesDraftVault } from './preferences-draft-vault';
 import { WebDraftVault } from './web-draft-vault';
 import type { DraftVault } from './draft-vault';
 
 export const DRAFT_VAULT = new InjectionToken<DraftVault>('DraftVault', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new PreferencesDraftVault(inject(LOCAL_FILES)) : inject(WebDraftVault),
+  factory: () => {
+    if (!Capacitor.isNativePlatform()) return inject(WebDraftVault);
+    const injector = inject(Injector);
+    // The local files, with their MIME table, load once a draft lets a file go, not with the first bundle.
+    return new PreferencesDraftVault(() =>
+      import('../local-files/local-files.token').then(({ LOCAL_FILES }) => injector.get(LOCAL_FILES)),
+    );
+  },
 });

@@ -11,10 +11,19 @@ describe('PreferencesDraftVault', () => {
         if (src === 'b.jpg') throw new Error('busy');
       }),
     } as unknown as LocalFiles;
-    const vault = new PreferencesDraftVault(files);
+    const vault = new PreferencesDraftVault(async () => files);
 
     await expect(vault.write('{"ids":[]}', ['a.jpg', 'b.jpg'])).resolves.toBe(true);
     expect(steps).toEqual(['discard a.jpg with {"ids":[]}', 'discard b.jpg with {"ids":[]}']);
     await expect(vault.read()).resolves.toBe('{"ids":[]}');
+  });
+
+  it('stores drafts that let no file go without loading the local files', async () => {
+    const localFiles = vi.fn(async () => ({}) as LocalFiles);
+    const vault = new PreferencesDraftVault(localFiles);
+
+    await expect(vault.write('{"ids":["1"]}', [])).resolves.toBe(true);
+    await expect(vault.read()).resolves.toBe('{"ids":["1"]}');
+    expect(localFiles).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,8 @@ const DRAFTS_KEY = 'persist:drafts';
  * crash between leaves a stray file, never a draft without its file).
  */
 export class PreferencesDraftVault implements DraftVault {
-  constructor(private readonly files: LocalFiles) {}
+  /** `localFiles` is asked for only when a file is to go, so reading the drafts at start does not load them. */
+  constructor(private readonly localFiles: () => Promise<LocalFiles>) {}
 
   async read(): Promise<string | null> {
     return (await preferences.get({ key: DRAFTS_KEY })).value;
@@ -18,8 +19,10 @@ export class PreferencesDraftVault implements DraftVault {
 
   async write(drafts: string, droppedFiles: readonly string[]): Promise<boolean> {
     await preferences.set({ key: DRAFTS_KEY, value: drafts });
+    if (droppedFiles.length === 0) return true;
+    const files = await this.localFiles();
     for (const src of droppedFiles) {
-      await this.files.discard(src).catch((error: unknown) => console.warn(`${src} could not be deleted`, error));
+      await files.discard(src).catch((error: unknown) => console.warn(`${src} could not be deleted`, error));
     }
     return true;
   }
