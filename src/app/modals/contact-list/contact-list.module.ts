@@ -7,8 +7,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -28,6 +26,7 @@ import { DuplicateContactsComponent } from '../duplicate-contacts/duplicate-cont
 import { AddContactComponent } from './add-contact/add-contact.component';
 import { AddReturnContactComponent } from './add-return-contact/add-return-contact.component';
 import { ContactListComponent } from './contact-list.component';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 /** The contact picker with its add pages and the duplicates modal. */
 @NgModule({
@@ -56,8 +55,7 @@ import { ContactListComponent } from './contact-list.component';
     IonLabel,
     IonInput,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
   exports: [ContactListComponent],
 })

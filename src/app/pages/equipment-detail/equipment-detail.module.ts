@@ -24,8 +24,6 @@ import { providePageModuleTranslation } from '../../services/translation-handler
 import { NgTemplateOutlet } from '@angular/common';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
@@ -35,6 +33,7 @@ import { ConnectivityUpdatesComponent } from './components/connectivity-updates/
 import { UpdateItemComponent } from './components/connectivity-updates/update-item/update-item.component';
 import { UpdateTimeModalComponent } from './components/connectivity-updates/update-time-modal/update-time-modal.component';
 import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [
@@ -68,8 +67,7 @@ import { EquipmentDetailPage } from './components/equipment-detail/equipment-det
     IonBadge,
     IonCardContent,
     IonDatetime,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
     IonInput,
     IonSkeletonText,
     IonText,

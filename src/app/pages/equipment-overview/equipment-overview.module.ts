@@ -9,8 +9,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -32,6 +30,7 @@ import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [EquipmentOverviewPage, EquipmentTilesComponent],
@@ -61,8 +60,7 @@ import { EquipmentOverviewPage } from './equipment-overview.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,

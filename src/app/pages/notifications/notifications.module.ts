@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -21,6 +19,7 @@ import { FormattedTextComponent } from '../../components/formatted-text/formatte
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [NotificationsPage],
@@ -44,8 +43,7 @@ import { ResizedDirective } from '../../directives/resized/resized.directive';
     IonItemOption,
     IonIcon,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
 })
 export class NotificationsPageModule {}

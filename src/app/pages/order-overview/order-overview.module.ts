@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -12,6 +10,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { OrderOverviewPageRoutingModule } from './order-overview-routing.module';
 import { OrderOverviewPage } from './order-overview.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 /** The Jobs tab of a case; its texts come from the current language only, without English. */
 @NgModule({
@@ -26,8 +25,7 @@ import { OrderOverviewPage } from './order-overview.page';
     IonCard,
     IonSkeletonText,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })

@@ -8,8 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,6 +20,7 @@ import { SearchbarComponent } from '../../components/searchbar/searchbar.compone
 import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { ServiceCommunicationOverviewPage } from './service-communication-overview.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [ServiceCommunicationOverviewPage],
@@ -46,8 +45,7 @@ import { ServiceCommunicationOverviewPage } from './service-communication-overvi
     IonRefresher,
     IonRefresherContent,
     IonCard,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
 })
 export class ServiceCommunicationOverviewPageModule {}

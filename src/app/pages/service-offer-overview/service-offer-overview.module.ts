@@ -8,8 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,6 +22,7 @@ import { SearchbarComponent } from '../../components/searchbar/searchbar.compone
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ServiceOfferOverviewPage } from './service-offer-overview.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 addIcons({ checkmark });
 
@@ -49,8 +48,7 @@ addIcons({ checkmark });
     IonRefresherContent,
     IonCard,
     IonBadge,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })

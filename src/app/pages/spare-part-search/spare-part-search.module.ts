@@ -4,14 +4,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { SparePartSearchPage } from './spare-part-search.page';
+import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 /** The spare-part search modal of the request page. */
 @NgModule({
@@ -27,8 +26,7 @@ import { SparePartSearchPage } from './spare-part-search.page';
     IonButton,
     IonIcon,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
   exports: [SparePartSearchPage],
 })

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { AttachmentsPageOverviewRoutingModule } from './attachment-overview-routing.module';
 import { AttachmentOverviewPage } from './attachment-overview.page';
+import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [AttachmentOverviewPage],
@@ -28,8 +27,7 @@ import { AttachmentOverviewPage } from './attachment-overview.page';
     IonItem,
     IonLabel,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
 })
 export class AttachmentOverviewPageModule {}

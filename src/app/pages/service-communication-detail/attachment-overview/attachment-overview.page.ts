@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../decorators/analytics.decorator';
-import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { Store } from '../../../store';
 import { AttachmentsActions } from '../../../store/attachments/actions';
 import { caseIdOf } from '../case-id';
@@ -27,7 +26,6 @@ export class AttachmentOverviewPage implements OnInit {
   private readonly attachmentsActions = inject(AttachmentsActions);
   private readonly id = caseIdOf(inject(ActivatedRoute)) ?? 0;
 
-  protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
   protected readonly loading = this.store.selectSignal(selectCaseAttachmentsLoading);
   protected readonly attachments = this.store.selectSignal((root) => selectAttachments(root, this.id));
   protected readonly canLoadMore = this.store.selectSignal((root) => selectCanLoadMore(root, this.id));

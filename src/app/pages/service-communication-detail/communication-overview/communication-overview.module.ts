@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -18,6 +16,7 @@ import { ApplicationPipesModule } from '../../../pipes/pipes.module';
 import { CommunicationOverviewPageRoutingModule } from './communication-overview-routing.module';
 import { CommunicationOverviewPage } from './communication-overview.page';
 import { MessageTextComponent } from './components/message-text/message-text.component';
+import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [CommunicationOverviewPage, MessageTextComponent],
@@ -38,8 +37,7 @@ import { MessageTextComponent } from './components/message-text/message-text.com
     IonTextarea,
     IonSpinner,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
   ],
 })
 export class CommunicationOverviewPageModule {}

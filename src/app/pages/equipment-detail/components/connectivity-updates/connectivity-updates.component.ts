@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { ThemedModalController } from '../../../../components/controllers/themed-modal.controller';
 import { NavModalController } from '../../../../components/nav-modal/nav-modal.controller';
@@ -39,7 +38,6 @@ export class ConnectivityUpdatesComponent implements OnInit {
   /** Set by the nav modal before the screen initialises. */
   machineId!: number;
 
-  protected readonly isIos = inject(Platform).is('ios');
   protected readonly loading = this.store.selectSignal((root) => root.iotUpdates.loading);
   protected readonly loadingApprovalUpdates = this.store.selectSignal((root) => root.iotUpdates.loadingApprovalUpdates);
   protected readonly approvalUpdates = this.store.selectSignal((root) => selectPendingUpdates(root, this.machineId));

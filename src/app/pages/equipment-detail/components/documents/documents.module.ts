@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,6 +23,7 @@ import { DirectivesModule } from '../../../../directives/directives.module';
 import { provideAttachmentEditPage } from '../../../attachment-edit/attachment-edit-page.provider';
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
 import { DocumentsPage } from './documents.page';
+import { LoadMoreComponent } from '../../../../components/load-more/load-more.component';
 
 @NgModule({
   declarations: [DocumentsPage, DocumentsFilterComponent],
@@ -49,8 +48,7 @@ import { DocumentsPage } from './documents.page';
     IonItem,
     IonLabel,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
     IonToggle,
   ],
   providers: [provideAttachmentEditPage()],
