@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
+import { Network } from '@capacitor/network';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { AttachmentsActions } from '../../store/attachments/actions';
@@ -62,8 +63,9 @@ describe('ImageComponent', () => {
 
   it('fetches again when the device comes back online', async () => {
     const { fetched } = render();
-    // The network plugin's browser part loads on first use, and only then listens.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The network plugin's browser part loads on first use, and only then listens: a later call of the plugin
+    // resolves once the component's listener is in place, however slow the machine.
+    await Network.getStatus();
     window.dispatchEvent(new Event('online'));
     await vi.waitFor(() => expect(fetched()).toHaveLength(2));
   });
