@@ -5,6 +5,17 @@ import type { DraftVault } from './draft-vault';
 
 const DRAFTS_RECORD = 'inquiryForm';
 
+/** The drafts' database connection, one for the run, so that the one opened ahead is the one read from. */
+const records = new WebFileVault();
+
+/**
+ * Begins opening the drafts' database before the app starts: on a slow phone the opening takes hundreds of
+ * milliseconds, which the stored state's read-back at start would otherwise wait for after the app was set up.
+ */
+export function openDraftsAhead(): void {
+  void records.open();
+}
+
 /**
  * In a browser the drafts are a record in the IndexedDB database of their files, written in the same transaction
  * as the deletion of the files they let go. localStorage would not do: Chromium commits its changes to disk in
@@ -17,12 +28,11 @@ const DRAFTS_RECORD = 'inquiryForm';
 @Injectable({ providedIn: 'root' })
 export class WebDraftVault implements DraftVault {
   private readonly injector = inject(Injector);
-  private readonly records = new WebFileVault();
   /** One promise for every write, so that writes reach the database in the order they were made. */
   private localFiles?: Promise<WebLocalFiles>;
 
   read(): Promise<string | null> {
-    return this.records.readRecord(DRAFTS_RECORD);
+    return records.readRecord(DRAFTS_RECORD);
   }
 
   async write(drafts: string, droppedFiles: readonly string[]): Promise<boolean> {

@@ -73,7 +73,8 @@ export class WebFileVault {
     });
   }
 
-  private open(): Promise<IDBDatabase | null> {
+  /** Opens the database once; every call after the first answers the same connection. */
+  open(): Promise<IDBDatabase | null> {
     this.database ??= new Promise((resolve) => {
       if (typeof indexedDB === 'undefined') return resolve(null);
       const opening = indexedDB.open(DATABASE, 2);
