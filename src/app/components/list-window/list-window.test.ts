@@ -1,6 +1,13 @@
 import { DestroyRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListWindow, WINDOW_ROWS, WINDOW_STEP } from './list-window';
+import { ListWindow } from './list-window';
+
+interface Row {
+  id: number;
+}
+
+const rowsOf = (count: number, from = 0) =>
+  Array.from({ length: count }, (_unused, index): Row => ({ id: from + index }));
 
 const windowOf = (rows: ReturnType<typeof signal<Row[]>>, startAtEnd = false) =>
   TestBed.runInInjectionContext(
@@ -15,49 +22,78 @@ const windowOf = (rows: ReturnType<typeof signal<Row[]>>, startAtEnd = false) =>
       }),
   );
 
-interface Row {
-  id: number;
+/** A scrolling area of 800 px that `list` follows, and a way to scroll it. */
+function scrolled(list: ListWindow<Row>) {
+  const area = document.createElement('div');
+  const spacer = document.createElement('div');
+  let spacerTop = 0;
+  vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 800));
+  vi.spyOn(area, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(spacer, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, spacerTop, 390, 0));
+  const destroy: (() => void)[] = [];
+  list.follow(area, () => spacer, {
+    onDestroy: (callback: () => void) => destroy.push(callback),
+  } as unknown as DestroyRef);
+  return {
+    scrollTo(top: number) {
+      spacerTop = -top;
+      area.dispatchEvent(new Event('scroll'));
+    },
+    destroy: () => destroy.forEach((callback) => callback()),
+  };
 }
 
-const rowsOf = (count: number) => Array.from({ length: count }, (_unused, id): Row => ({ id }));
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 describe('the drawn rows of a long list', () => {
-  it('opens at the first rows, or at the last for a list that starts at its end', () => {
-    const rows = signal(rowsOf(500));
-    expect(windowOf(rows).drawn()[0]).toEqual({ id: 0 });
-    expect(windowOf(rows, true).drawn().at(-1)).toEqual({ id: 499 });
+  beforeEach(() => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
   });
 
-  it('keeps the space of the rows not drawn, from their measured heights or the estimate', () => {
-    const rows = signal(rowsOf(200));
-    const list = windowOf(rows);
+  it('opens with the rows around its first, or for a list that starts at its end its last, drawn whole', () => {
+    const rows = signal(rowsOf(500));
+    expect(windowOf(rows).window()).toEqual({ start: 0, end: 64, before: 0, after: 436 * 50 });
+    expect(
+      windowOf(rows, true)
+        .drawn()
+        .map(({ id }) => id),
+    ).toEqual(rowsOf(64, 436).map(({ id }) => id));
+  });
+
+  it('draws a short list whole', () => {
+    expect(windowOf(signal(rowsOf(40))).drawn()).toHaveLength(40);
+  });
+
+  it('keeps the rows at the top drawn when older rows are put before them', async () => {
+    const rows = signal(rowsOf(100, 1000));
+    const list = windowOf(rows, true);
+    const view = scrolled(list);
+    view.scrollTo(0);
+    for (let frame = 0; frame < 120; frame++) await nextFrame();
+    const drawn = list.drawn();
+    expect(drawn[0]).toEqual({ id: 1000 });
+    rows.set([...rowsOf(50, 0), ...rows()]);
+    expect(list.drawn()).toEqual(drawn);
+    expect(list.window().before).toBe(50 * 50);
+  });
+
+  it('counts the measured heights of the rows not drawn', () => {
+    const list = windowOf(signal(rowsOf(200)));
     list.measured({ id: 150 }, 500);
-    const { end, after } = list.window();
-    expect(end).toBe(WINDOW_ROWS + WINDOW_STEP);
-    expect(after).toBe((200 - end - 1) * 50 + 500);
+    expect(list.window().after).toBe((200 - 64 - 1) * 50 + 500);
   });
 
-  it('follows the scrolling of its area', () => {
-    const rows = signal(rowsOf(500));
-    const list = windowOf(rows);
-    const area = document.createElement('div');
-    const spacer = document.createElement('div');
-    let spacerTop = 0;
-    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 800));
-    vi.spyOn(spacer, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, spacerTop, 390, 0));
-    const destroy: (() => void)[] = [];
-    list.follow(area, () => spacer, {
-      onDestroy: (callback: () => void) => destroy.push(callback),
-    } as unknown as DestroyRef);
+  it('follows the scrolling of its area a few rows a frame, until the rows around the view are drawn', async () => {
+    const list = windowOf(signal(rowsOf(500)));
+    const view = scrolled(list);
 
-    spacerTop = -200 * 50;
-    area.dispatchEvent(new Event('scroll'));
-    expect(list.window().start).toBe(180);
-    expect(list.drawn()[0]).toEqual({ id: 180 });
+    view.scrollTo(200 * 50);
+    for (let frame = 0; frame < 120; frame++) await nextFrame();
+    expect(list.window()).toMatchObject({ start: 152, end: 264 });
 
-    destroy.forEach((callback) => callback());
-    spacerTop = 0;
-    area.dispatchEvent(new Event('scroll'));
-    expect(list.window().start).toBe(180);
+    view.destroy();
+    view.scrollTo(0);
+    await nextFrame();
+    expect(list.window().start).toBe(152);
   });
 });

@@ -1,30 +1,79 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './row-window';
+import { drawnRowsStep, rowsWithin, wantedRows } from './row-window';
 
 const rows = (count: number, height = 50) => Array.from({ length: count }, () => height);
 
-describe('the drawn window of a long thread', () => {
+describe('the rows of a long list in a band', () => {
   it.each([
-    // At the top: from the first row.
-    { top: 0, start: 0, end: 70 },
-    // Row 100 first in view: the window starts 20 rows above, in steps of 10.
-    { top: 100 * 50, start: 80, end: 150 },
-    { top: 105 * 50, start: 80, end: 150 },
-    { top: 110 * 50, start: 90, end: 160 },
-    // At the end: the last rows are drawn.
-    { top: 490 * 50, start: 440, end: 500 },
-  ])('with its view at $top px it draws rows $start to $end', ({ top, start, end }) => {
-    const window = rowWindow(rows(500), top, 60, 10);
-    expect(window).toEqual({ start, end, before: start * 50, after: (500 - end) * 50 });
+    { band: { top: 0, bottom: 800 }, start: 0, end: 16 },
+    // A row that reaches into the band counts.
+    { band: { top: 1025, bottom: 1075 }, start: 20, end: 22 },
+    // Past the end: the last row.
+    { band: { top: 90_000, bottom: 90_800 }, start: 499, end: 500 },
+  ])('$band holds rows $start to $end', ({ band, start, end }) => {
+    expect(rowsWithin(rows(500), band)).toEqual({ start, end });
   });
 
-  it('draws a thread of up to its size whole', () => {
-    expect(rowWindow(rows(45), 900, 60, 10)).toEqual({ start: 0, end: 45, before: 0, after: 0 });
+  it('finds them by the rows’ own heights', () => {
+    // 50 rows of 20 px, then rows of 100 px: 4,000 px is row 50 + 30.
+    expect(rowsWithin([...rows(50, 20), ...rows(100, 100)], { top: 4000, bottom: 4100 })).toEqual({
+      start: 80,
+      end: 81,
+    });
+  });
+});
+
+describe('the rows a long list wants drawn', () => {
+  const view = { top: 5000, bottom: 5800 };
+
+  it('wants a screen beyond either edge of the view', () => {
+    expect(wantedRows(rows(500), view, 800)).toEqual({ start: 84, end: 132 });
   });
 
-  it('finds the row in view by the rows’ own heights', () => {
-    const heights = [...rows(50, 20), ...rows(100, 100)];
-    // 50 rows of 20 px, then row 50 + 30 = 80 begins at 1,000 + 3,000 px.
-    expect(rowWindow(heights, 4000, 60, 10).start).toBe(60);
+  it.each([
+    // A small scroll: the rows wanted before still reach half a screen beyond the view.
+    { scroll: 300, wanted: { start: 84, end: 132 } },
+    // Farther: wanted anew around the view.
+    { scroll: 500, wanted: { start: 94, end: 142 } },
+  ])('after a scroll of $scroll px it wants $wanted', ({ scroll, wanted }) => {
+    const before = wantedRows(rows(500), view, 800);
+    expect(wantedRows(rows(500), { top: view.top + scroll, bottom: view.bottom + scroll }, 800, before)).toEqual(
+      wanted,
+    );
+  });
+});
+
+describe('the drawn rows of a long list, one frame later', () => {
+  it.each([
+    {
+      name: 'draws the rows in view first',
+      drawn: { start: 84, end: 110 },
+      wanted: { start: 94, end: 142 },
+      view: { start: 110, end: 126 },
+      next: { start: 94, end: 112 },
+    },
+    {
+      name: 'then alternately after and before the view, as far as wanted',
+      drawn: { start: 96, end: 130 },
+      wanted: { start: 94, end: 142 },
+      view: { start: 110, end: 126 },
+      next: { start: 95, end: 131 },
+    },
+    {
+      name: 'starts over at the view when no drawn row is near it',
+      drawn: { start: 0, end: 40 },
+      wanted: { start: 300, end: 348 },
+      view: { start: 316, end: 332 },
+      next: { start: 316, end: 318 },
+    },
+    {
+      name: 'leaves rows drawn once all are',
+      drawn: { start: 94, end: 142 },
+      wanted: { start: 94, end: 142 },
+      view: { start: 110, end: 126 },
+      next: { start: 94, end: 142 },
+    },
+  ])('$name', ({ drawn, wanted, view, next }) => {
+    expect(drawnRowsStep(drawn, wanted, view, 2)).toEqual(next);
   });
 });

@@ -1,25 +1,70 @@
-/** The rows a long thread draws, and the space that stands for the rows before and after them. */
-export interface RowWindow {
+/** A run of rows of a long list, from `start` up to (not including) `end`. */
+export interface RowRange {
   start: number;
   end: number;
+}
+
+/** The drawn rows of a long list, and the space that stands for the rows before and after them. */
+export interface RowWindow extends RowRange {
   /** Height of the rows before `start`. */
   before: number;
   /** Height of the rows from `end` on. */
   after: number;
 }
 
-/**
- * A window of `size` to `size + step` rows around the view whose top is `top` (pixels from the top of the rows),
- * given each row's height. It starts a third of `size` above the first row in view and moves in steps of `step`
- * rows, so scrolling redraws rows only now and then, not at every frame; a short thread is drawn whole.
- */
-export function rowWindow(heights: readonly number[], top: number, size: number, step: number): RowWindow {
+/** A band of the list in pixels from the top of its first row. */
+export interface Band {
+  top: number;
+  bottom: number;
+}
+
+/** The rows that reach into `band`, given each row's height; at least one row of a list that has any. */
+export function rowsWithin(heights: readonly number[], band: Band): RowRange {
   const count = heights.length;
-  let first = 0;
-  for (let offset = 0; first < count && offset + heights[first] <= top; first++) offset += heights[first];
-  const wanted = Math.max(0, Math.min(first - Math.floor(size / 3), count - size));
-  const start = Math.floor(wanted / step) * step;
-  const end = Math.min(count, start + size + step);
-  const sum = (from: number, to: number) => heights.slice(from, to).reduce((total, height) => total + height, 0);
-  return { start, end, before: sum(0, start), after: sum(end, count) };
+  let start = 0;
+  let offset = 0;
+  for (; start < count - 1 && offset + heights[start] <= band.top; start++) offset += heights[start];
+  let end = start;
+  for (; end < count && offset < band.bottom; end++) offset += heights[end];
+  return { start, end: Math.max(end, Math.min(count, start + 1)) };
+}
+
+const covers = (outer: RowRange, inner: RowRange) => outer.start <= inner.start && inner.end <= outer.end;
+
+/**
+ * The rows a list wants drawn for the view `band`: those within `ahead` pixels beyond either edge. It keeps the
+ * rows it wanted before while they still reach half of `ahead` beyond the view, so small scrolls ask for nothing.
+ */
+export function wantedRows(heights: readonly number[], band: Band, ahead: number, wanted?: RowRange): RowRange {
+  const near = rowsWithin(heights, { top: band.top - ahead / 2, bottom: band.bottom + ahead / 2 });
+  if (wanted && wanted.end <= heights.length && covers(wanted, near)) return wanted;
+  return rowsWithin(heights, { top: band.top - ahead, bottom: band.bottom + ahead });
+}
+
+/**
+ * The drawn rows one frame later: the drawn rows no longer `wanted` go at once, and at most `budget` new ones
+ * are drawn, those in `view` first, then alternately after and before, so a frame never creates a screenful of
+ * rows. Drawn rows that remain wanted stay; when none is near the view, drawing starts over at the view.
+ */
+export function drawnRowsStep(drawn: RowRange, wanted: RowRange, view: RowRange, budget: number): RowRange {
+  let start = Math.max(drawn.start, wanted.start);
+  let end = Math.min(drawn.end, wanted.end);
+  if (start >= end || end < view.start || start > view.end) start = end = view.start;
+  let afterNext = true;
+  for (let left = budget; left > 0; left--) {
+    if (end < view.end) end++;
+    else if (start > view.start) start--;
+    else if (end < wanted.end && (afterNext || start === wanted.start)) end++;
+    else if (start > wanted.start) start--;
+    else break;
+    afterNext = !afterNext;
+  }
+  return { start, end };
+}
+
+/** The total height of the rows from `from` up to `to`. */
+export function heightOf(heights: readonly number[], from: number, to: number): number {
+  let total = 0;
+  for (let index = from; index < to; index++) total += heights[index];
+  return total;
 }
