@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keptFileNames, recordToasts } from './support/app';
-import { addPhoto, describeProblem, draftOf, openRequestPage } from './support/service-request';
+import { addPhoto, describeProblem, draftOf, openRequestPage, pickPhoto } from './support/service-request';
 import { standIn } from './support/start-up';
 
 const UPLOAD = '/translate/business/vsm/attachment/createTemp';
@@ -12,9 +12,9 @@ test('an empty photo and a text named .jpg are refused when picked, each named; 
 }) => {
   const toasts = await recordToasts(page);
   await openRequestPage(page);
-  await addPhoto(page, 'empty.jpg', Buffer.alloc(0));
+  await pickPhoto(page, 'empty.jpg', Buffer.alloc(0));
   await expect.poll(toasts).toContain('“empty.jpg” is empty and was not added.');
-  await addPhoto(page, 'notes.jpg', Buffer.from('Nur ein Text, kein Bild.'));
+  await pickPhoto(page, 'notes.jpg', Buffer.from('Nur ein Text, kein Bild.'));
   await expect
     .poll(toasts)
     .toContain('“notes.jpg” cannot be opened as a picture, video or recording and was not added.');

@@ -56,13 +56,20 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
   await expect(page.locator('ion-popover')).toBeHidden();
 }
 
-/** Adds a photo from the library through the browser's file chooser; `content` in place of the photo's. */
-export async function addPhoto(page: Page, name = PHOTO.name, content = PHOTO.buffer): Promise<void> {
+/** Picks a photo from the library through the browser's file chooser; `content` in place of the photo's. */
+export async function pickPhoto(page: Page, name = PHOTO.name, content = PHOTO.buffer): Promise<void> {
   await openSection(page, 'media-section');
   await page.getByTestId('add-media').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button').filter({ hasText: 'Photo and video library' }).last().click();
   await (await chooser).setFiles({ ...PHOTO, name, buffer: content });
+}
+
+/** Picks a sound photo and waits until it has joined the draft: a picked file is checked before it joins. */
+export async function addPhoto(page: Page, name = PHOTO.name, content = PHOTO.buffer): Promise<void> {
+  const before = (await draftOf(page))?.medias.length ?? 0;
+  await pickPhoto(page, name, content);
+  await expect.poll(async () => (await draftOf(page))?.medias.length ?? 0).toBe(before + 1);
 }
 
 /** Opens a collapsed section of the page. */
