@@ -28,7 +28,9 @@ const progressOf = (page: Page) =>
 /** Picks the day three days after the earliest one in the inline calendar, and returns it as YYYY-MM-DD. */
 async function pickAvailability(page: Page): Promise<string> {
   const calendar = form(page).getByTestId('availability');
-  const earliest = await calendar.evaluate((element) => (element as HTMLElement & { min: string }).min);
+  const earliest = await calendar
+    .locator('ion-datetime')
+    .evaluate((element) => (element as HTMLElement & { min: string }).min);
   const picked = new Date(`${earliest}T00:00:00Z`);
   picked.setUTCDate(picked.getUTCDate() + 3);
   if (picked.getUTCMonth() !== new Date(`${earliest}T00:00:00Z`).getUTCMonth()) {

@@ -34,6 +34,7 @@ import { UpdateItemComponent } from './components/connectivity-updates/update-it
 import { UpdateTimeModalComponent } from './components/connectivity-updates/update-time-modal/update-time-modal.component';
 import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { DatePickerComponent } from '../../components/date-picker/date-picker.component';
 
 @NgModule({
   declarations: [
@@ -67,6 +68,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonBadge,
     IonCardContent,
     IonDatetime,
+    DatePickerComponent,
     LoadMoreComponent,
     IonInput,
     IonSkeletonText,

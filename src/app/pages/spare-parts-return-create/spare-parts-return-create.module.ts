@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,6 +20,7 @@ import { LocationListModule } from '../../modals/location-list/location-list.mod
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { SparePartsReturnCreatePageRoutingModule } from './spare-parts-return-create-routing.module';
 import { SparePartsReturnCreatePage } from './spare-parts-return-create.page';
+import { DatePickerComponent } from '../../components/date-picker/date-picker.component';
 
 /**
  * The return of spare parts, loaded with its two pickers; a key missing from the current catalogue and from
@@ -46,7 +46,7 @@ import { SparePartsReturnCreatePage } from './spare-parts-return-create.page';
     IonCard,
     IonCardContent,
     IonIcon,
-    IonDatetime,
+    DatePickerComponent,
     IonInput,
     IonTextarea,
   ],

@@ -15,7 +15,6 @@ import { ActivatedRoute } from '@angular/router';
 import type { ModalOptions } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -26,7 +25,6 @@ import {
   removeOutline,
 } from 'ionicons/icons';
 import { distinctUntilChanged, filter, of, switchMap, take } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
 import { ReturnPosition, ViewMode } from '../../components/spare-part/spare-part-line';
 import { Analytics } from '../../decorators/analytics.decorator';
@@ -44,7 +42,6 @@ import { SparePartsReturns } from '../../store/spare-parts-orders/spare-parts-re
 import { addressLines } from '../../utils/address-lines';
 import { contactData } from '../../utils/contact-data';
 import { nextCalendarDay, pickedCalendarDay } from '../../utils/dates';
-import { firstDayOfWeek } from '../../utils/first-day-of-week';
 import {
   contactOfReturnContact,
   isMarked,
@@ -95,9 +92,6 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   protected readonly spareParts = signal<ReturnPosition[]>([]);
   protected readonly hasSelectedSparePart = computed(() => this.spareParts().some(isMarked));
 
-  protected readonly currentLanguage = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
-  /** The calendar counts the weekdays from 0 for Sunday. */
-  protected readonly calendarFirstDay = firstDayOfWeek(this.currentLanguage) % 7;
   /** Tomorrow in the device's calendar. */
   protected readonly minReturnDate = nextCalendarDay();
   protected readonly selectedReturnDate = signal(this.minReturnDate);
@@ -198,7 +192,7 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   }
 
   /** The calendar's value may carry a time; a day tapped off again keeps the day chosen before. */
-  protected setReturnDate(value: string | string[] | null | undefined): void {
+  protected setReturnDate(value: string): void {
     const day = pickedCalendarDay(value);
     if (day) this.selectedReturnDate.set(day);
   }

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,6 +19,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { BarChartComponent } from './components/bar-chart/bar-chart.component';
 import { VexloDetailPage } from './vexlo-detail.page';
+import { DatePickerComponent } from '../../components/date-picker/date-picker.component';
 
 /** The Vexlo screen with its chart; the chart library loads with it, in the machine detail's chunk. */
 @NgModule({
@@ -43,7 +43,7 @@ import { VexloDetailPage } from './vexlo-detail.page';
     IonText,
     IonIcon,
     IonModal,
-    IonDatetime,
+    DatePickerComponent,
   ],
   exports: [VexloDetailPage],
 })

@@ -14,7 +14,6 @@ import { Store } from '../../store';
 import { selectMachineFromId } from '../../store/equipments';
 import { EquipmentsActions } from '../../store/equipments/actions';
 import { calendarDate, calendarDateText, dateFormat, NUMERIC_DATE, serverTimeFormatter } from '../../utils/dates';
-import { firstDayOfWeek } from '../../utils/first-day-of-week';
 import { environment } from '../../../environments/environment';
 import { encodePathSegment } from '../../utils/path-segment';
 import { presetStarts, roundedHours, spindleTimeQuery, yTick } from './spindle-time-range';
@@ -154,7 +153,7 @@ export class VexloDetailPage implements OnInit {
   }
 
   /** The picked calendar day, at its midnight in the device's zone. */
-  protected pickDate(picker: 'start' | 'end', value: string | string[] | null | undefined): void {
+  protected pickDate(picker: 'start' | 'end', value: string): void {
     const picked = calendarDate(value);
     if (!picked) return;
     if (picker === 'start') this.start.set(picked);
@@ -174,11 +173,6 @@ export class VexloDetailPage implements OnInit {
   /** A date's calendar day as the date pickers take their bounds and values. */
   protected pickerDate(value: Date): string {
     return calendarDateText(value);
-  }
-
-  /** The first day of the week of the UI language, 1 for Monday to 7 for Sunday. */
-  protected getFirstDayOfWeek(): number {
-    return firstDayOfWeek(this.language);
   }
 
   protected close(): void {

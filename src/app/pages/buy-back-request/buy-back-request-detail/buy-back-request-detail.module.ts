@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,6 +20,7 @@ import { DirectivesModule } from '../../../directives/directives.module';
 import { ApplicationPipesModule } from '../../../pipes/pipes.module';
 import { MediaItemsListComponent } from '../components/media-items-list/media-items-list.component';
 import { BuyBackRequestDetailPage } from './buy-back-request-detail.page';
+import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: BuyBackRequestDetailPage }])],
@@ -51,7 +51,7 @@ export class BuyBackRequestDetailPageRoutingModule {}
     IonAvatar,
     IonIcon,
     IonInput,
-    IonDatetime,
+    DatePickerComponent,
   ],
 })
 export class BuyBackRequestDetailPageModule {}

@@ -11,9 +11,7 @@ import { selectEquipmentThumbnail } from '../../../store/attachments';
 import { isDone } from '../../../store/entity/outcome';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
-import { environment } from '../../../../environments/environment';
 import { nextCalendarDay, pickedCalendarDay } from '../../../utils/dates';
-import { firstDayOfWeek } from '../../../utils/first-day-of-week';
 import { areasFromHandOver, hasEveryAreaAnImage, withoutPhoto, withPhoto } from '../buy-back-areas';
 import { OPTIONAL_AREA_INDEX } from '../constants/buy-back-request-constants';
 import { recommendationListPath } from '../recommendation-list-path';
@@ -51,7 +49,6 @@ export class BuyBackRequestDetailPage {
   protected readonly items = signal(areasFromHandOver(this.route.snapshot.queryParamMap.get('items')));
   protected readonly optionalArea = OPTIONAL_AREA_INDEX;
   protected readonly minDate = nextCalendarDay();
-  protected readonly currentLanguage = this.translate.getCurrentLang() ?? environment.defaultLanguage;
 
   protected readonly equipmentHours = signal<number | null>(null);
   protected readonly spindleHours = signal<number | null>(null);
@@ -72,11 +69,6 @@ export class BuyBackRequestDetailPage {
     return machine.id === this.equipmentId ? this.thumbnail() : undefined;
   }
 
-  /** The calendar counts weekdays from Sunday (0); the language's first day counts from Monday (1) to Sunday (7). */
-  protected getFirstDayOfWeek(): number {
-    return firstDayOfWeek(this.currentLanguage);
-  }
-
   /** Digits only reach the field; an empty one holds no value, and so does a number too long to be exact. */
   protected setHours(field: HoursField, event: Event): void {
     const digits = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
@@ -84,8 +76,8 @@ export class BuyBackRequestDetailPage {
     this[field].set(hours !== null && Number.isSafeInteger(hours) ? hours : null);
   }
 
-  protected setDate(event: Event): void {
-    const picked = pickedCalendarDay((event as CustomEvent<{ value?: unknown }>).detail.value);
+  protected setDate(value: string): void {
+    const picked = pickedCalendarDay(value);
     if (picked && picked >= this.minDate) this.availabilityDate.set(picked);
   }
 

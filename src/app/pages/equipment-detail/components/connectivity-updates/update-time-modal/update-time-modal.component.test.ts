@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { DatePickerComponent } from '../../../../../components/date-picker/date-picker.component';
 import { UpdateTimeModalComponent } from './update-time-modal.component';
 
 describe('the installation-time modal’s Save', () => {
@@ -24,7 +25,7 @@ describe('the installation-time modal’s Save', () => {
   function render() {
     TestBed.configureTestingModule({
       declarations: [UpdateTimeModalComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, DatePickerComponent],
       providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalController, useValue: {} }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { Analytics } from '../../../../../decorators/analytics.decorator';
-import { firstDayOfWeek } from '../../../../../utils/first-day-of-week';
 import { isPickedTimeValid, localMinuteAsUtc, pickedTimeAsUtc } from './picked-time';
 
 /** The longest wait a browser timer takes; a later moment is looked at again after it. */
@@ -19,7 +17,6 @@ const LONGEST_TIMER_MS = 2_147_483_647;
 })
 export class UpdateTimeModalComponent {
   private readonly modals = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly minDate = localMinuteAsUtc(new Date());
   protected readonly date = signal(this.minDate);
@@ -39,17 +36,7 @@ export class UpdateTimeModalComponent {
     });
   }
 
-  protected getCurrentLang(): string {
-    return this.translate.getCurrentLang() ?? 'en';
-  }
-
-  /** The picker counts weekdays from Sunday (0); the language's first day counts from Monday (1) to Sunday (7). */
-  protected getFirstDayOfWeek(): number {
-    return firstDayOfWeek(this.getCurrentLang()) % 7;
-  }
-
-  protected changeDateTime(value: string | string[] | null | undefined): void {
-    if (typeof value !== 'string' || !value) return;
+  protected changeDateTime(value: string): void {
     this.now.set(Date.now());
     this.date.set(value);
   }
