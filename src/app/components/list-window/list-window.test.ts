@@ -17,8 +17,6 @@ const windowOf = (rows: ReturnType<typeof signal<Row[]>>, startAtEnd = false) =>
         keyOf: (row: Row) => row.id,
         estimate: 50,
         startAtEnd,
-        content: signal(undefined),
-        before: signal(undefined),
       }),
   );
 
@@ -31,7 +29,7 @@ function scrolled(list: ListWindow<Row>) {
   vi.spyOn(area, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(spacer, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, spacerTop, 390, 0));
   const destroy: (() => void)[] = [];
-  list.follow(area, () => spacer, {
+  list.follow(area, spacer, {
     onDestroy: (callback: () => void) => destroy.push(callback),
   } as unknown as DestroyRef);
   return {

@@ -1,14 +1,4 @@
-import {
-  afterNextRender,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  linkedSignal,
-  Signal,
-  signal,
-  untracked,
-} from '@angular/core';
+import { computed, DestroyRef, inject, linkedSignal, Signal, signal, untracked } from '@angular/core';
 import { Band, drawnRowsStep, heightOf, RowRange, RowWindow, rowsWithin, wantedRows } from './row-window';
 
 /** Rows are drawn this many screens ahead beyond either edge of the view. */
@@ -21,17 +11,13 @@ export const NEW_ROWS_PER_FRAME = 1;
 /** A list of up to this many rows is drawn whole: a page or two costs little, and its rows never come and go. */
 export const WHOLE_LIST_ROWS = 40;
 
-/** What a page gives its list: the rows, their keys, a height for rows not measured yet, and where it scrolls. */
+/** What a page gives its list: the rows, their keys and a height for rows not measured yet. */
 export interface ListWindowOptions<Row> {
   rows: Signal<readonly Row[]>;
   keyOf: (row: Row) => unknown;
   estimate: number;
   /** The list opens at its last rows (a chat), not at its first. */
   startAtEnd?: boolean;
-  /** The page's scrolling content. */
-  content: Signal<{ getScrollElement(): Promise<HTMLElement> } | undefined>;
-  /** The spacer before the drawn rows (absent while the list shows no rows). */
-  before: Signal<ElementRef<HTMLElement> | undefined>;
 }
 
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
@@ -42,7 +28,8 @@ const sameWindow = (a: RowWindow, b: RowWindow) => sameRange(a, b) && a.before =
  * a spacer before them (`window().before`) and one after them (`window().after`), so the DOM stays small however
  * many pages were loaded. Rows report their heights (`measured`); rows not drawn yet count `estimate` pixels.
  * Scrolling changes the drawn rows only when the view nears their edge, and then a few rows a frame.
- * Made in a page's injection context, it follows the page's content once the page is drawn.
+ * Made in a page's injection context, it draws until the page goes; it follows the page's scrolling through the
+ * spacer before its rows (`[appRowsBefore]`).
  */
 export class ListWindow<Row> {
   private readonly heights = signal<ReadonlyMap<unknown, number>>(new Map());
@@ -90,10 +77,9 @@ export class ListWindow<Row> {
   constructor(private readonly options: ListWindowOptions<Row>) {
     this.viewTop = options.startAtEnd ? Number.MAX_SAFE_INTEGER : 0;
     this.viewHeight = window.innerHeight;
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(async () => {
-      const area = await options.content()?.getScrollElement();
-      if (area) this.follow(area, () => options.before()?.nativeElement, destroyRef);
+    inject(DestroyRef).onDestroy(() => {
+      this.stopped = true;
+      if (this.nextFrame !== undefined) cancelAnimationFrame(this.nextFrame);
     });
   }
 
@@ -105,23 +91,20 @@ export class ListWindow<Row> {
     }
   }
 
-  /** Follows the scrolling of `area`, where the list's rows start at the spacer `before()`, until `destroyRef` ends. */
-  follow(area: HTMLElement, before: () => HTMLElement | undefined, destroyRef: DestroyRef): void {
+  /** Follows the scrolling of `area`, where the list's rows start at `spacer`, until `until` ends. */
+  follow(area: HTMLElement, spacer: HTMLElement, until: DestroyRef): void {
+    const readView = () => {
+      this.viewTop = area.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
+      this.viewHeight = area.clientHeight;
+    };
     const onScroll = () => {
-      this.readView = () => {
-        const spacer = before();
-        if (!spacer) return;
-        this.viewTop = area.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
-        this.viewHeight = area.clientHeight;
-      };
+      this.readView = readView;
       this.schedule();
     };
     area.addEventListener('scroll', onScroll, { passive: true });
-    destroyRef.onDestroy(() => {
+    until.onDestroy(() => {
       area.removeEventListener('scroll', onScroll);
-      this.readView = () => undefined;
-      this.stopped = true;
-      if (this.nextFrame !== undefined) cancelAnimationFrame(this.nextFrame);
+      if (this.readView === readView) this.readView = () => undefined;
     });
   }
 

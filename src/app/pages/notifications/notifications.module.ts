@@ -20,6 +20,7 @@ import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
 
 @NgModule({
   declarations: [NotificationsPage],
@@ -44,6 +45,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonIcon,
     IonSkeletonText,
     LoadMoreComponent,
+    RowsBeforeDirective,
   ],
 })
 export class NotificationsPageModule {}

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -72,15 +71,11 @@ export class NotificationsPage implements OnInit {
     }));
   });
   protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
-  private readonly content = viewChild(IonContent);
-  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
   /** The notifications around the part in view. */
   protected readonly list = new ListWindow({
     rows: this.rows,
     keyOf: (row) => row.notification.id,
     estimate: ROW_ESTIMATE,
-    content: this.content,
-    before: this.before,
   });
 
   constructor() {

@@ -21,6 +21,7 @@ import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { ServiceCommunicationOverviewPage } from './service-communication-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
 
 @NgModule({
   declarations: [ServiceCommunicationOverviewPage],
@@ -46,6 +47,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonRefresherContent,
     IonCard,
     LoadMoreComponent,
+    RowsBeforeDirective,
   ],
 })
 export class ServiceCommunicationOverviewPageModule {}

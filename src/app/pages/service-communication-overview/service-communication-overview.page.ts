@@ -1,15 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -94,15 +84,11 @@ export class ServiceCommunicationOverviewPage implements OnInit {
     caseRows(this.records(), { codes: this.codes(), timeZone: this.timeZone(), language: this.language() }),
   );
 
-  private readonly content = viewChild(IonContent);
-  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
   /** The cases around the part in view. */
   protected readonly list = new ListWindow({
     rows: this.rows,
     keyOf: (row) => row.key,
     estimate: CASE_ROW_ESTIMATE,
-    content: this.content,
-    before: this.before,
   });
 
   constructor() {

@@ -17,6 +17,7 @@ import { CommunicationOverviewPageRoutingModule } from './communication-overview
 import { CommunicationOverviewPage } from './communication-overview.page';
 import { MessageTextComponent } from './components/message-text/message-text.component';
 import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
+import { RowsBeforeDirective } from '../../../components/list-window/rows-before.directive';
 
 @NgModule({
   declarations: [CommunicationOverviewPage, MessageTextComponent],
@@ -38,6 +39,7 @@ import { LoadMoreComponent } from '../../../components/load-more/load-more.compo
     IonSpinner,
     IonSkeletonText,
     LoadMoreComponent,
+    RowsBeforeDirective,
   ],
 })
 export class CommunicationOverviewPageModule {}

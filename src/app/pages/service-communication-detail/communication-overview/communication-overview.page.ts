@@ -4,7 +4,6 @@ import {
   computed,
   DestroyRef,
   effect,
-  ElementRef,
   inject,
   OnInit,
   signal,
@@ -90,7 +89,6 @@ export class CommunicationOverviewPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
-  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
 
   private readonly route = inject(ActivatedRoute);
   protected readonly id = caseIdOf(this.route) ?? 0;
@@ -145,8 +143,6 @@ export class CommunicationOverviewPage implements OnInit {
     keyOf: (row: ChatRow) => row.entry.id,
     estimate: ROW_ESTIMATE,
     startAtEnd: true,
-    content: this.content,
-    before: this.before,
   });
   protected readonly showsLoader = computed(
     () => (this.messages().length > 0 && this.canLoadMore()) || this.errorLoadingMessages(),

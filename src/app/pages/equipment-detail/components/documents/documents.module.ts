@@ -24,6 +24,7 @@ import { provideAttachmentEditPage } from '../../../attachment-edit/attachment-e
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
 import { DocumentsPage } from './documents.page';
 import { LoadMoreComponent } from '../../../../components/load-more/load-more.component';
+import { RowsBeforeDirective } from '../../../../components/list-window/rows-before.directive';
 
 @NgModule({
   declarations: [DocumentsPage, DocumentsFilterComponent],
@@ -49,6 +50,7 @@ import { LoadMoreComponent } from '../../../../components/load-more/load-more.co
     IonLabel,
     IonSkeletonText,
     LoadMoreComponent,
+    RowsBeforeDirective,
     IonToggle,
   ],
   providers: [provideAttachmentEditPage()],

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   inject,
   OnDestroy,
   OnInit,
@@ -10,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -80,15 +78,11 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly showSearchbar = signal(false);
   protected readonly documents = this.store.selectSignal((root) => selectDocumentsOf(root, this.machineId ?? NaN));
-  private readonly content = viewChild(IonContent);
-  private readonly before = viewChild<ElementRef<HTMLElement>>('before');
   /** The documents around the part in view. */
   protected readonly list = new ListWindow({
     rows: this.documents,
     keyOf: (document) => document.id,
     estimate: ROW_ESTIMATE,
-    content: this.content,
-    before: this.before,
   });
   protected readonly searchText = this.store.selectSignal((root) => selectDocumentsState(root).search);
   protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMoreDocuments);
