@@ -9,8 +9,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -31,6 +29,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 @NgModule({
   declarations: [EquipmentOverviewPage, EquipmentTilesComponent],
@@ -58,9 +57,8 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     LoadMoreComponent,
+    RefresherComponent,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,

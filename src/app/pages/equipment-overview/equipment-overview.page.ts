@@ -21,16 +21,12 @@ import {
   selectSearchFilter,
 } from './equipment-overview.selectors';
 import { machineFilterColumn, machineOrderColumns } from './machine-list-pickers';
+import { GestureEvent } from '../../components/gesture-event';
 
 /** Machines a load asks for at a time. */
 const PAGE_SIZE = 10;
 /** The search field is in the view only this long after it was asked to show. */
 const SEARCH_FOCUS_DELAY_MS = 200;
-
-/** A pull-to-refresh or infinite-scroll control, told when its load is over. */
-interface CompletableEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The home tab: the company's machines as tiles, with search, one filter, an order and paging by 10. */
 @Analytics('EquipmentOverviewPage')
@@ -77,7 +73,7 @@ export class EquipmentOverviewPage implements OnInit {
   }
 
   /** Page 0 again with the stored search text, the session's filter and order, after the current favourites. */
-  protected async refreshEquipment(event?: CompletableEvent): Promise<void> {
+  protected async refreshEquipment(event?: GestureEvent): Promise<void> {
     const text = this.store.getState().equipments.pagination.filter;
     await this.store.dispatch(this.profiles.fetchFavorites());
     await this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text, true));
@@ -93,7 +89,7 @@ export class EquipmentOverviewPage implements OnInit {
     this.searchBarVisible.set(false);
   }
 
-  protected async loadMoreData(event: CompletableEvent): Promise<void> {
+  protected async loadMoreData(event: GestureEvent): Promise<void> {
     const text = this.store.getState().equipments.pagination.filter;
     await this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text, false));
     await this.loadsEnded();

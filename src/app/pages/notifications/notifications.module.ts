@@ -8,8 +8,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,6 +19,7 @@ import { NotificationsPage } from './notifications.page';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 @NgModule({
   declarations: [NotificationsPage],
@@ -34,8 +33,6 @@ import { RowsBeforeDirective } from '../../components/list-window/rows-before.di
     IonToolbar,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItemSliding,
     IonItem,
@@ -45,6 +42,7 @@ import { RowsBeforeDirective } from '../../components/list-window/rows-before.di
     IonIcon,
     IonSkeletonText,
     LoadMoreComponent,
+    RefresherComponent,
     RowsBeforeDirective,
   ],
 })

@@ -15,11 +15,7 @@ import { currentLanguage } from '../../utils/current-language';
 import { timeAgo } from '../../utils/time-ago';
 import { notificationRoute } from './notification-route';
 import { NO_TEXT, notificationDescription, NotificationText, notificationTitle } from './notification-text';
-
-/** What ends a gesture's spinner: the pull-to-refresh and the infinite scroll both have `complete`. */
-interface GestureTarget {
-  target: { complete(): Promise<void> | void };
-}
+import { GestureEvent } from '../../components/gesture-event';
 
 /** One drawn row. */
 interface NotificationRow {
@@ -87,7 +83,7 @@ export class NotificationsPage implements OnInit {
   }
 
   /** Loads page 0 again or the next page, and ends the gesture's spinner once no load runs. */
-  protected async loadMoreOrRefresh(event: GestureTarget, refresh = false): Promise<void> {
+  protected async loadMoreOrRefresh(event: GestureEvent, refresh = false): Promise<void> {
     void this.store.dispatch(this.notificationsActions.fetch(refresh));
     await firstValueFrom(this.store.select(selectLoading).pipe(filter((loading) => !loading)));
     await event.target.complete();

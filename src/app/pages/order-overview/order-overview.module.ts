@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
@@ -11,6 +9,7 @@ import { providePageModuleTranslation } from '../../services/translation-handler
 import { OrderOverviewPageRoutingModule } from './order-overview-routing.module';
 import { OrderOverviewPage } from './order-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 /** The Jobs tab of a case; its texts come from the current language only, without English. */
 @NgModule({
@@ -20,12 +19,11 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     TranslatePipe,
     ComponentsModule,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonSkeletonText,
     IonIcon,
     LoadMoreComponent,
+    RefresherComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })

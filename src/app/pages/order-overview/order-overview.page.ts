@@ -12,11 +12,7 @@ import { currentLanguage } from '../../utils/current-language';
 import { serverDateText } from '../../utils/format-date';
 import { caseIdOf } from '../service-communication-detail/case-id';
 import { OrderRow, rowStatus, rowType, selectOrders, selectOrdersCanLoadMore, selectOrdersLoading } from './order-rows';
-
-/** What ends a gesture's spinner: the pull-to-refresh and the infinite scroll both have `complete`. */
-interface GestureTarget {
-  target: { complete(): Promise<void> | void };
-}
+import { GestureEvent } from '../../components/gesture-event';
 
 /** The Jobs tab of a case: its service orders and spare-parts orders in one list, each kind ten at a time. */
 @Analytics('ServiceOrderOverviewPage')
@@ -54,7 +50,7 @@ export class OrderOverviewPage implements OnInit {
    * Both kinds are asked for, also when only one has a further page; the spinner ends with the first load to end,
    * as the list already shows that kind's rows.
    */
-  protected async loadMoreOrRefresh(event: GestureTarget, refresh = false): Promise<void> {
+  protected async loadMoreOrRefresh(event: GestureEvent, refresh = false): Promise<void> {
     await Promise.race(this.load(refresh));
     await event.target.complete();
   }

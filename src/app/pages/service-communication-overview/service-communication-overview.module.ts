@@ -8,8 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,6 +20,7 @@ import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { ServiceCommunicationOverviewPage } from './service-communication-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 @NgModule({
   declarations: [ServiceCommunicationOverviewPage],
@@ -43,10 +42,9 @@ import { RowsBeforeDirective } from '../../components/list-window/rows-before.di
     IonIcon,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     LoadMoreComponent,
+    RefresherComponent,
     RowsBeforeDirective,
   ],
 })

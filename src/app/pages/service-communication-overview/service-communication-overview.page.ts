@@ -26,17 +26,13 @@ import {
   selectServiceCommunicationCanLoadMore,
   selectServiceCommunicationLoading,
 } from './service-communication-overview.selectors';
+import { GestureEvent } from '../../components/gesture-event';
 
 const PAGE_SIZE = 10;
 /** The height of a case row not drawn yet, until it is measured. */
 const CASE_ROW_ESTIMATE = 130;
 
 const ORDER_KEYS = { UNREAD: 'TICKET_OVERVIEW.SORT.UNREAD', NEWEST: 'TICKET_OVERVIEW.SORT.NEWEST' } as const;
-
-/** What ends a gesture's spinner: the pull-to-refresh and the infinite scroll both have `complete`. */
-interface GestureTarget {
-  target: { complete(): Promise<void> | void };
-}
 
 /**
  * The company's cases, ten at a time, with search, order and fault-cause filter; also one machine's cases,
@@ -104,12 +100,12 @@ export class ServiceCommunicationOverviewPage implements OnInit {
     if (this.machineNumber !== null) this.cases.setSearchFilter('');
   }
 
-  protected async refresh(event: GestureTarget): Promise<void> {
+  protected async refresh(event: GestureEvent): Promise<void> {
     await this.store.dispatch(this.cases.fetch(PAGE_SIZE));
     await this.endGesture(event);
   }
 
-  protected async loadMoreData(event: GestureTarget): Promise<void> {
+  protected async loadMoreData(event: GestureEvent): Promise<void> {
     await this.store.dispatch(this.cases.fetchMore(PAGE_SIZE));
     await this.endGesture(event);
   }
@@ -164,7 +160,7 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   }
 
   /** Ends a gesture's spinner once no load of the list runs, so it never ends before a running load. */
-  private async endGesture({ target }: GestureTarget): Promise<void> {
+  private async endGesture({ target }: GestureEvent): Promise<void> {
     await firstValueFrom(this.store.select(selectServiceCommunicationLoading).pipe(filter((loading) => !loading)));
     await target.complete();
   }

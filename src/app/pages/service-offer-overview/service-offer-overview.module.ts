@@ -8,8 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,6 +21,7 @@ import { ApplicationPipesModule } from '../../pipes/pipes.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ServiceOfferOverviewPage } from './service-offer-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 addIcons({ checkmark });
 
@@ -44,11 +43,10 @@ addIcons({ checkmark });
     IonIcon,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonBadge,
     LoadMoreComponent,
+    RefresherComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })

@@ -24,14 +24,10 @@ import { currentLanguage } from '../../utils/current-language';
 import { caseIdOf } from '../service-communication-detail/case-id';
 import { OfferListMode, offerRows } from './offer-row';
 import { offerStatusTexts } from './offer-status';
+import { GestureEvent } from '../../components/gesture-event';
 
 /** How long the Android search field takes to appear before it can take the focus. */
 const SEARCH_FOCUS_DELAY_MS = 200;
-
-/** What ends a gesture's spinner: the pull-to-refresh and the infinite scroll both have `complete`. */
-interface GestureTarget {
-  target: { complete(): Promise<void> | void };
-}
 
 const selectLoading = (root: RootState): boolean => root.serviceOffers.loading;
 const selectHasStatusFilter = (root: RootState): boolean => root.serviceOffers.statusFilter !== null;
@@ -110,7 +106,7 @@ export class ServiceOfferOverviewPage implements OnInit {
     void this.store.dispatch(this.load(true));
   }
 
-  protected async loadMoreOrRefresh(event: GestureTarget, refresh = false): Promise<void> {
+  protected async loadMoreOrRefresh(event: GestureEvent, refresh = false): Promise<void> {
     await this.store.dispatch(this.load(refresh));
     // A load of the slice that this one did not start (a single offer, the other list) may still run.
     await firstValueFrom(this.store.select(selectLoading).pipe(filter((loading) => !loading)));

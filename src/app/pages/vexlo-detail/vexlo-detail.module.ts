@@ -9,8 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,6 +18,7 @@ import { FormattedTextComponent } from '../../components/formatted-text/formatte
 import { BarChartComponent } from './components/bar-chart/bar-chart.component';
 import { VexloDetailPage } from './vexlo-detail.page';
 import { DatePickerComponent } from '../../components/date-picker/date-picker.component';
+import { RefresherComponent } from '../../components/refresher/refresher.component';
 
 /** The Vexlo screen with its chart; the chart library loads with it, in the machine detail's chunk. */
 @NgModule({
@@ -34,8 +33,6 @@ import { DatePickerComponent } from '../../components/date-picker/date-picker.co
     IonButtons,
     IonButton,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonList,
     IonItem,
@@ -44,6 +41,7 @@ import { DatePickerComponent } from '../../components/date-picker/date-picker.co
     IonIcon,
     IonModal,
     DatePickerComponent,
+    RefresherComponent,
   ],
   exports: [VexloDetailPage],
 })

@@ -17,6 +17,7 @@ import { calendarDate, calendarDateText, dateFormat, NUMERIC_DATE, serverTimeFor
 import { environment } from '../../../environments/environment';
 import { encodePathSegment } from '../../utils/path-segment';
 import { presetStarts, roundedHours, spindleTimeQuery, yTick } from './spindle-time-range';
+import { GestureEvent } from '../../components/gesture-event';
 
 const PRESET_KEYS = [
   'VEXLO_DETAIL.LAST_SEVEN_DAYS',
@@ -36,11 +37,6 @@ interface TimeInterval {
 interface SpindleTimeEntry {
   date: string;
   spindleTime: number;
-}
-
-/** A pull-to-refresh control, told when its load is over. */
-interface CompletableEvent {
-  target: { complete(): void | Promise<void> };
 }
 
 /** A machine in the Vexlo programme: its connection, last report, total spindle hours and hours over a range. */
@@ -101,7 +97,7 @@ export class VexloDetailPage implements OnInit {
     await this.getChartData();
   }
 
-  protected async doRefresh(event: CompletableEvent): Promise<void> {
+  protected async doRefresh(event: GestureEvent): Promise<void> {
     this.requestStatuses();
     await this.getChartData();
     await event.target.complete();

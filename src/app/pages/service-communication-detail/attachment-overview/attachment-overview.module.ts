@@ -4,14 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { AttachmentsPageOverviewRoutingModule } from './attachment-overview-routing.module';
 import { AttachmentOverviewPage } from './attachment-overview.page';
 import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
+import { RefresherComponent } from '../../../components/refresher/refresher.component';
 
 @NgModule({
   declarations: [AttachmentOverviewPage],
@@ -20,14 +19,13 @@ import { LoadMoreComponent } from '../../../components/load-more/load-more.compo
     TranslatePipe,
     ComponentsModule,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonList,
     IonItem,
     IonLabel,
     IonSkeletonText,
     LoadMoreComponent,
+    RefresherComponent,
   ],
 })
 export class AttachmentOverviewPageModule {}

@@ -6,11 +6,7 @@ import { Store } from '../../../store';
 import { AttachmentsActions } from '../../../store/attachments/actions';
 import { caseIdOf } from '../case-id';
 import { selectAttachments, selectCanLoadMore, selectCaseAttachmentsLoading } from './attachment-overview.selectors';
-
-/** What ends a gesture's spinner: the pull-to-refresh and the endless scroll both have `complete`. */
-interface GestureTarget {
-  target: { complete(): Promise<void> | void };
-}
+import { GestureEvent } from '../../../components/gesture-event';
 
 /** The Attachments tab: the files of the case, its inquiries and its offers, 20 a page; a tap opens one. */
 @Analytics('AttachmentOverviewPage')
@@ -36,7 +32,7 @@ export class AttachmentOverviewPage implements OnInit {
   }
 
   /** Loads the next page (or the first again) and ends the gesture's spinner once no case load runs. */
-  protected async loadMoreOrRefresh({ target }: GestureTarget, refresh = false): Promise<void> {
+  protected async loadMoreOrRefresh({ target }: GestureEvent, refresh = false): Promise<void> {
     await this.store.dispatch(this.attachmentsActions.fetchByServiceCommunication(this.id, refresh));
     await firstValueFrom(this.store.select(selectCaseAttachmentsLoading).pipe(filter((loading) => !loading)));
     await target.complete();

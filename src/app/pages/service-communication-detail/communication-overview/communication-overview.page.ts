@@ -45,6 +45,7 @@ import {
   selectErrorLoadingMessages,
   selectMessages,
 } from './communication-overview.selectors';
+import { GestureEvent } from '../../../components/gesture-event';
 
 /** The most files one message takes. */
 export const MAX_MEDIAS = 5;
@@ -58,11 +59,6 @@ const TOAST_MS = 3000;
 const ROW_ESTIMATE = 80;
 /** The author line of the service's entries: the maker's name, not a catalogue text. */
 export const SERVICE_AUTHOR = 'Orbelan';
-
-/** What ends the top loader's spinner. */
-interface LoaderEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /**
  * The chat of a case: the thread with the service, page by page from the newest, with red marks to acknowledge
@@ -270,7 +266,7 @@ export class CommunicationOverviewPage implements OnInit {
     return media.type.includes('image');
   }
 
-  protected async loadMore(event: LoaderEvent): Promise<void> {
+  protected async loadMore(event: GestureEvent): Promise<void> {
     this.autoScroll = false;
     await this.store.dispatch(this.messagesActions.fetch(this.id));
     await firstValueFrom(this.store.select((root) => root.messages.loading).pipe(filter((loading) => !loading)));

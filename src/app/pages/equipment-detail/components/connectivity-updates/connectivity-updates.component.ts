@@ -9,14 +9,10 @@ import { Store } from '../../../../store';
 import { selectPendingUpdates, selectUpdateHistory } from '../../../../store/iot-updates';
 import { IotUpdatesActions } from '../../../../store/iot-updates/actions';
 import { UpdateTimeModalComponent } from './update-time-modal/update-time-modal.component';
+import { GestureEvent } from '../../../../components/gesture-event';
 
 const PENDING_PLACEHOLDERS = [0, 1, 2];
 const HISTORY_PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
-
-/** A pull-to-refresh or infinite-scroll control, told when its load is over. */
-interface CompletableEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The updates of a machine's IoT connector: those waiting for approval, which can be released, and the others. */
 @Analytics('ConnectivityUpdatesPage')
@@ -83,7 +79,7 @@ export class ConnectivityUpdatesComponent implements OnInit {
     this.close();
   }
 
-  protected async loadMore(event: CompletableEvent): Promise<void> {
+  protected async loadMore(event: GestureEvent): Promise<void> {
     await this.store.dispatch(this.updates.fetch(this.machineId, false));
     await event.target.complete();
   }

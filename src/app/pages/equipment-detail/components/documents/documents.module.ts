@@ -10,8 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -25,6 +23,7 @@ import { DocumentsFilterComponent } from './documents-filter/documents-filter.co
 import { DocumentsPage } from './documents.page';
 import { LoadMoreComponent } from '../../../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../../../components/list-window/rows-before.directive';
+import { RefresherComponent } from '../../../../components/refresher/refresher.component';
 
 @NgModule({
   declarations: [DocumentsPage, DocumentsFilterComponent],
@@ -43,13 +42,12 @@ import { RowsBeforeDirective } from '../../../../components/list-window/rows-bef
     IonTitle,
     IonContent,
     IonFooter,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonLabel,
     IonSkeletonText,
     LoadMoreComponent,
+    RefresherComponent,
     RowsBeforeDirective,
     IonToggle,
   ],

@@ -41,17 +41,13 @@ import {
   selectDocumentsState,
   selectHasDocumentsFilter,
 } from './documents.selectors';
+import { GestureEvent } from '../../../../components/gesture-event';
 
 const SEARCH_FOCUS_DELAY_MS = 200;
 const FOOTER_MEASURE_DELAY_MS = 1000;
 /** The height of a document row not drawn yet, until it is measured. */
 const ROW_ESTIMATE = 64;
 const SKELETON_ROWS = Array.from({ length: 11 }, (_, index) => index);
-
-/** A pull-to-refresh or infinite-scroll control, told when its load is over. */
-interface CompletableEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** A machine's documents library: searched by name, sorted, filtered and loaded 20 at a time. */
 @Analytics('Documents')
@@ -163,7 +159,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** The next page, or page 0 with `refresh`; the control is told once the load has ended. */
-  protected async loadMoreOrRefresh(event: CompletableEvent, refresh = false): Promise<void> {
+  protected async loadMoreOrRefresh(event: GestureEvent, refresh = false): Promise<void> {
     if (this.machineId !== null)
       await this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, refresh));
     await event.target.complete();
