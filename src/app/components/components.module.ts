@@ -29,10 +29,10 @@ import { AccordionComponent } from './accordion/accordion.component';
 import { AlphabetScrollComponent } from './alphabet-scroll/alphabet-scroll.component';
 import { CheckboxComponent } from './checkbox/checkbox.component';
 import { ChipComponent } from './chip/chip.component';
-import { ConnectivityComponent } from './connectivity/connectivity.component';
 import { CountryCodeSelectOptionsComponent } from './country-code-select-options/country-code-select-options.component';
 import { EquipmentDescriptionComponent } from './equipment-description/equipment-description.component';
 import { EquipmentSubtitleComponent } from './equipment-subtitle/equipment-subtitle.component';
+import { EquipmentBadgesComponent } from './equipment-badges/equipment-badges.component';
 import { EquipmentTitleComponent } from './equipment-title/equipment-title.component';
 import { FILE_MEDIA_COMPONENTS, FILE_MEDIA_IMPORTS } from './file-media-components';
 import { ImageComponent } from './image/image.component';
@@ -53,7 +53,6 @@ import { ShipmentTrackingComponent } from './shipment-tracking/shipment-tracking
 import { SparePartReturnComponent } from './spare-part-return/spare-part-return.component';
 import { SparePartComponent } from './spare-part/spare-part.component';
 import { UpcomingmaintenanceComponent } from './upcoming-maintenance/upcoming-maintenance.component';
-import { VexloConnectionComponent } from './vexlo-connection/vexlo-connection.component';
 
 /**
  * The ones the tabs' first pages need, each importing what it uses, so that a page can import them alone: a tab
@@ -64,7 +63,7 @@ export const STANDALONE_COMPONENTS = [
   CheckboxComponent,
   ListPlaceholdersComponent,
   SelectComponent,
-  ConnectivityComponent,
+  EquipmentBadgesComponent,
   EquipmentDescriptionComponent,
   EquipmentSubtitleComponent,
   EquipmentTitleComponent,
@@ -73,7 +72,6 @@ export const STANDALONE_COMPONENTS = [
   ScrollTopButtonComponent,
   SearchbarComponent,
   UpcomingmaintenanceComponent,
-  VexloConnectionComponent,
 ];
 
 const SHARED_COMPONENTS = [

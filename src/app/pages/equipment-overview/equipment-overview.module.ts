@@ -13,16 +13,15 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ConnectivityComponent } from '../../components/connectivity/connectivity.component';
 import { EquipmentDescriptionComponent } from '../../components/equipment-description/equipment-description.component';
 import { EquipmentSubtitleComponent } from '../../components/equipment-subtitle/equipment-subtitle.component';
+import { EquipmentBadgesComponent } from '../../components/equipment-badges/equipment-badges.component';
 import { EquipmentTitleComponent } from '../../components/equipment-title/equipment-title.component';
 import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
 import { ImageComponent } from '../../components/image/image.component';
 import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { UpcomingmaintenanceComponent } from '../../components/upcoming-maintenance/upcoming-maintenance.component';
-import { VexloConnectionComponent } from '../../components/vexlo-connection/vexlo-connection.component';
 import { BeatAnimationDirective } from '../../directives/beat-animation/beat-animation.directive';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -36,7 +35,7 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentOverviewPage }]),
     // The kit's pieces one by one, not its module: the first screen of a signed-in start loads no more than it shows.
-    ConnectivityComponent,
+    EquipmentBadgesComponent,
     EquipmentDescriptionComponent,
     EquipmentSubtitleComponent,
     EquipmentTitleComponent,
@@ -45,7 +44,6 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     ScrollTopButtonComponent,
     SearchbarComponent,
     UpcomingmaintenanceComponent,
-    VexloConnectionComponent,
     BeatAnimationDirective,
     ResizedDirective,
     IonCardTitle,

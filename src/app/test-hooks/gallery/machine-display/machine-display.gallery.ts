@@ -34,7 +34,7 @@ const iot = (online: boolean) => ({ equipmentId: 1, installed: true, online, nrU
 @Component({
   selector: 'app-machine-display-gallery',
   templateUrl: './machine-display.gallery.html',
-  styles: '.badges { display: flex; gap: 6px; margin-bottom: 4px; } label { margin-right: 12px; }',
+  styles: 'app-equipment-badges { margin-bottom: 4px; } label { margin-right: 12px; }',
   imports: [
     ComponentsModule,
     IonContent,
