@@ -10,6 +10,7 @@ import { OrderOverviewPageRoutingModule } from './order-overview-routing.module'
 import { OrderOverviewPage } from './order-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
+import { RowHeadComponent } from '../../components/row-head/row-head.component';
 
 /** The Jobs tab of a case; its texts come from the current language only, without English. */
 @NgModule({
@@ -24,6 +25,7 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     IonIcon,
     LoadMoreComponent,
     RefresherComponent,
+    RowHeadComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })

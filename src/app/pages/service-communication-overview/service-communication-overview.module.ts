@@ -21,6 +21,7 @@ import { ServiceCommunicationOverviewPage } from './service-communication-overvi
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
+import { RowHeadComponent } from '../../components/row-head/row-head.component';
 
 @NgModule({
   declarations: [ServiceCommunicationOverviewPage],
@@ -45,6 +46,7 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     IonCard,
     LoadMoreComponent,
     RefresherComponent,
+    RowHeadComponent,
     RowsBeforeDirective,
   ],
 })

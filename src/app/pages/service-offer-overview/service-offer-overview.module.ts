@@ -22,6 +22,7 @@ import { providePageModuleTranslation } from '../../services/translation-handler
 import { ServiceOfferOverviewPage } from './service-offer-overview.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
+import { RowHeadComponent } from '../../components/row-head/row-head.component';
 
 addIcons({ checkmark });
 
@@ -47,6 +48,7 @@ addIcons({ checkmark });
     IonBadge,
     LoadMoreComponent,
     RefresherComponent,
+    RowHeadComponent,
   ],
   providers: [providePageModuleTranslation({ englishFallback: false })],
 })
