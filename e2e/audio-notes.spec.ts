@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
-import { standIn } from './support/start-up';
 
 // Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
 test.use({
@@ -13,7 +12,6 @@ test.use({
 });
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);

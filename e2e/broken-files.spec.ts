@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { keptFileNames, recordToasts } from './support/app';
 import { addPhoto, describeProblem, draftOf, openRequestPage, pickPhoto } from './support/service-request';
 import { standIn } from './support/start-up';
 
 const UPLOAD = '/translate/business/vsm/attachment/createTemp';
-
-test.beforeEach(() => standIn.reset());
 
 test('an empty photo and a text named .jpg are refused when picked, each named; a sound photo joins', async ({
   page,

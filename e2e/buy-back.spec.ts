@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import {
   addPicture,
@@ -13,8 +14,6 @@ import { requestsTo, standIn } from './support/start-up';
 
 const BUY_BACK = '/api/recommendation/buyback';
 const UPLOAD = '/translate/business/vsm/attachment/createTemp';
-
-test.beforeEach(() => standIn.reset());
 
 const wizard = (page: Page) => page.locator('app-buy-back-request');
 const form = (page: Page) => page.locator('app-buy-back-request-detail');

@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 import { recordToasts, touchLongPress } from './support/app';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
@@ -7,18 +8,12 @@ const SEND = '/api/messaging/serviceCommunication/sendShared';
 const chat = (id: number) =>
   `/tabs/service-communication-overview/service-communication-detail/${id}/communication-overview`;
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 const entries = (page: Page) => page.locator('app-communication-overview .row[data-entry]');
 const composer = (page: Page) => page.locator('app-communication-overview ion-footer.composer');
 const field = (page: Page) => composer(page).locator('textarea');
 
 async function openChat(page: Page, id: number): Promise<void> {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, chat(id));
+  await openSignedIn(page, chat(id));
 }
 
 test('the thread loads 10 entries a page from the newest; the top loader brings 10 and then 5 more', async ({

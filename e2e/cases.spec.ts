@@ -1,15 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { rootState } from './support/app';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const SEARCH = '/customerportal/v1/frontend/serviceCommunication/search';
 const UNREAD = 'ServiceCommunication.unanswered DESC, ServiceCommunication.createdDate ASC';
 const NEWEST = 'ServiceCommunication.sentDate DESC';
 const SPINDLE = "(ServiceCommunication.errorType = 'spindle')";
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** The query keys and values of every case search the app sent, in order. */
 async function caseSearches(): Promise<[string, string][][]> {
@@ -35,9 +32,7 @@ async function pick(page: Page, button: 'Sort' | 'Filter', option: string, confi
 }
 
 test('the case list loads unanswered first, sorts, filters by fault cause, searches and pages', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview');
+  await openSignedIn(page, '/tabs/service-communication-overview');
   await expect(rows(page)).toHaveCount(10);
 
   const first = rows(page).first();
@@ -100,9 +95,7 @@ test('the case list loads unanswered first, sorts, filters by fault cause, searc
 test('after Cancel the search field shows the search the list still keeps; clearing it lists every case', async ({
   page,
 }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview');
+  await openSignedIn(page, '/tabs/service-communication-overview');
   await expect(rows(page)).toHaveCount(10);
   const list = page.locator('app-service-communication-overview');
   const field = list.locator('ion-searchbar input');
@@ -126,9 +119,7 @@ test('after Cancel the search field shows the search the list still keeps; clear
 });
 
 test('a case opens from the main tab on its Information tab without loading it again', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview');
+  await openSignedIn(page, '/tabs/service-communication-overview');
   await rows(page).filter({ hasText: 'Spindel läuft unrund' }).click();
 
   await expect(page).toHaveURL(/\/service-communication-detail\/7001\/information-overview$/);
@@ -154,9 +145,10 @@ test('a case opens from the main tab on its Information tab without loading it a
 });
 
 test('a case not in the store is loaded once by its id; back leads to the case list', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview');
+  await openSignedIn(
+    page,
+    '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview',
+  );
   await expect(page.locator('ion-title.case-title')).toHaveText('Communication');
   await expect(page.locator('#tab-button-communication-overview')).toHaveClass(/selected-tab/);
   await expect.poll(caseSearches).toEqual([
@@ -179,9 +171,10 @@ test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
 });
 
 test('the Attachments tab lists the files of the case, its inquiry and its offers on one page', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview');
+  await openSignedIn(
+    page,
+    '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview',
+  );
   const files = page.locator('app-attachment-overview app-attachment');
   await expect(files).toHaveCount(12);
   await expect(files.filter({ hasText: 'Angebot AN-2026-0412.pdf' })).toHaveCount(1);
@@ -200,9 +193,7 @@ test('the Attachments tab lists the files of the case, its inquiry and its offer
 });
 
 test("a machine's cases are searched by its number and open within the machine's stack", async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001');
   await page.locator('app-list-item', { hasText: 'Service requests' }).click();
   await expect(page).toHaveURL(/\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000$/);
   const list = page.locator('app-service-communication-overview');

@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
-import { standIn } from './support/start-up';
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);

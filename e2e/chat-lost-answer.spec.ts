@@ -1,14 +1,13 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { dropAnswers } from './support/lost-answers';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const CASE = 7002;
 const THREAD = `/api/messaging/serviceCommunication/thread/${CASE}/historyMessage`;
 const SEND = '/api/messaging/serviceCommunication/sendShared';
 const GENERIC = 'Unfortunately, something has gone wrong. Please try again.';
-
-test.beforeEach(() => standIn.reset());
 
 const composer = (page: Page) => page.locator('app-communication-overview ion-footer.composer');
 const field = (page: Page) => composer(page).locator('textarea');
@@ -17,9 +16,10 @@ const sentEntries = (page: Page, text: string) =>
 
 async function openChat(page: Page): Promise<() => Promise<string[]>> {
   const toasts = await recordToasts(page);
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, `/tabs/service-communication-overview/service-communication-detail/${CASE}/communication-overview`);
+  await openSignedIn(
+    page,
+    `/tabs/service-communication-overview/service-communication-detail/${CASE}/communication-overview`,
+  );
   await expect(page.locator('app-communication-overview .row[data-entry]').first()).toBeVisible();
   return toasts;
 }

@@ -1,17 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { queryOf } from './support/machines';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const detail = (page: Page) => page.locator('app-equipment-detail').last();
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 async function openMachine(page: Page, id: number, user = 'anna'): Promise<void> {
-  await storeSession(page, user);
-  await page.goto('/');
-  await open(page, `/tabs/home/equipment-detail/${id}`, 'forward');
+  await openSignedIn(page, `/tabs/home/equipment-detail/${id}`, { user, direction: 'forward' });
   await expect(detail(page).locator('.header-card')).toBeVisible();
 }
 

@@ -1,17 +1,12 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const CONTACT_PATH = '/translate/business/customerportal/v1/frontend/contact';
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 async function openContactForm(page: Page, language = 'en'): Promise<Locator> {
-  await storeSession(page, 'anna', { language });
-  await page.goto('/');
-  await open(page, '/tabs/settings');
+  await openSignedIn(page, '/tabs/settings', { session: { language } });
   await expect(page.getByTestId('profile')).toBeVisible();
   await page.getByTestId('open-contact').click();
   const form = page.locator('app-contact');

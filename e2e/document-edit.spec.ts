@@ -1,18 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
-import { open, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { openSignedIn, standIn } from './support/start-up';
 
 test("an own document's name, sub-category and languages are saved with its three requests", async ({ page }) => {
   const toasts = await recordToasts(page);
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001/documents');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001/documents');
   const row = page.locator('app-attachment', { hasText: 'Maintenance plan hall B.pdf' });
   await row.getByRole('button', { name: 'Maintenance plan hall B.pdf' }).last().click();
   await page.locator('app-attachment-settings').getByText('Edit').click();
@@ -50,9 +45,7 @@ async function pickIntoAddModal(
   page: Page,
   file: string | { name: string; mimeType: string; buffer: Buffer },
 ): Promise<Locator> {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001/documents');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001/documents');
   const chooser = page.waitForEvent('filechooser');
   await page.locator('#footer .add').click();
   await (await chooser).setFiles(file);

@@ -1,10 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
 import { requestsTo, standIn } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function openRows(page: Page, user: string, authorization?: Record<string, boolean>) {
   await storeGallerySession(page, user, authorization ? { authorization } : {});

@@ -1,14 +1,11 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { pickWheelOption, queryOf } from './support/machines';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const LIBRARY_SEARCH = '/vsm/library/search';
 const documentsPage = (page: Page) => page.locator('app-documents').last();
 const rows = (page: Page) => documentsPage(page).locator('app-attachment');
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** The library loads the stand-in received, as ordered query pairs. */
 async function libraryLoads(): Promise<[string, string][][]> {
@@ -22,9 +19,7 @@ async function nthLibraryLoad(count: number): Promise<Record<string, string>> {
 
 /** Opens the documents of machine 1001 from its detail page, as a user does. */
 async function openDocuments(page: Page, user = 'anna'): Promise<void> {
-  await storeSession(page, user);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001', { user, direction: 'forward' });
   await page.locator('app-equipment-detail .documents').click();
   await expect(rows(page).first()).toBeVisible();
 }
@@ -183,9 +178,7 @@ test('leaving the library while its categories still load starts no document loa
     await held;
     await route.continue();
   });
-  await storeSession(page, 'anna');
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001', { direction: 'forward' });
   await page.locator('app-equipment-detail .documents').click();
   await expect(documentsPage(page)).toBeVisible();
   await page.goBack();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { keptFileNames, waitForStore } from './support/app';
 import { KillableBrowser, newProfile, startBrowser } from './support/killable-browser';
 import {
@@ -21,8 +21,6 @@ const REQUEST = '/translate/business/vsm/serviceCommunication/request';
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 test.use({ permissions: ['microphone'] });
-
-test.beforeEach(() => standIn.reset());
 
 for (const waitMs of [1_000, 15_000]) {
   test(`a draft is whole after the whole browser is killed ${waitMs / 1000} s after its last edit, and Send posts all of it`, async () => {

@@ -1,9 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { keptFileNames, waitForStore } from './support/app';
 import { addPhoto, draftOf, openRequestPage } from './support/service-request';
-import { open, standIn } from './support/start-up';
-
-test.beforeEach(() => standIn.reset());
+import { open } from './support/start-up';
 
 async function draftWithPrivatePhoto(page: Page): Promise<void> {
   await openRequestPage(page);

@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 // The toast element is loaded with the first toast, not with the start-up: this is the first toast of the run.
 test('a request that fails at start shows the error toast', async ({ page }) => {

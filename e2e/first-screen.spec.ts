@@ -1,13 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { delayScripts, scriptTimings } from './support/resources';
 import { recordSlidesIn } from './support/sign-in';
-import { standIn, storeSession, storeSignedOut } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { storeSession, storeSignedOut } from './support/start-up';
 
 // A delayed script can still be on its way when a test ends.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));

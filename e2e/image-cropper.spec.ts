@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
-import { standIn } from './support/start-up';
 
 // 320 pixels wide, 240 high.
 const PICTURE = readFileSync('mock-backend/fixtures/files/machine.jpg');
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);

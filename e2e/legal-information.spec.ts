@@ -1,17 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const STAND_IN = `http://localhost:${STAND_IN_PORTS.e2e}`;
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 async function openLegal(page: Page, language = 'en') {
-  await storeSession(page, 'anna', { language });
-  await page.goto('/');
-  await open(page, '/tabs/settings');
+  await openSignedIn(page, '/tabs/settings', { session: { language } });
   await page.getByTestId('open-legal').click();
   const legal = page.locator('app-legal');
   await expect(legal.locator('ion-item')).toHaveCount(4);

@@ -1,14 +1,11 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { EQUIPMENTS } from '../mock-backend/fixtures/equipments';
 import { CONTRACTOR } from '../mock-backend/fixtures/company';
 import { REALTIME_STATUS } from '../mock-backend/fixtures/realtime-status';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 import { tile } from './support/machines';
 import { requestsTo, standIn, storedSession, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** Signed in on the machine list, with the realtime database's stream open. */
 async function onMachineList(page: Page): Promise<void> {

@@ -1,12 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { tile } from './support/machines';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { open, openSignedIn, requestsTo, standIn, storeSession } from './support/start-up';
 
 const RENAME = '/customerportal/v1/frontend/equipment/equipmentname';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** Opens a machine from its tile on the home tab, as a user does. */
 async function openFromList(page: Page, number: string): Promise<void> {
@@ -42,9 +39,7 @@ test('master data: names, dates of the calendar day, Vexlo and IoT as yes or no;
 test('a machine without Vexlo reads "No"; one in commissioning shows its progress and no new-request row', async ({
   page,
 }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1014', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1014', { direction: 'forward' });
   await expect(detail(page).locator('app-progress-accordion')).toBeVisible();
   await expect(detail(page).locator('.new-request')).toHaveCount(0);
   await detail(page).locator('app-accordion.master-data ion-item').first().click();
@@ -84,9 +79,7 @@ test('renaming sends the typed name and shows it; a refused rename keeps the old
 });
 
 test('a user who may only read sees the documents row but no edit button', async ({ page }) => {
-  await storeSession(page, 'tom');
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001', { user: 'tom', direction: 'forward' });
   await detail(page).locator('app-accordion.master-data ion-item').first().click();
   await expect(detail(page).locator('.machine-name')).toBeVisible();
   await expect(detail(page).locator('.rename')).toBeHidden();
@@ -101,9 +94,7 @@ test('the service-requests row carries the machine number as one path segment', 
 });
 
 test('the star marks the machine a favourite after the answer, and unmarks it', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1006', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1006', { direction: 'forward' });
   const star = detail(page).locator('.favorite');
   await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
   await star.click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import {
   machineListLoads,
   machineListScroller,
@@ -9,10 +9,6 @@ import {
   tile,
 } from './support/machines';
 import { requestsTo, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('a signed-in user sees the machines as tiles, loaded 10 at a time in the stored order', async ({ page }) => {
   await storeSession(page);

@@ -1,10 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { tile } from './support/machines';
 import { standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 const detail = (page: Page) => page.locator('app-equipment-detail').last();
 

@@ -1,13 +1,10 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 import { machineTiles, tile } from './support/machines';
 import { open, standIn, storeSession } from './support/start-up';
 
 const LONG_NAME = 'Fräse Halle B1 an der Nordwand neben dem Späneförderer, Linie A, Kostenstelle 4711-Instandhaltung';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** The machine renamed at the back end, as another device of the company would. */
 async function rename(page: Page, equipmentId: number, name: string): Promise<void> {

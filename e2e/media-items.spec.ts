@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
 import { requestsTo, standIn } from './support/start-up';
 
@@ -7,7 +8,6 @@ const SPINDLE = readFileSync('mock-backend/fixtures/files/spindle.jpg');
 const MACHINE = readFileSync('mock-backend/fixtures/files/machine.jpg');
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await storeGallerySession(page, 'anna');
   await page.goto('/');
   await openGallery(page, 'files', FILES_GALLERY_QUERY);

@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { waitForStore } from './support/app';
 import { open, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(() => standIn.reset());
 
 /** An id of no record of the demo company: the stand-in answers for it as for another company's record. */
 const MISSING = 99999;

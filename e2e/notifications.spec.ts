@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { NOTIFICATIONS } from '../mock-backend/fixtures/notifications';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
@@ -27,10 +28,6 @@ async function swipeLeft(page: Page, id: number, distance: number): Promise<void
   await page.mouse.move(box.x + box.width - 10 - distance, y, { steps: 12 });
   await page.mouse.up();
 }
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('a tap on an unread notification marks it read and opens the chat of its case', async ({ page }) => {
   await openTab(page);

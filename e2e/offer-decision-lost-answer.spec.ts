@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { dropAnswers } from './support/lost-answers';
 import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
 import { requestsTo, standIn } from './support/start-up';
@@ -8,8 +9,6 @@ const ORDER = `${DECISIONS}/7005/serviceOffer/8008/orderWithPaymentObligation`;
 const CHANGE = `${DECISIONS}/7001/serviceOffer/8002/changeRequest`;
 const REFUSAL = `${DECISIONS}/7001/serviceOffer/8001/reject`;
 const GENERIC = 'Unfortunately, something has gone wrong. Please try again.';
-
-test.beforeEach(() => standIn.reset());
 
 /** Opens the order form from the footer, fills it in as a user does and places the order. */
 async function placeOrder(page: Page, orderNumber: string): Promise<void> {

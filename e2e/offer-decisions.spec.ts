@@ -1,10 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
 import { requestsTo, standIn } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** The JSON body of the one request the stand-in received at `path`. */
 async function bodyOf(method: string, path: string): Promise<unknown> {

@@ -1,17 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { open, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { expect, test } from './support/test';
+import { openSignedIn } from './support/start-up';
 
 test('in French a refused offer shows red and a decision sent is marked, in the list and in the detail', async ({
   page,
 }) => {
   // The back end has no French wording: it answers with its English one.
-  await storeSession(page, 'anna', { language: 'fr' });
-  await page.goto('/');
-  await open(page, '/tabs/service-offer-overview');
+  await openSignedIn(page, '/tabs/service-offer-overview', { session: { language: 'fr' } });
   const row = (title: string) => page.locator('app-service-offer-overview ion-card.offer').filter({ hasText: title });
 
   const refused = row('Kühlmittelschlauch tauschen').locator('ion-badge');

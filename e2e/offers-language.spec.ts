@@ -1,11 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 const LIST_SEARCH = '/customerportal/v1/frontend/serviceOffer/search';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('choosing Deutsch in Settings reloads the Offers tab from page 0, in German', async ({ page }) => {
   await storeSession(page, 'anna', { language: 'en' });

@@ -1,11 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const LIST_SEARCH = '/customerportal/v1/frontend/serviceOffer/search';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** The filter expressions and pages of every offer-list search the app sent, in order. */
 async function listSearches(): Promise<{ filter: string; page: string }[]> {
@@ -29,9 +26,7 @@ async function pickStatus(page: Page, option: string, confirm: 'Filter' | 'Reset
 }
 
 test('the Offers tab lists the newest offers first, pages, filters by status and searches', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-offer-overview');
+  await openSignedIn(page, '/tabs/service-offer-overview');
   await expect(rows(page)).toHaveCount(10);
 
   const first = rows(page).first();
@@ -85,9 +80,10 @@ test('the Offers tab lists the newest offers first, pages, filters by status and
 });
 
 test('a case lists its own offers by their work, and a change of language reloads them', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-communication-overview/service-communication-detail/7001/service-offer-overview');
+  await openSignedIn(
+    page,
+    '/tabs/service-communication-overview/service-communication-detail/7001/service-offer-overview',
+  );
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText('Spindellager tauschen und einmessen');
   await expect(rows(page).nth(1)).toContainText('Schwingungsmessung vor Ort');
@@ -106,9 +102,7 @@ test('a case lists its own offers by their work, and a change of language reload
 });
 
 test('an offer opened from the Offers tab shows its overview, its case and its history', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/service-offer-overview');
+  await openSignedIn(page, '/tabs/service-offer-overview');
   await row(page, 'Jahreswartung 2027').click();
   await expect(page).toHaveURL(/\/service-offer-detail\/8005\/7004\/true$/);
 
@@ -145,9 +139,7 @@ test('an offer opened from the Offers tab shows its overview, its case and its h
 });
 
 test('an offer opened by its id alone links to no case, and back leads to the Offers tab', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/service-offer-detail/8004');
+  await openSignedIn(page, '/service-offer-detail/8004');
   const overview = page.locator('app-service-offer-detail-overview');
   await expect(overview).toContainText('Bitte den Einsatz auf Samstag legen.');
   await expect(overview).not.toContainText('Service request');

@@ -1,11 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storedSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 async function signInFresh(page: Page, name: string): Promise<void> {
   await page.goto('/');

@@ -1,11 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { open, openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const JOBS = '/tabs/service-communication-overview/service-communication-detail/7001/order-overview';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 const rows = (page: Page) => page.locator('app-order-overview ion-card[data-order]');
 
@@ -17,9 +14,7 @@ async function pagesAsked(path: string): Promise<(string | null)[]> {
 }
 
 test('the Jobs tab lists both kinds of a case newest first, pages both, and opens each detail', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, JOBS);
+  await openSignedIn(page, JOBS);
 
   await expect(rows(page)).toHaveCount(12);
   const newest = rows(page).first();
@@ -61,9 +56,7 @@ test('the Jobs tab lists both kinds of a case newest first, pages both, and open
 });
 
 test('a case without jobs shows no results', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, JOBS.replace('7001', '7008'));
+  await openSignedIn(page, JOBS.replace('7001', '7008'));
   await expect(page.locator('app-order-overview .no-results')).toHaveText('No results');
   await expect(rows(page)).toHaveCount(0);
 });
@@ -73,9 +66,7 @@ const detail = (page: Page) => page.locator('app-spare-parts-order-detail');
 test('a spare-parts order opened with nothing under it: its banner, data, parts by position, and back to the machines', async ({
   page,
 }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/spare-parts-order-detail/5101');
+  await openSignedIn(page, '/spare-parts-order-detail/5101');
 
   await expect(detail(page).getByTestId('latest-return')).toContainText(
     /Latest return date for all spare parts: \d\d\/\d\d\/\d{4}/,
@@ -102,9 +93,7 @@ test('a spare-parts order opened with nothing under it: its banner, data, parts 
 test('an order with a return leads to it; one not shipped and not returnable has no banner, footer or tracking', async ({
   page,
 }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/spare-parts-order-detail/5106');
+  await openSignedIn(page, '/spare-parts-order-detail/5106');
   await expect(detail(page)).toContainText('ET-2026-00835');
   await expect(detail(page).locator('app-shipment-tracking')).toContainText(
     'We currently have no information about your shipment.',

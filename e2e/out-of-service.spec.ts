@@ -1,10 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { skipWelcomeSlides } from './support/sign-in';
-import { openOutOfService, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { openOutOfService, storeSession } from './support/start-up';
 
 test('the maintenance screen tells why, with its picture, and offers no control', async ({ page }) => {
   await openOutOfService(page, '/maintenance', () => skipWelcomeSlides(page));

@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { dispatch, keptDrafts, rootState, storedEntries, waitForStore } from './support/app';
 import { returningUserStorage, standIn } from './support/start-up';
-
-test.beforeEach(() => standIn.reset());
 
 test('the session and a service-request draft survive a reload, with no token in the stored record', async ({
   page,

@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { PushPayload } from '../src/app/native/push/push-service';
 import { standIn, startedUp, storedRecord } from './support/start-up';
 
 /** The addresses that answer only with a bearer token: the account's data. */
 const ACCOUNT_DATA = /^\/(translate\/business|api)\//;
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('a push tapped while signed out lands on sign-in and asks for nothing', async ({ page }) => {
   await page.context().grantPermissions(['notifications']);

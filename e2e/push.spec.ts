@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { PushPayload } from '../src/app/native/push/push-service';
 import { recordToasts } from './support/app';
 import { open, requestsTo, standIn, startedUp, storeSession } from './support/start-up';
@@ -26,10 +27,6 @@ async function startWithPushOn(page: Page): Promise<void> {
 const deliver = (page: Page, payload: PushPayload) =>
   page.evaluate((push) => window.__orbelan!.push!.deliver(push), payload);
 const tap = (page: Page, payload: PushPayload) => page.evaluate((push) => window.__orbelan!.push!.tap(push), payload);
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('a push in the foreground shows its text with a button that opens its subject', async ({ page }) => {
   await startWithPushOn(page);

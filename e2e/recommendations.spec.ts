@@ -1,22 +1,19 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { tile } from './support/machines';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn, storeSession } from './support/start-up';
 
 const MACHINE = { id: 1001, number: 'ORB-1040000' };
 const LIST_PATH = `/tabs/home/equipment-detail/${MACHINE.id}/recommendations`;
 const REC = '/api/recommendation/machine';
 const REQUEST = '/translate/business/vsm/serviceCommunication/request';
 
-test.beforeEach(() => standIn.reset());
-
 const machineDetail = (page: Page) => page.locator('app-equipment-detail').last();
 const list = (page: Page) => page.locator('app-recommendations').last();
 const detail = (page: Page) => page.locator('app-recommendation-detail').last();
 const back = (page: Page, host: ReturnType<typeof list>) => host.locator('ion-back-button').click();
 
-test('a machine, its recommendations, one of them read and requested: the unread marks are gone', async ({
-  page,
-}) => {
+test('a machine, its recommendations, one of them read and requested: the unread marks are gone', async ({ page }) => {
   await storeSession(page);
   await page.goto('/');
   await expect(tile(page, MACHINE.number).locator('.recommendations .unread-dot')).toBeVisible();
@@ -72,9 +69,7 @@ test('a machine, its recommendations, one of them read and requested: the unread
 });
 
 test('the offer that stays open opens the buy-back request with the key the service gave it', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, LIST_PATH, 'forward');
+  await openSignedIn(page, LIST_PATH, { direction: 'forward' });
   await list(page).getByTestId('permanent').locator('app-recommendation-item').click();
   await page.waitForURL((url) => url.pathname === `${LIST_PATH}/recommendation-detail/8103`);
   await expect(detail(page).locator('.title')).toHaveText('Buy-back and trade-in');
@@ -87,9 +82,7 @@ test('the offer that stays open opens the buy-back request with the key the serv
 test('opened by its address alone, as a push opens it, it loads what it needs and marks the offer read', async ({
   page,
 }) => {
-  await storeSession(page, 'anna', { language: 'de' });
-  await page.goto('/');
-  await open(page, '/recommendation-detail/1015/8113');
+  await openSignedIn(page, '/recommendation-detail/1015/8113', { session: { language: 'de' } });
   await expect(detail(page).locator('.title')).toHaveText('Warranty Plus');
   await expect(detail(page).locator('app-calender-badge')).toHaveText('Noch 30 Tage verfügbar');
   await expect(detail(page).getByTestId('request')).toHaveText('Anfragen');

@@ -1,14 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { delayScripts, scriptTimings } from './support/resources';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 /** A text of the German catalogue only: its script is the German catalogue. */
 const GERMAN_CATALOGUE = /Ihre Sitzung ist abgelaufen/;
 const PUSH_REGISTRATION = '/api/notificationCenter/deviceNotifications/deviceToken/device-1';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 // The other chunks load after the first screen; the test may end while one is held.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));

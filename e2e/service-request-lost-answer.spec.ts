@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { dropAnswers, holdAnswer } from './support/lost-answers';
 import { describeProblem, draftOf, MACHINE, openRequestPage, REQUEST_PATH } from './support/service-request';
@@ -8,8 +8,6 @@ const REQUEST = '/translate/business/vsm/serviceCommunication/request';
 const CASE_SEARCH = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';
 const SENT = 'Service request sent';
 const GENERIC = 'Unfortunately, something has gone wrong. Please try again.';
-
-test.beforeEach(() => standIn.reset());
 
 test('a request the stand-in created but whose answer was lost shows as sent, and exists once', async ({ page }) => {
   const toasts = await recordToasts(page);

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { REALTIME_STATUS } from '../mock-backend/fixtures/realtime-status';
 import { recordToasts } from './support/app';
 import { addPhoto, describeProblem, draftOf, openRequestPage } from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
-
-test.beforeEach(() => standIn.reset());
 
 test('a request held back by maintenance is not sent: the maintenance screen says why, and the draft stays whole', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   addPhoto,
@@ -19,8 +19,6 @@ test.use({
     args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-test.beforeEach(() => standIn.reset());
 
 test('three photos and a recording are uploaded in that order, photos first, and posted as four attachments', async ({
   page,

@@ -1,12 +1,11 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { describeProblem, draftOf, openRequestPage, openSection, PHOTO } from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
 
 const FIND_ALL = '/translate/business/vsm/addressBookEntry/findAll';
 const DUPLICATE = '/translate/business/customerportal/v1/frontend/addressBookEntry/duplicate';
 const CREATE_ENTRY = '/translate/business/customerportal/v1/frontend/addressBookEntry';
-
-test.beforeEach(() => standIn.reset());
 
 async function openContactPicker(page: Page) {
   await page.getByTestId('contact-row').click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import {
   addPhoto,
@@ -14,8 +14,6 @@ import { open, requestsTo, standIn } from './support/start-up';
 const REQUEST = '/translate/business/vsm/serviceCommunication/request';
 const UPLOAD = '/translate/business/vsm/attachment/createTemp';
 const CASE_SEARCH = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';
-
-test.beforeEach(() => standIn.reset());
 
 test('a draft keeps its photo and description across a reload, and sends them', async ({ page }) => {
   await openRequestPage(page);

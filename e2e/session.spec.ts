@@ -1,9 +1,10 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { JournalEntry } from '../mock-backend/http/journal';
 import type { PushState } from '../src/app/store/session';
 import { STAND_IN_PORTS, standInDeployment } from '../src/environments/stand-in.deployment';
 import { recordToasts, rootState, storedEntries, waitForStore } from './support/app';
-import { requestsTo, standIn, storeSession, storedSession } from './support/start-up';
+import { requestsTo, standIn, storedSession, storeSession } from './support/start-up';
 
 const TOKEN_ENDPOINT = '/auth/oauth/token';
 const SIGN_OUT = '/auth/logout';
@@ -16,10 +17,6 @@ const SINGLE_CODES = [
   ['equipmentStatus', 'service', 'down'],
   ['symptoms', 'service', 'noise'],
 ] as const;
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 /** Starts the app with a stored session and waits until the start-up's loads are through; empties the journal. */
 async function signedIn(page: Page, session: Parameters<typeof storeSession>[2] = {}): Promise<void> {

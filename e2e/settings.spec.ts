@@ -1,19 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts, rootState } from './support/app';
-import { open, requestsTo, standIn, storeSession, storedSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn, storedSession, storeSession } from './support/start-up';
 
 // 320 pixels wide, 240 high.
 const PICTURE = readFileSync('mock-backend/fixtures/files/machine.jpg');
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 async function openSettings(page: Page, user = 'anna', session: Parameters<typeof storeSession>[2] = {}) {
-  await storeSession(page, user, session);
-  await page.goto('/');
-  await open(page, '/tabs/settings');
+  await openSignedIn(page, '/tabs/settings', { user, session });
   await expect(page.getByTestId('profile')).toBeVisible();
 }
 

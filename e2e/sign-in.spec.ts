@@ -1,14 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { delayScripts, requestTimes, scriptTimings } from './support/resources';
 import { recordSlidesIn, signInAs, skipWelcomeSlides } from './support/sign-in';
-import { requestsTo, standIn, storeSignedOut, storedSession } from './support/start-up';
+import { requestsTo, standIn, storedSession, storeSignedOut } from './support/start-up';
 
 const PRECHECK = '/auth/externalauthentication/precheck';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 // A delayed script can still be on its way when a test ends.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));

@@ -1,12 +1,11 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 const JOBS = '/tabs/service-communication-overview/service-communication-detail/7001/order-overview';
 const RETURN = '/translate/business/customerportal/v1/frontend/sparepartsorder/return';
 const CREATED_TOAST = 'Return created. The confirmed pickup time and the return label will be sent to you by email.';
-
-test.beforeEach(() => standIn.reset());
 
 const returnPage = (page: Page) => page.locator('app-spare-parts-return-create');
 
@@ -32,9 +31,7 @@ const calendarDay = (screen: Locator, { year, month, day }: CalendarDay) =>
 
 /** Opens the case's first spare-parts order from its Jobs tab and starts a return. */
 async function startReturn(page: Page): Promise<Locator> {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, JOBS);
+  await openSignedIn(page, JOBS);
   await page.locator('app-order-overview ion-card[data-order]').filter({ hasText: 'ET-2026-00770' }).click();
   await page.waitForURL('**/spare-parts-order-detail/5101');
   await page.getByTestId('return-parts').click();

@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { waitForStore } from './support/app';
-import { requestsTo, standIn, storeSession, storedSession } from './support/start-up';
+import { requestsTo, standIn, storedSession, storeSession } from './support/start-up';
 
 const API = '/translate/business';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('with nothing stored the app goes from the blank page to sign-in, and back does not lead into the tabs', async ({
   page,

@@ -1,11 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { open, standIn, storeSession } from './support/start-up';
+import { expect, test } from './support/test';
+import { open, openSignedIn, standIn, storeSession } from './support/start-up';
 
 const UNREAD_COUNT = '/api/notificationCenter/notifications/unread/count';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test("the bar shows on a tab's first page only, and comes back with the way back", async ({ page }) => {
   await storeSession(page);
@@ -28,9 +24,7 @@ test("the bar shows on a tab's first page only, and comes back with the way back
 });
 
 test('an address of another tab selects that tab', async ({ page }) => {
-  await storeSession(page);
-  await page.goto('/');
-  await open(page, '/tabs/home/equipment-detail/1001', 'forward');
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001', { direction: 'forward' });
   await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
 
   // As a tapped push notification about a case does.

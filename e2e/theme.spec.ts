@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openOutOfService, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 const isDark = (page: import('@playwright/test').Page) => page.evaluate(() => document.body.classList.contains('dark'));
 

@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { open, standIn } from './support/start-up';
-import { storeReturningSession } from './support/returning-user';
+import { expect, test } from './support/test';
+import { open, storeSession } from './support/start-up';
 
 // The shared controls on the test build's gallery pages, driven as a user does.
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
-  await storeReturningSession(page, 'anna');
+  await storeSession(page, 'anna');
   await page.goto('/');
 });
 

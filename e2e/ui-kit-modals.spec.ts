@@ -1,17 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { open, requestsTo, standIn } from './support/start-up';
-import { storeReturningSession } from './support/returning-user';
+import { expect, test } from './support/test';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 // The shared modals on the test build's gallery page, opened as their callers open them.
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 test('a legal text is read in the UI language, accepted, withdrawn, or closed without a decision', async ({ page }) => {
-  await storeReturningSession(page, 'anna', { language: 'de' });
-  await page.goto('/');
-  await open(page, '/gallery/modals');
+  await openSignedIn(page, '/gallery/modals', { session: { language: 'de' } });
 
   await page.getByRole('button', { name: 'Licence' }).click();
   const modal = page.locator('ion-modal');
@@ -35,9 +28,7 @@ test('a legal text is read in the UI language, accepted, withdrawn, or closed wi
 });
 
 test('choosing another language switches the UI; the current one leaves the modal open', async ({ page }) => {
-  await storeReturningSession(page, 'anna', { language: 'en' });
-  await page.goto('/');
-  await open(page, '/gallery/modals');
+  await openSignedIn(page, '/gallery/modals', { session: { language: 'en' } });
 
   await page.getByRole('button', { name: 'Language' }).click();
   const modal = page.locator('ion-modal');
@@ -55,9 +46,7 @@ test('choosing another language switches the UI; the current one leaves the moda
 test('a navigation modal keeps its own stack, reports each page that becomes active, and closes with one result', async ({
   page,
 }) => {
-  await storeReturningSession(page, 'anna');
-  await page.goto('/');
-  await open(page, '/gallery/nav-modal');
+  await openSignedIn(page, '/gallery/nav-modal');
   const screens = () =>
     page.evaluate(() =>
       window.__orbelan!.analytics!.screens.map((screen) => screen.screenName).filter((name) => name.startsWith('Gallery')),
@@ -85,9 +74,7 @@ test('a navigation modal keeps its own stack, reports each page that becomes act
 });
 
 test('the swipe help closes on its confirm button with no result', async ({ page }) => {
-  await storeReturningSession(page, 'anna');
-  await page.goto('/');
-  await open(page, '/gallery/modals');
+  await openSignedIn(page, '/gallery/modals');
   await page.getByRole('button', { name: 'Swipe help' }).click();
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('By swiping left, you can delete a contact.')).toBeVisible();

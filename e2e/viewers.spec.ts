@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
-import { standIn } from './support/start-up';
 
 let toasts: () => Promise<string[]>;
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   toasts = await recordToasts(page);
   await storeGallerySession(page, 'anna');
   await page.goto('/');

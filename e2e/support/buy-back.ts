@@ -2,7 +2,7 @@ import { expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { EQUIPMENTS } from '../../mock-backend/fixtures/equipments';
 import { waitForStore } from './app';
-import { storeReturningSession } from './returning-user';
+import { storeSession } from './start-up';
 import { tile } from './machines';
 
 /** A machine whose buy-back offer the recommendation service keeps under a key of its own. */
@@ -18,7 +18,7 @@ const PICTURE = readFileSync('mock-backend/fixtures/files/machine.jpg');
  * open, Request.
  */
 export async function openBuyBackWizard(page: Page, language = 'en', theme: 'light' | 'dark' = 'light'): Promise<void> {
-  await storeReturningSession(page, 'anna', { language, theme });
+  await storeSession(page, 'anna', { language, theme });
   await page.goto('/');
   await waitForStore(page);
   await tile(page, String(BUY_BACK_MACHINE['number'])).click();

@@ -2,8 +2,7 @@ import { expect, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Equipment } from '../../src/app/models/equipment';
 import type { InquiryDraft } from '../../src/app/models/inquiry-draft';
-import { storeReturningSession } from './returning-user';
-import { open } from './start-up';
+import { open, storeSession } from './start-up';
 import { waitForStore } from './app';
 
 /** A machine of the demo company, as the machine list stores it. */
@@ -19,7 +18,7 @@ export const PHOTO = {
 
 /** Signs Anna in, opens the machine's detail and starts a new service request from its row. */
 export async function openRequestPage(page: Page, language = 'en', theme: 'light' | 'dark' = 'light'): Promise<void> {
-  await storeReturningSession(page, 'anna', { language, theme });
+  await storeSession(page, 'anna', { language, theme });
   await page.goto('/');
   await waitForStore(page);
   await open(page, `/tabs/home/equipment-detail/${MACHINE.id}`, 'forward');

@@ -70,6 +70,24 @@ export async function storeSession(
   await seedStorage(page, await returningUserStorage(user, session, stand));
 }
 
+/** How a journey starts signed in: as whom, with what in the session, and how the page is opened. */
+export interface SignedInStart {
+  user?: string;
+  session?: Partial<SessionState>;
+  direction?: 'root' | 'forward';
+}
+
+/** Starts the app as a returning user (`storeSession`) and opens `path` once the start-up is through. */
+export async function openSignedIn(
+  page: Page,
+  path: string,
+  { user = 'anna', session = {}, direction = 'root' }: SignedInStart = {},
+): Promise<void> {
+  await storeSession(page, user, session);
+  await page.goto('/');
+  await open(page, path, direction);
+}
+
 /** Leaves the app a signed-out user's storage (`signedOutStorage`); takes effect at the next page load. */
 export async function storeSignedOut(page: Page): Promise<void> {
   await seedStorage(page, signedOutStorage);

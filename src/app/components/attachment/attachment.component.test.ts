@@ -1,25 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Attachment } from '../../models/attachment';
 import { FileService } from '../../services/file/file.service';
-import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
+import { configureStoreTestBedIn } from '../../store/testing/store-fixtures';
 import { ComponentsModule } from '../components.module';
 import { AttachmentComponent } from './attachment.component';
 
 describe('the date and size line of a document row', () => {
-  beforeEach(() => silenceConsoleLogger());
-  afterEach(() => vi.restoreAllMocks());
-
   function detailsOf(language: string, uploadDate: string | undefined): string {
-    TestBed.configureTestingModule({
+    configureStoreTestBedIn(language, {
       imports: [ComponentsModule],
-      providers: [
-        ...plainStoreProviders(),
-        provideTranslateService({ fallbackLang: 'en' }),
-        { provide: FileService, useValue: { getIcon: () => 'document-outline' } },
-      ],
+      providers: [{ provide: FileService, useValue: { getIcon: () => 'document-outline' } }],
     });
-    TestBed.inject(TranslateService).use(language);
     const fixture = TestBed.createComponent(AttachmentComponent);
     const attachment = {
       id: 7,

@@ -1,20 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
+import { configureStoreTestBedIn } from '../../store/testing/store-fixtures';
 import { ComponentsModule } from '../components.module';
 import { ProgressAccordionComponent } from './progress-accordion.component';
 
 const KEYS = ['ORDERINTAKE', 'ORDERCONFIRMATION', 'PRODUCTIONSTART', 'PRODUCTIONEND', 'QUALITYCHECKDATE', 'REALDISPATCH'];
 
 describe('ProgressAccordionComponent', () => {
-  beforeEach(() => silenceConsoleLogger());
-  afterEach(() => vi.restoreAllMocks());
-
   function render(selected: string | null) {
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [...plainStoreProviders(), provideTranslateService({ fallbackLang: 'en' })],
-    });
+    configureStoreTestBedIn('en', { imports: [ComponentsModule] });
     const fixture = TestBed.createComponent(ProgressAccordionComponent);
     fixture.componentRef.setInput('selected', selected);
     fixture.componentRef.setInput(

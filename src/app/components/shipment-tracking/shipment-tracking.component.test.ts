@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ShippingInfo } from '../../models/spare-parts-order';
-import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
+import { configureStoreTestBedIn } from '../../store/testing/store-fixtures';
 import { ComponentsModule } from '../components.module';
 import { shipmentStage } from './shipment-status';
 import { ShipmentTrackingComponent } from './shipment-tracking.component';
@@ -21,9 +20,6 @@ describe('shipment status', () => {
 });
 
 describe('ShipmentTrackingComponent', () => {
-  beforeEach(() => silenceConsoleLogger());
-  afterEach(() => vi.restoreAllMocks());
-
   const stamps = {
     entranceConsignment: '2026-09-01T08:00:00',
     actualShipping: '2026-09-02T13:30:00',
@@ -31,11 +27,7 @@ describe('ShipmentTrackingComponent', () => {
   };
 
   function render(data: ShippingInfo | undefined) {
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [...plainStoreProviders(), provideTranslateService({ fallbackLang: 'de' })],
-    });
-    TestBed.inject(TranslateService).use('de');
+    configureStoreTestBedIn('de', { imports: [ComponentsModule] });
     const fixture = TestBed.createComponent(ShipmentTrackingComponent);
     fixture.componentRef.setInput('data', data);
     fixture.detectChanges();

@@ -1,23 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Store } from '../../store';
 import { upcomingMaintenanceSlice } from '../../store/upcoming-maintenance';
-import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
+import { configureStoreTestBedIn } from '../../store/testing/store-fixtures';
 import { ComponentsModule } from '../components.module';
 import { UpcomingmaintenanceComponent } from './upcoming-maintenance.component';
 
 describe('UpcomingmaintenanceComponent', () => {
-  beforeEach(() => silenceConsoleLogger());
-  afterEach(() => vi.restoreAllMocks());
-
   function render(maintenance: { active: boolean; start: string; end: string }, currentTime?: string) {
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [...plainStoreProviders(), provideTranslateService({ fallbackLang: 'en' })],
+    configureStoreTestBedIn('de', { imports: [ComponentsModule] });
+    TestBed.inject(TranslateService).setTranslation('de', {
+      UPCOMING_MAINTENANCE: { DESCRIPTION: 'Von {{ start }} bis ca. {{ end }}.' },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', { UPCOMING_MAINTENANCE: { DESCRIPTION: 'Von {{ start }} bis ca. {{ end }}.' } });
-    translate.use('de');
     TestBed.inject(Store).dispatch(upcomingMaintenanceSlice.actions.updateSuccess(maintenance));
     const fixture = TestBed.createComponent(UpcomingmaintenanceComponent);
     if (currentTime) fixture.componentRef.setInput('currentTime', currentTime);

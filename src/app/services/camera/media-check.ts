@@ -28,9 +28,6 @@ const MESSAGES: Record<Unusable, string> = {
   unreadable: 'ATTACHMENT_ADD.FILE_UNREADABLE',
 };
 
-/** Past this, a file the web view neither read nor refused is taken: it is not known to be broken. */
-const READ_BOUND_MS = 10_000;
-
 /**
  * Checks a picked photo, video or recording before it joins anything: not empty, and opened by the web view as
  * what its type says (a picture decodes, a video or recording yields its metadata). A refused file is named in
@@ -67,6 +64,9 @@ function decodes(address: string): Promise<boolean> {
     () => false,
   );
 }
+
+/** Past this, a file the web view neither read nor refused is taken: it is not known to be broken. */
+const READ_BOUND_MS = 10_000;
 
 async function readsMetadata(kind: 'video' | 'audio', address: string): Promise<boolean> {
   const element = document.createElement(kind);

@@ -19,6 +19,7 @@ import { draft } from '../testing/draft-fixtures';
 import { InquiryFormActions } from './actions';
 import { SubmissionRefusedError } from './submission-refused.error';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
+import { clockFrom, CUT_CONNECTION, LOST_ANSWERS } from '../entity/testing/lost-answers';
 
 const MACHINE = 1003;
 const REQUEST_URL = /vsm\/serviceCommunication\/request$/;
@@ -370,16 +371,9 @@ describe('service-request submission', () => {
         return of({});
       };
     }
-    const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    clockFrom(since);
 
-    beforeEach(() => vi.useFakeTimers({ now: new Date(since), toFake: ['Date'] }));
-    afterEach(() => vi.useRealTimers());
-
-    it.each<[string, unknown]>([
-      ['a cut connection', reset],
-      ['a server error', new HttpErrorResponse({ status: 502 })],
-      ['a time-out', new RequestTimeoutError(HttpMethod.POST)],
-    ])('after %s counts as sent once the machine search finds it', async (_case, failure) => {
+    it.each(LOST_ANSWERS)('after %s counts as sent once the machine search finds it', async (_case, failure) => {
       const { bed, submit, posted, toast, navigation } = setUp(described({ medias: [], audios: [] }));
       answering(bed, failure, [sentCase()]);
       expect(await submit()).toEqual({ status: 'done', value: undefined });
@@ -399,18 +393,18 @@ describe('service-request submission', () => {
       'is a plain failure when the only case found has %s: draft kept and free to be sent again',
       async (_c, changes) => {
         const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
-        answering(bed, reset, [sentCase(changes)]);
+        answering(bed, CUT_CONNECTION, [sentCase(changes)]);
         expect((await submit()).status).toBe('failed');
         expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: null, description: { title: 'Spindle' } });
         expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
         const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
-        expect((failure?.payload as { error: unknown }).error).toBe(reset);
+        expect((failure?.payload as { error: unknown }).error).toBe(CUT_CONNECTION);
       },
     );
 
     it('keeps the mark when the search fails too, and searches before anything is sent again', async () => {
       const { bed, submit, posted, toast } = setUp(described({ medias: [], audios: [] }));
-      answering(bed, reset);
+      answering(bed, CUT_CONNECTION);
       expect((await submit()).status).toBe('failed');
       expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: since });
       expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
@@ -419,7 +413,7 @@ describe('service-request submission', () => {
       expect((await submit()).status).toBe('failed');
       expect(posted()).toHaveLength(1);
 
-      answering(bed, reset, [sentCase()]);
+      answering(bed, CUT_CONNECTION, [sentCase()]);
       expect(await submit()).toEqual({ status: 'done', value: undefined });
       expect(posted()).toHaveLength(1);
       expect(draftIn(bed)).toBeUndefined();

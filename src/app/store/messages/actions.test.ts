@@ -16,6 +16,7 @@ import { AttachmentsActions } from '../attachments/actions';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { MessagesActions } from './actions';
 import { done as doneOutcome, DROPPED, isSilentError, NOT_SENT } from '../entity/outcome';
+import { clockFrom, CUT_CONNECTION, LOST_ANSWERS } from '../entity/testing/lost-answers';
 
 const DONE = doneOutcome();
 
@@ -313,7 +314,6 @@ describe('MessagesActions.sendMessage', () => {
 
 describe('MessagesActions.sendMessage whose answer was lost', () => {
   const SEND = /sendShared$/;
-  const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
   const since = '2026-12-28T09:00:00.000Z';
   /** The message as the thread has it once the service took it. */
   const taken = (fields: Partial<HistoryMessage> = {}) =>
@@ -330,19 +330,14 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
     (failure: unknown, entries?: HistoryMessage[]) =>
     ({ method, url }: ApiCall): Observable<unknown> => {
       if (method === 'POST' && SEND.test(url)) return throwError(() => failure);
-      if (url.includes('/historyMessage')) return entries ? of(chatPage(entries, 1)) : throwError(() => reset);
+      if (url.includes('/historyMessage')) return entries ? of(chatPage(entries, 1)) : throwError(() => CUT_CONNECTION);
       return of({});
     };
   const posts = (calls: ApiCall[]) => calls.filter(({ url }) => SEND.test(url));
 
-  beforeEach(() => vi.useFakeTimers({ now: new Date(since), toFake: ['Date'] }));
-  afterEach(() => vi.useRealTimers());
+  clockFrom(since);
 
-  it.each<[string, unknown]>([
-    ['a cut connection', reset],
-    ['a server error', new HttpErrorResponse({ status: 503 })],
-    ['a time-out', new RequestTimeoutError(HttpMethod.POST)],
-  ])('counts as sent after %s once the reloaded thread holds it', async (_case, failure) => {
+  it.each(LOST_ANSWERS)('counts as sent after %s once the reloaded thread holds it', async (_case, failure) => {
     const { api, messages, run, state, actions, badge } = setUp();
     api.respond = answering(failure, [taken()]);
     expect(await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).toEqual(DONE);
@@ -360,22 +355,22 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
     ['a message from before the send', { timestamp: '2026-12-28T08:30:00' }],
   ])('is a failure when the thread holds only %s', async (_case, fields) => {
     const { api, messages, run, actions } = setUp();
-    api.respond = answering(reset, [taken(fields)]);
+    api.respond = answering(CUT_CONNECTION, [taken(fields)]);
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
-    expect(actions.at(-1)).toMatchObject({ type: 'messages/sendMessageError', payload: { error: reset } });
+    expect(actions.at(-1)).toMatchObject({ type: 'messages/sendMessageError', payload: { error: CUT_CONNECTION } });
   });
 
   it('does not take the same message stored before the send for the new one', async () => {
     const { api, messages, run } = setUp();
     api.respond = () => of(chatPage([taken({ timestamp: '2026-12-28T09:00:00' })], 1));
     await run(messages.fetch(CASE));
-    api.respond = answering(reset, [taken({ timestamp: '2026-12-28T09:00:00' })]);
+    api.respond = answering(CUT_CONNECTION, [taken({ timestamp: '2026-12-28T09:00:00' })]);
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
   });
 
   it('looks for the message again before the same message is sent again, and posts it only when not taken', async () => {
     const { api, messages, run, state, actions } = setUp();
-    api.respond = answering(reset);
+    api.respond = answering(CUT_CONNECTION);
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
     // The failed thread load has its own error toast; the send adds none.
     const failure = actions.find((action) => action.type === 'messages/sendMessageError')?.payload;
@@ -385,7 +380,7 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
     expect((await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).status).toBe('failed');
     expect(posts(api.calls)).toHaveLength(1);
 
-    api.respond = answering(reset, [taken()]);
+    api.respond = answering(CUT_CONNECTION, [taken()]);
     expect(await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).toEqual(DONE);
     expect(posts(api.calls)).toHaveLength(1);
     expect(state().messages.entities[600]).toBeDefined();
@@ -393,7 +388,7 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
 
   it('posts another text at once, whatever became of the earlier one', async () => {
     const { api, messages, run } = setUp();
-    api.respond = answering(reset);
+    api.respond = answering(CUT_CONNECTION);
     await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []));
     const before = api.calls.length;
     api.respond = (call) => (SEND.test(call.url) ? of({ threadEntryId: 601, attachments: [] }) : of({}));

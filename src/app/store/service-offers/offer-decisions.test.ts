@@ -14,6 +14,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { MessagesActions } from '../messages/actions';
 import { ServiceOfferActions } from './actions';
 import { isOfferDecidable } from '.';
+import { CUT_CONNECTION } from '../entity/testing/lost-answers';
 
 const OFFER = `${environment.apiURL}/vsm/serviceCommunication/10/serviceOffer/1`;
 const MAIL = `${environment.apiURL}/customerportal/v1/frontend/mail/serviceOffer/1`;
@@ -191,7 +192,6 @@ describe('offer decisions', () => {
   });
 
   describe('a decision whose answer was lost', () => {
-    const reset = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
     const decided = (changes: Partial<ServiceOffer>) => ({ ...stored, ...changes });
     /** The decision's request fails with `failure`; reading the offer again answers `offer`, or fails. */
     function answering(failure: unknown, offer?: object) {
@@ -213,7 +213,7 @@ describe('offer decisions', () => {
     it.each<[keyof typeof decide, unknown, Partial<ServiceOffer>, string]>([
       [
         'accept',
-        reset,
+        CUT_CONNECTION,
         { statusInternal: 'ordered', submitStatus: 'submitted', customerOrderNumber: 'PO-9' },
         'OFFER_DETAIL.ACCEPTION.ACCEPTED',
       ],
@@ -247,14 +247,14 @@ describe('offer decisions', () => {
       ['unreadable', undefined],
       ['an empty answer', {}],
     ])('keeps a decision whose offer is %s a failure, the offer open', async (_case, offer) => {
-      answering(reset, offer);
+      answering(CUT_CONNECTION, offer);
       expect((await decide.change()).status).toBe('failed');
       expect(bed.typesOf('offers/changeStatus')).toEqual(['offers/changeStatus', 'offers/changeStatusError']);
       expect(offerState()).toEqual(stored);
     });
 
     it('shows an offer decided otherwise as the back end holds it, and the decision as failed', async () => {
-      answering(reset, decided({ statusInternal: 'ordered', submitStatus: 'submitted' }));
+      answering(CUT_CONNECTION, decided({ statusInternal: 'ordered', submitStatus: 'submitted' }));
       expect((await decide.reject()).status).toBe('failed');
       expect(offerState()).toMatchObject({ statusInternal: 'ordered', submitStatus: 'submitted' });
       expect(bed.toast.present).not.toHaveBeenCalled();

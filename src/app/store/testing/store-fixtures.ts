@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Middleware } from '@reduxjs/toolkit';
 import { KEY_PREFIX } from 'redux-persist';
 import { SessionTokens, TokenStorage } from '../../native/token-storage/token-storage';
@@ -84,6 +86,22 @@ export function silenceConsoleLogger(): void {
   for (const method of ['log', 'groupCollapsed', 'groupEnd'] as const) {
     vi.spyOn(console, method).mockImplementation(() => undefined);
   }
+}
+
+/**
+ * Sets up `module` over the plain store with the UI in `language`, the console logger silent until the test ends.
+ * Called within a test.
+ */
+export function configureStoreTestBedIn(language: string, module: TestModuleMetadata): void {
+  silenceConsoleLogger();
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+  });
+  TestBed.configureTestingModule({
+    ...module,
+    providers: [...plainStoreProviders(), provideTranslateService({ fallbackLang: 'en' }), ...(module.providers ?? [])],
+  });
+  TestBed.inject(TranslateService).use(language);
 }
 
 /**

@@ -1,23 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IotUpdate } from '../../../../../models/equipment';
-import { plainStoreProviders, silenceConsoleLogger } from '../../../../../store/testing/store-fixtures';
+import { configureStoreTestBedIn } from '../../../../../store/testing/store-fixtures';
 import { UpdateItemComponent } from './update-item.component';
 
 // `npm test` runs this on a device in Berlin and in New York; the planned time is Berlin's, the session's zone.
 describe('the planned time on an update card', () => {
-  beforeEach(() => silenceConsoleLogger());
-  afterEach(() => vi.restoreAllMocks());
-
   function plannedTime(language: string, nextUpdate: string | undefined): string {
-    TestBed.configureTestingModule({
+    configureStoreTestBedIn(language, {
       declarations: [UpdateItemComponent],
       imports: [TranslatePipe],
-      providers: [...plainStoreProviders(), provideTranslateService({ fallbackLang: 'en' })],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
-    TestBed.inject(TranslateService).use(language);
     const fixture = TestBed.createComponent(UpdateItemComponent);
     fixture.componentRef.setInput('update', { softwareName: 'Connector', version: '2.1', nextUpdate } as IotUpdate);
     fixture.detectChanges();
