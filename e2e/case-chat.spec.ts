@@ -2,11 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
 import { recordToasts, touchLongPress } from './support/app';
+import { caseTab } from './support/cases';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
 const SEND = '/api/messaging/serviceCommunication/sendShared';
-const chat = (id: number) =>
-  `/tabs/service-communication-overview/service-communication-detail/${id}/communication-overview`;
+const chat = (id: number) => caseTab(id, 'communication-overview');
 
 const entries = (page: Page) => page.locator('app-communication-overview .row[data-entry]');
 const composer = (page: Page) => page.locator('app-communication-overview ion-footer.composer');

@@ -1,15 +1,13 @@
 import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
 test.beforeEach(async () => {
   await standIn.addOffers(7008, 23);
 });
 
 test('a case with 23 offers lists all 23, page by page of its own', async ({ page }) => {
-  await openSignedIn(
-    page,
-    '/tabs/service-communication-overview/service-communication-detail/7008/service-offer-overview',
-  );
+  await openSignedIn(page, caseTab(7008, 'service-offer-overview'));
   const rows = page.locator('app-service-offer-overview ion-card.offer');
   await expect(rows).toHaveCount(10);
   for (const count of [20, 23]) {

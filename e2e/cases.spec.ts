@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { rootState } from './support/app';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
 const SEARCH = '/customerportal/v1/frontend/serviceCommunication/search';
 const UNREAD = 'ServiceCommunication.unanswered DESC, ServiceCommunication.createdDate ASC';
@@ -145,10 +146,7 @@ test('a case opens from the main tab on its Information tab without loading it a
 });
 
 test('a case not in the store is loaded once by its id; back leads to the case list', async ({ page }) => {
-  await openSignedIn(
-    page,
-    '/tabs/service-communication-overview/service-communication-detail/7002/communication-overview',
-  );
+  await openSignedIn(page, caseTab(7002, 'communication-overview'));
   await expect(page.locator('ion-title.case-title')).toHaveText('Communication');
   await expect(page.locator('#tab-button-communication-overview')).toHaveClass(/selected-tab/);
   await expect.poll(caseSearches).toEqual([
@@ -171,10 +169,7 @@ test('a signed-out visitor of a case is sent to sign-in', async ({ page }) => {
 });
 
 test('the Attachments tab lists the files of the case, its inquiry and its offers on one page', async ({ page }) => {
-  await openSignedIn(
-    page,
-    '/tabs/service-communication-overview/service-communication-detail/7001/attachment-overview',
-  );
+  await openSignedIn(page, caseTab(7001, 'attachment-overview'));
   const files = page.locator('app-attachment-overview app-attachment');
   await expect(files).toHaveCount(12);
   await expect(files.filter({ hasText: 'Angebot AN-2026-0412.pdf' })).toHaveCount(1);

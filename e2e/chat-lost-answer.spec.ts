@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { dropAnswers } from './support/lost-answers';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
 const CASE = 7002;
 const THREAD = `/api/messaging/serviceCommunication/thread/${CASE}/historyMessage`;
@@ -16,10 +17,7 @@ const sentEntries = (page: Page, text: string) =>
 
 async function openChat(page: Page): Promise<() => Promise<string[]>> {
   const toasts = await recordToasts(page);
-  await openSignedIn(
-    page,
-    `/tabs/service-communication-overview/service-communication-detail/${CASE}/communication-overview`,
-  );
+  await openSignedIn(page, caseTab(CASE, 'communication-overview'));
   await expect(page.locator('app-communication-overview .row[data-entry]').first()).toBeVisible();
   return toasts;
 }

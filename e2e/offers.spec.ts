@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
 const LIST_SEARCH = '/customerportal/v1/frontend/serviceOffer/search';
 
@@ -80,10 +81,7 @@ test('the Offers tab lists the newest offers first, pages, filters by status and
 });
 
 test('a case lists its own offers by their work, and a change of language reloads them', async ({ page }) => {
-  await openSignedIn(
-    page,
-    '/tabs/service-communication-overview/service-communication-detail/7001/service-offer-overview',
-  );
+  await openSignedIn(page, caseTab(7001, 'service-offer-overview'));
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText('Spindellager tauschen und einmessen');
   await expect(rows(page).nth(1)).toContainText('Schwingungsmessung vor Ort');

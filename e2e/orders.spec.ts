@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { open, openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
-const JOBS = '/tabs/service-communication-overview/service-communication-detail/7001/order-overview';
+const JOBS = caseTab(7001, 'order-overview');
 
 const rows = (page: Page) => page.locator('app-order-overview ion-card[data-order]');
 

@@ -2,8 +2,9 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
 
-const JOBS = '/tabs/service-communication-overview/service-communication-detail/7001/order-overview';
+const JOBS = caseTab(7001, 'order-overview');
 const RETURN = '/translate/business/customerportal/v1/frontend/sparepartsorder/return';
 const CREATED_TOAST = 'Return created. The confirmed pickup time and the return label will be sent to you by email.';
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { open, openSignedIn, standIn, storeSession } from './support/start-up';
+import { caseTab } from './support/cases';
 
 const UNREAD_COUNT = '/api/notificationCenter/notifications/unread/count';
 
@@ -28,11 +29,7 @@ test('an address of another tab selects that tab', async ({ page }) => {
   await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
 
   // As a tapped push notification about a case does.
-  await open(
-    page,
-    '/tabs/service-communication-overview/service-communication-detail/5/information-overview',
-    'forward',
-  );
+  await open(page, caseTab(5, 'information-overview'), 'forward');
   await expect(page.locator('#tab-button-service-communication-overview ion-icon')).toHaveAttribute(
     'name',
     'folder-open',
