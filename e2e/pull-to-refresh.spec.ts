@@ -1,10 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { MACHINE_SEARCH } from './support/machines';
-import { open, requestsTo, standIn, storeSession } from './support/start-up';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 /** Holds back the next answer from `path` until `release` is called. */
 async function holdNextAnswer(page: Page, path: string): Promise<{ release: () => void }> {
@@ -58,9 +55,7 @@ for (const list of lists) {
   test(`pulling the ${list.name} down loads their first page again, with a spinner until it has come`, async ({
     page,
   }) => {
-    await storeSession(page);
-    await page.goto('/');
-    await open(page, list.path);
+    await openSignedIn(page, list.path);
     const refresher = page.locator(`${list.page} ion-refresher`);
     await expect(page.locator(`${list.page} ion-skeleton-text`)).toHaveCount(0);
     const [firstLoad] = requestsTo(await standIn.journal(), 'GET', list.load);
