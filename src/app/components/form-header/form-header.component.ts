@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { formChanges } from '../../utils/form-changes';
 
 /**
  * The toolbar of a form pushed onto a modal's stack: back to where it came from, its title, and the one button
@@ -18,12 +21,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton],
 })
 export class FormHeaderComponent {
-  /** The back button's text; empty shows the arrow alone. */
+  /** The back button's text, shown on iOS; elsewhere the arrow stands alone unless `backTextEverywhere`. */
   readonly backText = input('');
+  readonly backTextEverywhere = input(false, { transform: booleanAttribute });
   readonly title = input.required<string>();
   readonly actionText = input.required<string>();
-  readonly actionDisabled = input(false);
+  /** The form whose entries the action takes: the action waits while they are invalid. */
+  readonly form = input.required<AbstractControl>();
+  /** Holds the action back while the entries are being taken. */
+  readonly busy = input(false);
   /** The action button's name for tests. */
   readonly actionTest = input<string>();
   readonly action = output<void>();
+
+  private readonly isIos = inject(Platform).is('ios');
+  private readonly formEvents = formChanges(this.form);
+  protected readonly actionDisabled = computed(() => (this.formEvents(), !this.form().valid || this.busy()));
+  protected readonly shownBackText = computed(() => (this.isIos || this.backTextEverywhere() ? this.backText() : ''));
 }

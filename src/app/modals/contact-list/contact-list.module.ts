@@ -1,13 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
@@ -20,8 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormHeaderComponent } from '../../components/form-header/form-header.component';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { TextEntriesComponent } from '../../components/text-entries/text-entries.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
-import { DirectivesModule } from '../../directives/directives.module';
 import { DuplicateContactsComponent } from '../duplicate-contacts/duplicate-contacts.component';
 import { AddContactComponent } from './add-contact/add-contact.component';
 import { AddReturnContactComponent } from './add-return-contact/add-return-contact.component';
@@ -33,11 +31,10 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
   declarations: [ContactListComponent, AddContactComponent, AddReturnContactComponent, DuplicateContactsComponent],
   imports: [
     ComponentsModule,
-    DirectivesModule,
     FormattedTextComponent,
     FormHeaderComponent,
     FormRowComponent,
-    ReactiveFormsModule,
+    TextEntriesComponent,
     NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
@@ -53,7 +50,6 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonItemGroup,
     IonItemDivider,
     IonLabel,
-    IonInput,
     IonSkeletonText,
     LoadMoreComponent,
   ],

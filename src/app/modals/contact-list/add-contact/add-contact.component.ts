@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LOCALES } from '../../../../locales';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { SelectOption } from '../../../components/select/select-option';
+import { TextEntry } from '../../../components/text-entries/text-entry';
 import { Person } from '../../../models/person';
 import { Site } from '../../../models/site';
 import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { COUNTRIES, countryLabel } from '../../../components/phone-number/countries';
+import { formChanges } from '../../../utils/form-changes';
 import { PhoneNumberValidator } from '../../../utils/phone-number-validator';
 import { Store } from '../../../store';
 import { selectors as applicationCodes } from '../../../store/application-codes';
@@ -28,32 +27,13 @@ import { PersonsActions } from '../../../store/persons/actions';
 import { selectors as siteSelectors } from '../../../store/sites';
 import { SitesActions } from '../../../store/sites/actions';
 import { DuplicateContactsComponent, DuplicatesResult } from '../../duplicate-contacts/duplicate-contacts.component';
+import { NAME_ENTRIES } from '../name-entries';
 import { addressBookEntryOf, NewContactForm, newPersonOf } from './new-contact';
 
 const FRONTEND = `${environment.apiURL}/customerportal/v1/frontend`;
 
 export const SALUTATIONS = { domain: 'profile', code: 'customerPortalSalutation' };
 export const ACADEMIC_TITLES = { domain: 'profile', code: 'customerPortalTitle' };
-
-/** The most characters of each limited field. */
-export const CONTACT_LIMITS = {
-  firstName: 22,
-  lastName: 28,
-  position: 255,
-  department: 255,
-  email: 75,
-  street: 255,
-  addressExtra: 255,
-  zip: 50,
-  city: 255,
-} as const;
-
-/** A limited text field of the form, with its label. */
-interface TextField {
-  control: keyof typeof CONTACT_LIMITS;
-  label: string;
-  required?: boolean;
-}
 
 const field = (...validators: Parameters<typeof Validators.compose>[0]) =>
   new FormControl<string>('', { nonNullable: true, validators: Validators.compose(validators) });
@@ -82,7 +62,6 @@ export class AddContactComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
 
-  protected readonly limits = CONTACT_LIMITS;
   protected readonly addContactForm = new FormGroup({
     salutation: field(Validators.required),
     academicTitle: field(),
@@ -101,10 +80,6 @@ export class AddContactComponent implements OnInit {
     city: field(),
     country: field(),
   });
-  private readonly formChanges = toSignal(this.addContactForm.events.pipe(map((_, index) => index)), {
-    initialValue: 0,
-  });
-  protected readonly isValid = computed(() => (this.formChanges(), this.addContactForm.valid));
 
   protected salutationOptions: SelectOption[] = [];
   protected academicTitleOptions: SelectOption[] = [];
@@ -117,19 +92,21 @@ export class AddContactComponent implements OnInit {
   protected readonly organisationOptions = computed<SelectOption[]>(() =>
     this.organisationSites().map((site) => ({ value: site.id, label: site.locationName ?? '' })),
   );
+  private readonly formChanges = formChanges(this.addContactForm);
   protected readonly saving = signal(false);
-  protected readonly isIos = inject(Platform).is('ios');
-  protected readonly nameFields: TextField[] = [
-    { control: 'firstName', label: 'ADD_CONTACT.FIRST_NAME', required: true },
-    { control: 'lastName', label: 'ADD_CONTACT.LAST_NAME', required: true },
-    { control: 'position', label: 'ADD_CONTACT.POSITION' },
-    { control: 'department', label: 'ADD_CONTACT.DEPARTMENT' },
+  protected readonly nameEntries: TextEntry<keyof NewContactForm>[] = [
+    ...NAME_ENTRIES,
+    { control: 'position', label: 'ADD_CONTACT.POSITION', limit: 255, capitalise: 'words' },
+    { control: 'department', label: 'ADD_CONTACT.DEPARTMENT', limit: 255, capitalise: 'words' },
   ];
-  protected readonly addressFields: TextField[] = [
-    { control: 'street', label: 'ADD_CONTACT.STREET' },
-    { control: 'addressExtra', label: 'ADD_CONTACT.ADDITIONAL_ADDRESS_INFO' },
-    { control: 'zip', label: 'ADD_CONTACT.POST_CODE' },
-    { control: 'city', label: 'ADD_CONTACT.CITY' },
+  protected readonly emailEntries: TextEntry<keyof NewContactForm>[] = [
+    { control: 'email', label: 'ADD_CONTACT.EMAIL', limit: 75, kind: 'email' },
+  ];
+  protected readonly addressEntries: TextEntry<keyof NewContactForm>[] = [
+    { control: 'street', label: 'ADD_CONTACT.STREET', limit: 255, capitalise: 'words' },
+    { control: 'addressExtra', label: 'ADD_CONTACT.ADDITIONAL_ADDRESS_INFO', limit: 255, capitalise: 'words' },
+    { control: 'zip', label: 'ADD_CONTACT.POST_CODE', limit: 50 },
+    { control: 'city', label: 'ADD_CONTACT.CITY', limit: 255, capitalise: 'words' },
   ];
 
   ngOnInit(): void {
@@ -155,11 +132,6 @@ export class AddContactComponent implements OnInit {
     this.formChanges();
     const target = this.addContactForm.controls[control];
     return target.dirty && target.hasError(error);
-  }
-
-  protected inputCounter(control: keyof NewContactForm): number {
-    this.formChanges();
-    return String(this.addContactForm.controls[control].value ?? '').length;
   }
 
   /** A site chosen as organisation offers its first address; only Apply sets the organisation. */

@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { SelectOption } from '../../../components/select/select-option';
+import { TextEntry } from '../../../components/text-entries/text-entry';
 import { PhoneNumberValidator } from '../../../utils/phone-number-validator';
 import { Store } from '../../../store';
 import { selectors as applicationCodes } from '../../../store/application-codes';
 import { codesIn } from '../../../store/inquiry-form/code-lookup';
 import { SALUTATIONS } from '../add-contact/add-contact.component';
+import { NAME_ENTRIES } from '../name-entries';
 
 /** The contact person of a spare-parts return, who need not be in the address book; it has no `id`. */
 export interface ReturnContact {
@@ -20,8 +20,6 @@ export interface ReturnContact {
   email: string;
   mobileNumber: string;
 }
-
-export const RETURN_CONTACT_LIMITS = { firstName: 22, lastName: 28, email: 75 } as const;
 
 const field = (...validators: Parameters<typeof Validators.compose>[0]) =>
   new FormControl<string>('', { nonNullable: true, validators: Validators.compose(validators) });
@@ -39,7 +37,10 @@ export class AddReturnContactComponent implements OnInit {
   private readonly modals = inject(ThemedModalController);
   private readonly language = inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage;
 
-  protected readonly limits = RETURN_CONTACT_LIMITS;
+  protected readonly entries: TextEntry<keyof ReturnContact>[] = [
+    ...NAME_ENTRIES,
+    { control: 'email', label: 'PROFILE.EMAIL', limit: 75, required: true, kind: 'email' },
+  ];
   protected readonly addReturnContactForm = new FormGroup({
     salutation: field(Validators.required),
     firstName: field(Validators.required),
@@ -47,10 +48,6 @@ export class AddReturnContactComponent implements OnInit {
     email: field(Validators.email),
     mobileNumber: field(Validators.required, PhoneNumberValidator()),
   });
-  private readonly formChanges = toSignal(this.addReturnContactForm.events.pipe(map((_, index) => index)), {
-    initialValue: 0,
-  });
-  protected readonly isValid = computed(() => (this.formChanges(), this.addReturnContactForm.valid));
   protected salutationOptions: SelectOption[] = [];
 
   ngOnInit(): void {
@@ -64,17 +61,6 @@ export class AddReturnContactComponent implements OnInit {
     target.markAsDirty();
     target.markAsTouched();
     target.setValue(String(value ?? ''));
-  }
-
-  protected inputCounter(control: keyof ReturnContact): number {
-    this.formChanges();
-    return this.addReturnContactForm.controls[control].value.length;
-  }
-
-  protected showsError(control: keyof ReturnContact, error: string): boolean {
-    this.formChanges();
-    const target = this.addReturnContactForm.controls[control];
-    return target.touched && target.hasError(error);
   }
 
   protected save(): void {

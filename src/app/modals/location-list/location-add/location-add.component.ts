@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Platform } from '@ionic/angular/platform';
-import { map } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { SelectOption } from '../../../components/select/select-option';
+import { TextEntry } from '../../../components/text-entries/text-entry';
 import { Location } from '../../../models/site';
 import { ApiService } from '../../../services/api/api.service';
 import { answerOf } from '../../../store/entity/member';
@@ -14,9 +12,8 @@ import { COUNTRIES } from '../../../components/phone-number/countries';
 /** A new pick-up address: what the list's records hold, without an `id`. */
 export type NewLocation = Omit<Location, 'id'>;
 
-export const LOCATION_LIMITS = { locationName: 100, street: 255, addressExtra: 255, zip: 50, city: 255 } as const;
-
-type TextControl = keyof typeof LOCATION_LIMITS;
+/** The entries typed in; the country is picked. */
+type LocationText = 'locationName' | 'street' | 'addressExtra' | 'zip' | 'city';
 
 const timeFramesUrl = (country: string) =>
   `${environment.apiURL}/customerportal/v1/frontend/returnportal/timeframes?country=${encodeURIComponent(country)}`;
@@ -41,14 +38,18 @@ export class LocationAddComponent {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ThemedModalController);
 
-  protected readonly isIos = inject(Platform).is('ios');
-  protected readonly limits = LOCATION_LIMITS;
-  protected readonly textFields: { control: TextControl; label: string; required: boolean; capitalise: boolean }[] = [
-    { control: 'locationName', label: 'ORDER_RETURN.LOCATION.LOCATION_NAME', required: true, capitalise: true },
-    { control: 'street', label: 'ORDER_RETURN.LOCATION.STREET', required: true, capitalise: true },
-    { control: 'addressExtra', label: 'ORDER_RETURN.LOCATION.ADDITIONAL_ADDRESS', required: false, capitalise: true },
-    { control: 'zip', label: 'ORDER_RETURN.LOCATION.ZIP_CODE', required: true, capitalise: false },
-    { control: 'city', label: 'ORDER_RETURN.LOCATION.CITY', required: true, capitalise: true },
+  protected readonly entries: TextEntry<LocationText>[] = [
+    {
+      control: 'locationName',
+      label: 'ORDER_RETURN.LOCATION.LOCATION_NAME',
+      limit: 100,
+      required: true,
+      capitalise: 'sentences',
+    },
+    { control: 'street', label: 'ORDER_RETURN.LOCATION.STREET', limit: 255, required: true, capitalise: 'sentences' },
+    { control: 'addressExtra', label: 'ORDER_RETURN.LOCATION.ADDITIONAL_ADDRESS', limit: 255, capitalise: 'sentences' },
+    { control: 'zip', label: 'ORDER_RETURN.LOCATION.ZIP_CODE', limit: 50, required: true },
+    { control: 'city', label: 'ORDER_RETURN.LOCATION.CITY', limit: 255, required: true, capitalise: 'sentences' },
   ];
   protected readonly countryOptions: SelectOption[] = COUNTRIES.map((country) => ({
     value: country.name,
@@ -62,15 +63,6 @@ export class LocationAddComponent {
     city: required(),
     country: required(),
   });
-  private readonly formChanges = toSignal(this.locationAddForm.events.pipe(map((_, index) => index)), {
-    initialValue: 0,
-  });
-  protected readonly isValid = computed(() => (this.formChanges(), this.locationAddForm.valid));
-
-  protected inputCounter(control: TextControl): number {
-    this.formChanges();
-    return this.locationAddForm.controls[control].value.length;
-  }
 
   protected setValue(control: 'country', value: string | number): void {
     this.locationAddForm.controls[control].markAsDirty();

@@ -5,13 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormRowComponent } from '../../../components/form-row/form-row.component';
+import { TextEntriesComponent } from '../../../components/text-entries/text-entries.component';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { ContactPage } from './contact.page';
 
@@ -21,6 +21,7 @@ import { ContactPage } from './contact.page';
     ReactiveFormsModule,
     ComponentsModule,
     FormRowComponent,
+    TextEntriesComponent,
     DirectivesModule,
     TranslatePipe,
     IonHeader,
@@ -30,7 +31,6 @@ import { ContactPage } from './contact.page';
     IonButton,
     IonContent,
     IonCard,
-    IonInput,
     IonTextarea,
   ],
 })

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, map, Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ThemedModalController } from '../../../components/controllers/themed-modal.controller';
 import { SelectOption } from '../../../components/select/select-option';
+import { TextEntry } from '../../../components/text-entries/text-entry';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { DEVICE_DIAGNOSTICS } from '../../../native/device-diagnostics/device-diagnostics';
 import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
@@ -13,12 +13,11 @@ import { ApiService } from '../../../services/api/api.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
 import { isSilentError } from '../../../store/entity/outcome';
+import { formChanges } from '../../../utils/form-changes';
 import { selectOwnContactData, selectOwnPerson } from '../own-person.selectors';
 import { contactRequest, diagnosticsBlock, MESSAGE_LIMIT, SUBJECT_LIMIT, TOPIC_KEYS } from './contact-request';
 
 const CONTACT_URL = `${environment.apiURL}/customerportal/v1/frontend/contact`;
-
-type ContactField = 'topic' | 'subject' | 'message';
 
 /**
  * The feedback form: a topic, a subject and a message, which starts with the device's facts for the support.
@@ -42,8 +41,17 @@ export class ContactPage implements OnInit, OnDestroy {
   private readonly platform = inject(APP_PLATFORM);
   private readonly diagnostics = inject(DEVICE_DIAGNOSTICS);
 
-  protected readonly subjectLimit = SUBJECT_LIMIT;
-  protected readonly characterLimit = MESSAGE_LIMIT;
+  protected readonly entries: TextEntry<'subject'>[] = [
+    {
+      control: 'subject',
+      label: 'CONTACT.SUBJECT',
+      limit: SUBJECT_LIMIT,
+      required: true,
+      kind: 'prose',
+      capitalise: 'sentences',
+    },
+  ];
+  protected readonly messageLimit = MESSAGE_LIMIT;
   /** Labelled in the language of the opening. */
   protected readonly topics: SelectOption[] = TOPIC_KEYS.map((key, value) => ({
     label: this.translate.instant(key),
@@ -54,9 +62,10 @@ export class ContactPage implements OnInit, OnDestroy {
     subject: new FormControl('', { nonNullable: true, validators: Validators.required }),
     message: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  private readonly formChanges = toSignal(this.form.events.pipe(map((_, index) => index)), { initialValue: 0 });
+  private readonly formChanges = formChanges(this.form);
   protected readonly sending = signal(false);
   protected readonly canSend = computed(() => (this.formChanges(), this.form.valid && !this.sending()));
+  protected readonly messageLength = computed(() => (this.formChanges(), this.form.controls.message.value.length));
   private lengthGuard?: Subscription;
 
   ngOnInit(): void {
@@ -69,11 +78,6 @@ export class ContactPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.lengthGuard?.unsubscribe();
-  }
-
-  protected inputCounter(field: ContactField): number {
-    this.formChanges();
-    return String(this.form.controls[field].value ?? '').length;
   }
 
   protected setValue(field: 'topic', value: string | number): void {
