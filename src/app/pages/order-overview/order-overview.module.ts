@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { OrderOverviewPageRoutingModule } from './order-overview-routing.module';
 import { OrderOverviewPage } from './order-overview.page';
+import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
 import { RowHeadComponent } from '../../components/row-head/row-head.component';
@@ -21,8 +21,8 @@ import { RowHeadComponent } from '../../components/row-head/row-head.component';
     ComponentsModule,
     IonContent,
     IonCard,
-    IonSkeletonText,
     IonIcon,
+    ListPlaceholdersComponent,
     LoadMoreComponent,
     RefresherComponent,
     RowHeadComponent,

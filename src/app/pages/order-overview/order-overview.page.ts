@@ -36,7 +36,6 @@ export class OrderOverviewPage implements OnInit {
   private readonly codes = this.store.selectSignal(codeSelectors.selectAll);
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
   private readonly language = currentLanguage();
-  protected readonly placeholders = Array.from({ length: 8 }, (_unused, index) => index);
 
   constructor() {
     addIcons({ bus });
