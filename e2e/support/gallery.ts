@@ -2,21 +2,15 @@ import { Page } from '@playwright/test';
 import { CASE_IDS } from '../../mock-backend/fixtures/cases';
 import { EQUIPMENTS } from '../../mock-backend/fixtures/equipments';
 import type { SessionState } from '../../src/app/store/session';
-import { startedUp, storeSession } from './start-up';
+import { open, storeSession } from './start-up';
 
 /** The first machine of the stand-in, with documents of every kind, and cases with pictures, clips and documents. */
 export const FILES_GALLERY_QUERY = { machine: String(EQUIPMENTS[0].id), cases: `${CASE_IDS[0]},${CASE_IDS[2]}` };
 
 /** Opens a kit's page of the test build's gallery, once the start-up is through. */
 export async function openGallery(page: Page, kit: string, query: Record<string, string> = {}): Promise<void> {
-  await startedUp(page);
-  const path = `/gallery/${kit}`;
   const search = new URLSearchParams(query).toString();
-  await page.evaluate(
-    (target) => window.__orbelan!.navigation!.navigateRoot(target),
-    search ? `${path}?${search}` : path,
-  );
-  await page.waitForURL((url) => url.pathname === path);
+  await open(page, search ? `/gallery/${kit}?${search}` : `/gallery/${kit}`);
 }
 
 /**

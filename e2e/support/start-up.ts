@@ -153,15 +153,20 @@ export async function openOutOfService(
   await open(page, path);
 }
 
-/** Opens `path` as the app's own code does, once the start-up is through. */
+/**
+ * Opens `path` as the app's own code does, once the start-up is through. The navigation's promise stays in the
+ * page: the browser may collect a pending promise that a test waits on from outside, and the address tells
+ * when the page is there.
+ */
 export async function open(page: Page, path: string, direction: 'root' | 'forward' = 'root'): Promise<void> {
   await startedUp(page);
   await page.evaluate(
-    ([target, how]) =>
-      how === 'root'
-        ? window.__orbelan!.navigation!.navigateRoot(target)
-        : window.__orbelan!.navigation!.navigateForward(target),
+    ([target, how]) => {
+      const navigation = window.__orbelan!.navigation!;
+      void (how === 'root' ? navigation.navigateRoot(target) : navigation.navigateForward(target));
+    },
     [path, direction] as const,
   );
-  await page.waitForURL((url) => url.pathname === path);
+  const pathname = path.split('?')[0];
+  await page.waitForURL((url) => url.pathname === pathname);
 }
