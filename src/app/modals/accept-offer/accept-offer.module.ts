@@ -18,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { AgreementPageModule } from '../agreement/agreement.module';
@@ -29,6 +30,7 @@ import { AcceptOfferPage } from './accept-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    FormRowComponent,
     DirectivesModule,
     AgreementPageModule,
     FormattedTextComponent,

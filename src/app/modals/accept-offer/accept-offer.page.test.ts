@@ -109,6 +109,24 @@ describe('AcceptOfferPage', () => {
     expect(dismiss).toHaveBeenCalledWith({ accepted: false });
   });
 
+  it('titles and counts each entry on its own row', async () => {
+    const { element } = await open({
+      accepted: true,
+      medias: [],
+      customerOrderNumber: 'PO-4711',
+      comment: 'Bitte bis KW 12',
+      selectedAttachmentId: 12,
+    });
+    const rows = [...element.querySelectorAll('app-form-row')].map((row) => {
+      const title = row.querySelector('label.field-title') as HTMLLabelElement;
+      return [title.htmlFor, title.textContent?.trim(), row.querySelector('.counter')?.textContent?.trim()];
+    });
+    expect(rows).toEqual([
+      ['accept-order-number', 'ACCEPT_OFFER.CUSTOMER_ORDER_NO', '7 / 50'],
+      ['accept-comment', 'ACCEPT_OFFER.COMMENT', '15 / 2000'],
+    ]);
+  });
+
   it.each<[string, number, number | null]>([
     ['a document still offered', 12, 12],
     ['one of its own files', PHOTO.id, PHOTO.id],

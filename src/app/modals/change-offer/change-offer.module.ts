@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ChangeOfferPage } from './change-offer.page';
 
@@ -22,6 +23,7 @@ import { ChangeOfferPage } from './change-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    FormRowComponent,
     DirectivesModule,
     IonHeader,
     IonToolbar,

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { RejectOfferPage } from './reject-offer.page';
 
@@ -20,6 +21,7 @@ import { RejectOfferPage } from './reject-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    FormRowComponent,
     DirectivesModule,
     IonHeader,
     IonToolbar,

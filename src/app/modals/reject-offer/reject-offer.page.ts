@@ -38,10 +38,6 @@ export class RejectOfferPage implements OnInit {
     if (this.kept) this.rejectOfferForm.setValue({ category: this.kept.category, reason: this.kept.reason });
   }
 
-  protected inputCounter(path: 'category' | 'reason'): number {
-    return (this.formValue()[path] ?? '').length;
-  }
-
   protected chooseCategory(value: string | number): void {
     this.rejectOfferForm.controls.category.setValue(String(value));
   }
