@@ -13,12 +13,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { AgreementPageModule } from '../agreement/agreement.module';
@@ -31,6 +31,7 @@ import { AcceptOfferPage } from './accept-offer.page';
     TranslatePipe,
     ComponentsModule,
     FormRowComponent,
+    MessageBoxComponent,
     DirectivesModule,
     AgreementPageModule,
     FormattedTextComponent,
@@ -42,7 +43,6 @@ import { AcceptOfferPage } from './accept-offer.page';
     IonContent,
     IonCard,
     IonInput,
-    IonTextarea,
     IonList,
     IonListHeader,
     IonItem,

@@ -50,7 +50,6 @@ export class AcceptOfferPage implements OnInit {
   protected readonly customerOrderNumber = new FormControl('', { nonNullable: true });
   protected readonly comment = new FormControl('', { nonNullable: true });
   protected readonly orderNumberText = toSignal(this.customerOrderNumber.valueChanges, { initialValue: '' });
-  protected readonly commentText = toSignal(this.comment.valueChanges, { initialValue: '' });
   protected readonly agreements = signal<Record<AgreementType, boolean>>({ license: false, privacy: false });
   protected readonly selectedAttachmentId = signal<number | null>(null);
   protected readonly medias = signal<MediaItem[]>([]);

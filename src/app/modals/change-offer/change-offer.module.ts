@@ -8,12 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
-import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ChangeOfferPage } from './change-offer.page';
 
@@ -23,7 +22,7 @@ import { ChangeOfferPage } from './change-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
-    FormRowComponent,
+    MessageBoxComponent,
     DirectivesModule,
     IonHeader,
     IonToolbar,
@@ -32,7 +31,6 @@ import { ChangeOfferPage } from './change-offer.page';
     IonTitle,
     IonContent,
     IonCard,
-    IonTextarea,
     IonListHeader,
     IonLabel,
     IonIcon,

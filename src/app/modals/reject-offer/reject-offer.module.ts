@@ -6,12 +6,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
-import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { RejectOfferPage } from './reject-offer.page';
 
@@ -21,7 +20,7 @@ import { RejectOfferPage } from './reject-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
-    FormRowComponent,
+    MessageBoxComponent,
     DirectivesModule,
     IonHeader,
     IonToolbar,
@@ -30,7 +29,6 @@ import { RejectOfferPage } from './reject-offer.page';
     IonTitle,
     IonContent,
     IonCard,
-    IonTextarea,
     IonFooter,
   ],
 })

@@ -5,12 +5,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
-import { FormRowComponent } from '../../../components/form-row/form-row.component';
+import { MessageBoxComponent } from '../../../components/message-box/message-box.component';
 import { TextEntriesComponent } from '../../../components/text-entries/text-entries.component';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { ContactPage } from './contact.page';
@@ -20,7 +19,7 @@ import { ContactPage } from './contact.page';
   imports: [
     ReactiveFormsModule,
     ComponentsModule,
-    FormRowComponent,
+    MessageBoxComponent,
     TextEntriesComponent,
     DirectivesModule,
     TranslatePipe,
@@ -31,7 +30,6 @@ import { ContactPage } from './contact.page';
     IonButton,
     IonContent,
     IonCard,
-    IonTextarea,
   ],
 })
 export class ContactPageModule {}

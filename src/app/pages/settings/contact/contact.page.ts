@@ -65,7 +65,6 @@ export class ContactPage implements OnInit, OnDestroy {
   private readonly formChanges = formChanges(this.form);
   protected readonly sending = signal(false);
   protected readonly canSend = computed(() => (this.formChanges(), this.form.valid && !this.sending()));
-  protected readonly messageLength = computed(() => (this.formChanges(), this.form.controls.message.value.length));
   private lengthGuard?: Subscription;
 
   ngOnInit(): void {

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
+import { provideTranslateService } from '@ngx-translate/core';
+import { MessageBoxComponent } from './message-box.component';
+
+@Component({
+  selector: 'app-host',
+  template: `<app-message-box label="FORM.MESSAGE" required inputId="note" [control]="control" [limit]="10" />`,
+  imports: [MessageBoxComponent],
+})
+class HostComponent {
+  readonly control = new FormControl('', { nonNullable: true });
+}
+
+describe('MessageBoxComponent', () => {
+  async function render() {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const redraw = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { control: fixture.componentInstance.control, element, redraw };
+  }
+
+  it('titles its box with a star, and counts what it holds against its limit, set or typed', async () => {
+    const { control, element, redraw } = await render();
+    const title = element.querySelector('label.field-title') as HTMLLabelElement;
+    const box = element.querySelector('ion-textarea') as HTMLElement & { value: string };
+    expect(title.htmlFor).toBe('note');
+    expect(title.textContent?.replace(/\s+/g, ' ').trim()).toBe('FORM.MESSAGE *');
+    expect(box.id).toBe('note');
+    expect(box.getAttribute('data-test')).toBe('note');
+    const counter = () => element.querySelector('.counter')?.textContent?.trim();
+    expect(counter()).toBe('0 / 10');
+
+    control.setValue('Kept');
+    await redraw();
+    expect(counter()).toBe('4 / 10');
+
+    box.value = 'Typed on';
+    box.dispatchEvent(new CustomEvent('ionInput'));
+    await redraw();
+    expect(control.value).toBe('Typed on');
+    expect(counter()).toBe('8 / 10');
+  });
+});
