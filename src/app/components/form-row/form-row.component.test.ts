@@ -10,6 +10,7 @@ import { FormRowComponent } from './form-row.component';
       [required]="required()"
       [inputId]="inputId()"
       [error]="error()"
+      [invalid]="invalid()"
       [count]="3"
       [limit]="limit()"
     >
@@ -22,6 +23,7 @@ class HostComponent {
   readonly required = signal(false);
   readonly inputId = signal<string | undefined>('email');
   readonly error = signal<string | null>(null);
+  readonly invalid = signal(false);
   readonly limit = signal<number | undefined>(75);
 }
 
@@ -44,12 +46,31 @@ describe('FormRowComponent', () => {
   });
 
   it.each([
-    { case: 'an error', set: (host: HostComponent) => host.error.set('Invalid email'), error: true, foot: true },
-    { case: 'no limit', set: (host: HostComponent) => host.limit.set(undefined), error: false, foot: false },
-  ])('with $case shows the error text and marks the row only then', ({ set, error, foot }) => {
+    {
+      case: 'an error',
+      set: (host: HostComponent) => host.error.set('Invalid email'),
+      marked: true,
+      message: 'Invalid email',
+      foot: true,
+    },
+    {
+      case: 'a mark alone',
+      set: (host: HostComponent) => host.invalid.set(true),
+      marked: true,
+      message: null,
+      foot: true,
+    },
+    {
+      case: 'no limit',
+      set: (host: HostComponent) => host.limit.set(undefined),
+      marked: false,
+      message: null,
+      foot: false,
+    },
+  ])('with $case marks the row and shows the error text only as told', ({ set, marked, message, foot }) => {
     const { row, text } = render(set);
-    expect(row.classList.contains('error')).toBe(error);
-    expect(text('.message')).toBe(error ? 'Invalid email' : null);
+    expect(row.classList.contains('error')).toBe(marked);
+    expect(text('.message')).toBe(message);
     expect(row.querySelector('.field-foot') !== null).toBe(foot);
   });
 

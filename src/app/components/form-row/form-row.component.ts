@@ -12,7 +12,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@an
   styleUrl: './form-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
-  host: { class: 'field', '[class.error]': '!!error()' },
+  host: { class: 'field', '[class.error]': '!!error() || invalid()' },
 })
 export class FormRowComponent {
   readonly label = input.required<string>();
@@ -21,6 +21,8 @@ export class FormRowComponent {
   readonly inputId = input<string>();
   /** The text of what is wrong with the entry; none while it is fine. */
   readonly error = input<string | null>(null);
+  /** Marks the row in error while there is no text to show, as for an entry that is only wrong once left. */
+  readonly invalid = input(false, { transform: booleanAttribute });
   /** The length typed so far, shown with `limit` where the entry is bounded. */
   readonly count = input(0);
   readonly limit = input<number>();

@@ -18,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { MediaPreviewModule } from '../../components/media-preview/media-preview.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
@@ -33,6 +34,7 @@ import { ServiceRequestPage } from './service-request.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ServiceRequestPage }]),
     ComponentsModule,
+    FormRowComponent,
     MediaPreviewModule,
     DirectivesModule,
     ApplicationPipesModule,

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ContactListModule } from '../../modals/contact-list/contact-list.module';
@@ -35,6 +36,7 @@ import { DatePickerComponent } from '../../components/date-picker/date-picker.co
     ComponentsModule,
     DirectivesModule,
     FormattedTextComponent,
+    FormRowComponent,
     LocationListModule,
     ContactListModule,
     IonHeader,

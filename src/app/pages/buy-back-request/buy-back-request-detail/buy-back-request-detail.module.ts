@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
+import { FormRowComponent } from '../../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { ApplicationPipesModule } from '../../../pipes/pipes.module';
 import { MediaItemsListComponent } from '../components/media-items-list/media-items-list.component';
@@ -34,6 +35,7 @@ export class BuyBackRequestDetailPageRoutingModule {}
   imports: [
     BuyBackRequestDetailPageRoutingModule,
     ComponentsModule,
+    FormRowComponent,
     DirectivesModule,
     ApplicationPipesModule,
     AsyncPipe,

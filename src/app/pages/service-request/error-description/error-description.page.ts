@@ -42,7 +42,6 @@ export class ErrorDescriptionPage implements OnInit {
   machineId = 0;
   isRecommendationRequest = false;
 
-  protected readonly characterLimit = LIMITS.description;
   protected readonly limits = LIMITS;
   /** The description being edited: this modal's own, filled from its machine's draft. */
   protected readonly serviceForm = createServiceForm();
@@ -90,6 +89,11 @@ export class ErrorDescriptionPage implements OnInit {
   protected hasError(control: Control, error = 'required'): boolean {
     this.formState();
     return this.isSavedForm() && this.serviceForm.controls[control].hasError(error);
+  }
+
+  /** The catalogue key of the message on a text the back end cannot take, once the draft had a description. */
+  protected languageError(control: Control): string | null {
+    return this.hasError(control, 'unsupportedLanguage') ? 'SERVICE_REQUEST.WRONG_LANGUAGE_ALERT_MESSAGE' : null;
   }
 
   /** A text field is marked once it was left, or at once for a saved description. */
