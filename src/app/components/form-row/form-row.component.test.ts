@@ -70,6 +70,8 @@ describe('FormRowComponent', () => {
   ])('with $case marks the row and shows the error text only as told', ({ set, marked, message, foot }) => {
     const { row, text } = render(set);
     expect(row.classList.contains('error')).toBe(marked);
+    // The title is marked itself: the dark theme's white titles give way only to a marked one.
+    expect(row.querySelector('.field-title')?.classList.contains('error')).toBe(marked);
     expect(text('.message')).toBe(message);
     expect(row.querySelector('.field-foot') !== null).toBe(foot);
   });

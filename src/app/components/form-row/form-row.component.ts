@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /**
  * One labelled entry of a form: its title (a red star when required), the control projected into it, and below
@@ -12,7 +12,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@an
   styleUrl: './form-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
-  host: { class: 'field', '[class.error]': '!!error() || invalid()' },
+  host: { class: 'field', '[class.error]': 'marked()' },
 })
 export class FormRowComponent {
   readonly label = input.required<string>();
@@ -26,4 +26,6 @@ export class FormRowComponent {
   /** The length typed so far, shown with `limit` where the entry is bounded. */
   readonly count = input(0);
   readonly limit = input<number>();
+
+  protected readonly marked = computed(() => !!this.error() || this.invalid());
 }
