@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -6,11 +6,19 @@ import { MessageBoxComponent } from './message-box.component';
 
 @Component({
   selector: 'app-host',
-  template: `<app-message-box label="FORM.MESSAGE" required inputId="note" [control]="control" [limit]="10" />`,
+  template: `<app-message-box
+    label="FORM.MESSAGE"
+    required
+    inputId="note"
+    [control]="control"
+    [limit]="10"
+    [error]="error()"
+  />`,
   imports: [MessageBoxComponent],
 })
 class HostComponent {
   readonly control = new FormControl('', { nonNullable: true });
+  readonly error = signal<string | null>(null);
 }
 
 describe('MessageBoxComponent', () => {
@@ -24,7 +32,7 @@ describe('MessageBoxComponent', () => {
       fixture.detectChanges();
       await fixture.whenStable();
     };
-    return { control: fixture.componentInstance.control, element, redraw };
+    return { host: fixture.componentInstance, control: fixture.componentInstance.control, element, redraw };
   }
 
   it('titles its box with a star, and counts what it holds against its limit, set or typed', async () => {
@@ -47,5 +55,15 @@ describe('MessageBoxComponent', () => {
     await redraw();
     expect(control.value).toBe('Typed on');
     expect(counter()).toBe('8 / 10');
+  });
+
+  it('marks its row and says what is wrong only while told', async () => {
+    const { host, element, redraw } = await render();
+    const row = element.querySelector('app-form-row') as HTMLElement;
+    expect(row.classList.contains('error')).toBe(false);
+    host.error.set('Not in this language');
+    await redraw();
+    expect(row.classList.contains('error')).toBe(true);
+    expect(element.querySelector('.message')?.textContent?.trim()).toBe('Not in this language');
   });
 });

@@ -28,6 +28,9 @@ export class MessageBoxComponent {
   readonly required = input(false, { transform: booleanAttribute });
   /** How many lines it shows while it holds less. */
   readonly rows = input(15);
+  /** What is wrong with the text, shown under it; and whether to mark the box before there is anything to say. */
+  readonly error = input<string | null>(null);
+  readonly invalid = input(false, { transform: booleanAttribute });
 
   private readonly changes = formChanges(this.control);
   protected readonly length = computed(() => (this.changes(), this.control().value.length));

@@ -13,12 +13,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { MediaPreviewModule } from '../../components/media-preview/media-preview.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ApplicationPipesModule } from '../../pipes/pipes.module';
@@ -35,6 +35,7 @@ import { ServiceRequestPage } from './service-request.page';
     RouterModule.forChild([{ path: '', component: ServiceRequestPage }]),
     ComponentsModule,
     FormRowComponent,
+    MessageBoxComponent,
     MediaPreviewModule,
     DirectivesModule,
     ApplicationPipesModule,
@@ -56,7 +57,6 @@ import { ServiceRequestPage } from './service-request.page';
     IonLabel,
     IonIcon,
     IonInput,
-    IonTextarea,
     IonRange,
   ],
 })
