@@ -1,12 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -42,6 +40,7 @@ import { ThemedSafariViewController } from './controllers/themed-safari-view.con
 import { IconToggleButtonComponent } from './icon-toggle-button/icon-toggle-button.component';
 import { ListItemComponent } from './list-item/list-item.component';
 import { ListPlaceholdersComponent } from './list-placeholders/list-placeholders.component';
+import { ModalHeaderComponent } from './modal-header/modal-header.component';
 import { NavModalComponent } from './nav-modal/nav-modal.component';
 import { PhoneNumberInputComponent } from './phone-number/phone-number-input.component';
 import { ProgressAccordionComponent } from './progress-accordion/progress-accordion.component';
@@ -98,17 +97,16 @@ const SHARED_COMPONENTS = [
   declarations: [...SHARED_COMPONENTS, NavModalComponent],
   imports: [
     ...STANDALONE_COMPONENTS,
+    ModalHeaderComponent,
     ApplicationPipesModule,
     DirectivesModule,
     TranslatePipe,
     NgTemplateOutlet,
     IonButton,
-    IonToolbar,
     IonProgressBar,
     IonHeader,
     IonContent,
     IonCardContent,
-    IonButtons,
     IonCard,
     IonChip,
     IonIcon,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +12,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
@@ -30,6 +29,7 @@ import { AcceptOfferPage } from './accept-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    ModalHeaderComponent,
     FormRowComponent,
     MessageBoxComponent,
     DirectivesModule,
@@ -37,9 +37,7 @@ import { AcceptOfferPage } from './accept-offer.page';
     FormattedTextComponent,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonInput,

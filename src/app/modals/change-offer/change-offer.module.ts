@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ChangeOfferPage } from './change-offer.page';
@@ -22,13 +20,11 @@ import { ChangeOfferPage } from './change-offer.page';
     ReactiveFormsModule,
     TranslatePipe,
     ComponentsModule,
+    ModalHeaderComponent,
     MessageBoxComponent,
     DirectivesModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonListHeader,

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { FormHeaderComponent } from '../../components/form-header/form-header.component';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { TextEntriesComponent } from '../../components/text-entries/text-entries.component';
@@ -31,6 +32,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
   declarations: [ContactListComponent, AddContactComponent, AddReturnContactComponent, DuplicateContactsComponent],
   imports: [
     ComponentsModule,
+    ModalHeaderComponent,
     FormattedTextComponent,
     FormHeaderComponent,
     FormRowComponent,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,10 +8,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { AttachmentAddPage } from './attachment-add.page';
 
@@ -21,12 +19,10 @@ export const DOCUMENT_FORM_IMPORTS = [
   ReactiveFormsModule,
   TranslatePipe,
   ComponentsModule,
+  ModalHeaderComponent,
   DirectivesModule,
   IonHeader,
-  IonToolbar,
-  IonButtons,
   IonButton,
-  IonTitle,
   IonContent,
   IonItem,
   IonIcon,

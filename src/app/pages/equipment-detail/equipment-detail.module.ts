@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { NgTemplateOutlet } from '@angular/common';
@@ -47,6 +48,7 @@ import { DatePickerComponent } from '../../components/date-picker/date-picker.co
   imports: [
     RouterModule.forChild([{ path: '', component: EquipmentDetailPage }]),
     ComponentsModule,
+    ModalHeaderComponent,
     DirectivesModule,
     TranslatePipe,
     IonHeader,

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { MessageBoxComponent } from '../../components/message-box/message-box.component';
 import { MediaPreviewModule } from '../../components/media-preview/media-preview.module';
@@ -34,6 +35,7 @@ import { ServiceRequestPage } from './service-request.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ServiceRequestPage }]),
     ComponentsModule,
+    ModalHeaderComponent,
     FormRowComponent,
     MessageBoxComponent,
     MediaPreviewModule,

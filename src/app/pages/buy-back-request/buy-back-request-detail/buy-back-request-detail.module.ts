@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,10 +11,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 import { FormRowComponent } from '../../../components/form-row/form-row.component';
 import { DirectivesModule } from '../../../directives/directives.module';
 import { ApplicationPipesModule } from '../../../pipes/pipes.module';
@@ -35,15 +33,13 @@ export class BuyBackRequestDetailPageRoutingModule {}
   imports: [
     BuyBackRequestDetailPageRoutingModule,
     ComponentsModule,
+    ModalHeaderComponent,
     FormRowComponent,
     DirectivesModule,
     ApplicationPipesModule,
     AsyncPipe,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonCard,

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 import { MessageBoxComponent } from '../../../components/message-box/message-box.component';
 import { TextEntriesComponent } from '../../../components/text-entries/text-entries.component';
 import { DirectivesModule } from '../../../directives/directives.module';
@@ -19,14 +17,12 @@ import { ContactPage } from './contact.page';
   imports: [
     ReactiveFormsModule,
     ComponentsModule,
+    ModalHeaderComponent,
     MessageBoxComponent,
     TextEntriesComponent,
     DirectivesModule,
     TranslatePipe,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonCard,
