@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../store/entity/outcome';
+import type { SelfExplainingError } from '../outcome/outcome';
 
 /** A request held back while the app is in maintenance or its version expired; the screen shown explains why. */
 export class RequestNotSentError extends Error implements SelfExplainingError {

@@ -1,4 +1,4 @@
-import { recordId } from '../store/entity/record-id';
+import { recordId } from '../utils/record-id';
 
 /** One service-product recommendation of a machine. */
 export interface Recommendation {

@@ -4,7 +4,7 @@ import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastService } from '../services/toast/toast.service';
-import { isSilentError } from './entity/outcome';
+import { isSilentError } from '../outcome/outcome';
 import { isSubmissionRefusal } from './inquiry-form/refusal';
 import { isRecord } from './is-record';
 import { RootState } from './root-reducer';

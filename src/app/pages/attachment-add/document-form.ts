@@ -8,7 +8,7 @@ import { LOCALES } from '../../../locales';
 import { ChipItem } from '../../components/chip/chip-item';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Store } from '../../store';
-import { Outcome } from '../../store/entity/outcome';
+import { Outcome } from '../../outcome/outcome';
 import { selectCustomerCategory, selectors as categorySelectors } from '../../store/library-categories';
 import { LibraryCategoriesActions } from '../../store/library-categories/actions';
 

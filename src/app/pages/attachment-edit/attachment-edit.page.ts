@@ -6,7 +6,7 @@ import { Attachment, AttachmentMetaData, AttachmentMetaDataType } from '../../mo
 import { selectMetaDataOf } from '../../store/attachment-meta-data';
 import { AttachmentMetaDataActions } from '../../store/attachment-meta-data/actions';
 import { AttachmentsActions } from '../../store/attachments/actions';
-import { isDone } from '../../store/entity/outcome';
+import { isDone } from '../../outcome/outcome';
 import { DocumentFormPage } from '../attachment-add/document-form';
 
 /**

@@ -13,7 +13,7 @@ import { AttachmentsActions } from '../../store/attachments/actions';
 import { libraryCategoriesSlice } from '../../store/library-categories';
 import { attachmentMetaDataSlice } from '../../store/attachment-meta-data';
 import { attachmentsSlice } from '../../store/attachments';
-import { failed, Outcome } from '../../store/entity/outcome';
+import { failed, Outcome } from '../../outcome/outcome';
 import { plainStoreProviders, silenceConsoleLogger } from '../../store/testing/store-fixtures';
 import { AttachmentAddPage } from '../attachment-add/attachment-add.page';
 import { AttachmentAddPageModule } from '../attachment-add/attachment-add.module';

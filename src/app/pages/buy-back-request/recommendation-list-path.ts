@@ -1,4 +1,4 @@
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 
 /**
  * Where a buy-back request ends, whichever page opened it: the machine's recommendation list. The machine id

@@ -1,6 +1,6 @@
 import { Notification } from '../../models/notification';
 import { recommendationIdSegment } from '../../models/recommendation';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 
 /** Router commands, from the root of the app's routes. */
 export type RouteCommands = readonly (string | number)[];

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { selectPermanentRecommendations, selectTemoraryRecommendations } from '../../store/recommendations/selectors';
 
 /**

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 
 /**
  * The case id of the detail a page belongs to: `ticketId` of the nearest route up the tree that names it (the

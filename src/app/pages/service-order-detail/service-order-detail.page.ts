@@ -10,7 +10,7 @@ import { Store } from '../../store';
 import { selectors as codeSelectors } from '../../store/application-codes';
 import { ApplicationCodesActions } from '../../store/application-codes/actions';
 import { AttachmentsActions } from '../../store/attachments/actions';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { selectMachineOfOrder } from '../../store/service-order-equipments';
 import { ServiceOrderEquipmentsActions } from '../../store/service-order-equipments/actions';
 import { ServiceInquiryActions } from '../../store/service-inquiries/actions';

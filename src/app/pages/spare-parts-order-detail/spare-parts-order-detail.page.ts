@@ -11,7 +11,7 @@ import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
 import { selectors as codeSelectors } from '../../store/application-codes';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { selectors as shippingSelectors } from '../../store/shipping-infos';
 import { selectors as orderSelectors } from '../../store/spare-parts-orders';
 import { SparePartsOrdersActions } from '../../store/spare-parts-orders/actions';

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
 import { CustomerPortalSparePartsOrder, CustomerPortalSparePartsReturn } from '../../models/spare-parts-order';
 import { Store } from '../../store';
-import { done, failed, Outcome } from '../../store/entity/outcome';
+import { done, failed, Outcome } from '../../outcome/outcome';
 import { locationsSlice } from '../../store/locations';
 import { personsSlice } from '../../store/persons';
 import { sessionSlice } from '../../store/session';

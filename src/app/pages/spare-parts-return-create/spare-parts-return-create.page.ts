@@ -33,7 +33,7 @@ import { ReturnContact } from '../../modals/contact-list/add-return-contact/add-
 import { LocationListComponent } from '../../modals/location-list/location-list.component';
 import { ContactType, Person } from '../../models/person';
 import { Store } from '../../store';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { selectors as locationSelectors } from '../../store/locations';
 import { LocationsActions } from '../../store/locations/actions';
 import { ContactPerson, selectContactPerson } from '../../store/persons/contact-person';

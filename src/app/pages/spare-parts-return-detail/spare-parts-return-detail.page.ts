@@ -22,7 +22,7 @@ import {
 } from '../../models/spare-parts-order';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { selectors as orderSelectors } from '../../store/spare-parts-orders';
 import { alertText } from '../../utils/alert-text';
 import { contactData } from '../../utils/contact-data';

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import type { Outcome } from '../../store/entity/outcome';
+import type { Outcome } from '../../outcome/outcome';
 
 /**
  * Shows the identity provider's pages: the system browser on a device, the app's own window in the browser

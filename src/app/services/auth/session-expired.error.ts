@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../../store/entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /**
  * The failure of every request that waited for a refresh of a session that has ended: the server refused the

@@ -1,4 +1,4 @@
-import { isDone, Outcome } from '../../store/entity/outcome';
+import { isDone, Outcome } from '../../outcome/outcome';
 import { AuthBrowser } from './auth-browser';
 
 /**

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LocalFileInfo } from '../../native/local-files/local-files';
 import { LOCAL_FILES } from '../../native/local-files/local-files.token';
-import type { SelfExplainingError } from '../../store/entity/outcome';
-import { bestEffort } from '../../store/entity/member';
+import type { SelfExplainingError } from '../../outcome/outcome';
+import { bestEffort } from '../../outcome/best-effort';
 import { waitAtMost } from '../../utils/wait-at-most';
 import { ToastService } from '../toast/toast.service';
 

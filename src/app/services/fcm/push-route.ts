@@ -1,5 +1,5 @@
 import { recommendationIdSegment } from '../../models/recommendation';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import type { PushPayload } from '../../native/push/push-service';
 
 /** Router commands, from the root of the app's routes. */

@@ -6,7 +6,7 @@ import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { SocketCredentials, WebsocketAdapter, WebsocketCredentials } from '../../native/websocket/websocket-adapter';
 import { WEBSOCKET_CLIENT } from '../../native/websocket/websocket-client.token';
 import { Store } from '../../store';
-import { recordId } from '../../store/entity/record-id';
+import { recordId } from '../../utils/record-id';
 import type { WithSession } from '../../store/session';
 import { WebsocketSourceTable } from './source-table';
 

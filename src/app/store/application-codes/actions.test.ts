@@ -12,7 +12,7 @@ import { RootState, rootReducer } from '../root-reducer';
 import { createStoreExtras } from '../session-generation';
 import { Store } from '../store.service';
 import { APPLICATION_CODE_LISTS, ApplicationCodesActions } from './actions';
-import { NOT_SENT } from '../entity/outcome';
+import { NOT_SENT } from '../../outcome/outcome';
 import { sessionSlice } from '../session';
 
 const FIND_URL = `${environment.apiURL}/vsm/applicationCodes/findSystemAndSharedBy`;

@@ -6,7 +6,7 @@ import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
 import { SessionLanguage } from '../../services/session-language/session-language.service';
 import { answerOf, member, MemberThunk, withOverlay } from '../entity/member';
-import { Outcome } from '../entity/outcome';
+import { Outcome } from '../../outcome/outcome';
 import { AppThunk, Store } from '../store.service';
 import { applicationCodesSlice } from '.';
 

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { AttachmentMetaData, AttachmentMetaDataType } from '../../models/attachment';
 import { ApiService } from '../../services/api/api.service';
 import { answerOf, forRecordId, member, MemberThunk, requireListIn } from '../entity/member';
-import { recordId, requireRecordId } from '../entity/record-id';
+import { recordId, requireRecordId } from '../../utils/record-id';
 import { attachmentMetaDataSlice, selectMetaDataOf } from '.';
 
 const actions = attachmentMetaDataSlice.actions;

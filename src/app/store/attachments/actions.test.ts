@@ -16,7 +16,7 @@ import { caseAttachmentsFilter } from './attachment-queries';
 import { FileTooLargeError } from './file-too-large.error';
 import { TemporaryUpload } from './temporary-upload';
 import { attachmentsSlice, selectCaseAttachmentsPaging, selectEquipmentThumbnail } from '.';
-import { CANCELLED, DROPPED } from '../entity/outcome';
+import { CANCELLED, DROPPED } from '../../outcome/outcome';
 
 const LIBRARY_SEARCH_URL = `${environment.apiURL}/vsm/library/search`;
 const RESIZED = `${environment.apiURL}/vsm/download/resizeImage`;

@@ -9,10 +9,10 @@ import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.to
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
+import { bestEffort } from '../../outcome/best-effort';
 import {
   answerOf,
   applied,
-  bestEffort,
   FailureRecord,
   forRecordId,
   listIn,
@@ -24,7 +24,7 @@ import {
 } from '../entity/member';
 import { ListLoads } from '../entity/list-loads';
 import { pageToLoad } from '../entity/paging';
-import { recordId, requireRecordId } from '../entity/record-id';
+import { recordId, requireRecordId } from '../../utils/record-id';
 import { selectFavoriteIds } from '../profiles';
 import { AppThunk, Store } from '../store.service';
 import {
@@ -52,7 +52,7 @@ import {
 import { base64Of, secureUrl } from './protected-downloads';
 import { SharedDownloads } from './shared-downloads';
 import { TemporaryUpload } from './temporary-upload';
-import { CANCELLED, done, NOT_SENT, Outcome } from '../entity/outcome';
+import { CANCELLED, done, NOT_SENT, Outcome } from '../../outcome/outcome';
 
 export { getFileReader } from './protected-downloads';
 

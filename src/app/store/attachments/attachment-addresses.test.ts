@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { InvalidRecordIdError } from '../entity/record-id';
+import { InvalidRecordIdError } from '../../utils/record-id';
 import { downloadUrl, resizedImageUrl } from './attachment-addresses';
 
 const DOWNLOAD = `${environment.apiURL}/vsm/download/attachment`;

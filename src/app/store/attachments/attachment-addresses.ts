@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
-import { requireRecordId } from '../entity/record-id';
+import { requireRecordId } from '../../utils/record-id';
 import { encodeAddressSegment } from '../../utils/path-segment';
 
 /** The size at which machine thumbnails and profile pictures are fetched. */

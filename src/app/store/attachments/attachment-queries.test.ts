@@ -1,4 +1,4 @@
-import { InvalidRecordIdError } from '../entity/record-id';
+import { InvalidRecordIdError } from '../../utils/record-id';
 import {
   caseAttachmentsFilter,
   documentsFilter,

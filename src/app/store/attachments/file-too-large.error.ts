@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /** A file over the upload limit; the user has been told by a toast of its own. */
 export class FileTooLargeError extends Error implements SelfExplainingError {

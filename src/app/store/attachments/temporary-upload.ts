@@ -7,7 +7,8 @@ import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { mimeTypeOf } from '../../native/local-files/mime-type';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, UnexpectedAnswerError } from '../entity/member';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, UnexpectedAnswerError } from '../entity/member';
 import { FileTooLargeError } from './file-too-large.error';
 
 /** The back end's limit for one file: 50 MB. */

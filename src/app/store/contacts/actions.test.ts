@@ -5,7 +5,7 @@ import { UnexpectedAnswerError } from '../entity/member';
 import { setUpMembers } from '../testing/member-test-bed';
 import { ContactsActions } from './actions';
 import { firstCharOf, newEntryId } from './address-book-entry';
-import { done, DROPPED } from '../entity/outcome';
+import { done, DROPPED } from '../../outcome/outcome';
 
 const FIND = `${environment.apiURL}/vsm/addressBookEntry/findAll`;
 const query = (page: number) =>

@@ -8,7 +8,7 @@ import { pageToLoad } from '../entity/paging';
 import { AppThunk } from '../store.service';
 import { toAddressBookEntries } from './address-book-entry';
 import { contactsSlice } from '.';
-import { Outcome } from '../entity/outcome';
+import { Outcome } from '../../outcome/outcome';
 
 const actions = contactsSlice.actions;
 

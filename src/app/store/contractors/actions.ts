@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Contractor } from '../../models/portal-user';
 import { ApiService } from '../../services/api/api.service';
 import { answerOf, forRecordId, member, MemberThunk } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { contractorsSlice } from '.';
 
 const actions = contractorsSlice.actions;

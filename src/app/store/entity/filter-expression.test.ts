@@ -11,7 +11,7 @@ import {
   text,
   textList,
 } from './filter-expression';
-import { InvalidRecordIdError } from './record-id';
+import { InvalidRecordIdError } from '../../utils/record-id';
 
 describe('filter expressions', () => {
   const machineId = 1001;

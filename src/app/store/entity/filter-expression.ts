@@ -1,4 +1,4 @@
-import { requireRecordId } from './record-id';
+import { requireRecordId } from '../../utils/record-id';
 
 declare const filterBrand: unique symbol;
 declare const literalBrand: unique symbol;

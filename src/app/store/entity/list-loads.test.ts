@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { Subject } from 'rxjs';
 import { ListLoads } from './list-loads';
 import { answerOf } from './member';
-import { done, DROPPED } from './outcome';
+import { done, DROPPED } from '../../outcome/outcome';
 import { failedAction, stored, thunkBed } from './testing/thunk-bed';
 
 const ended = createAction('test/ended');

@@ -1,17 +1,9 @@
 import { EMPTY, of, Subject, throwError } from 'rxjs';
 import { RequestNotSentError } from '../../interceptors/request-not-sent.error';
 import { sessionSlice } from '../session';
-import {
-  answerOf,
-  bestEffort,
-  forRecordId,
-  listIn,
-  member,
-  requireListIn,
-  UnexpectedAnswerError,
-  withOverlay,
-} from './member';
-import { CANCELLED, done, DROPPED, failed, NOT_SENT, Outcome } from './outcome';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, forRecordId, listIn, member, requireListIn, UnexpectedAnswerError, withOverlay } from './member';
+import { CANCELLED, done, DROPPED, failed, NOT_SENT, Outcome } from '../../outcome/outcome';
 import { failedAction, stored, thunkBed } from './testing/thunk-bed';
 
 class PickerCancelledError extends Error {

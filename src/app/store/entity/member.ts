@@ -5,8 +5,8 @@ import { isRecord } from '../is-record';
 import type { RootState } from '../root-reducer';
 import type { StoreExtras } from '../session-generation';
 import type { AppDispatch, AppThunk } from '../store.service';
-import { done, DROPPED, NOT_SENT, Outcome, outcomeOfError } from './outcome';
-import { recordId } from './record-id';
+import { done, DROPPED, NOT_SENT, Outcome, outcomeOfError } from '../../outcome/outcome';
+import { recordId } from '../../utils/record-id';
 
 /** The payload of nearly every error action: the failure under `error`. */
 export interface FailureRecord {
@@ -116,18 +116,6 @@ export function withOverlay<T>(overlay: Overlay, thunk: MemberThunk<T>): MemberT
       overlay.dismiss();
     }
   };
-}
-
-/**
- * A step after the server confirmed a write (a toast, an analytics event): its failure is logged and never turns
- * the write into a failure.
- */
-export async function bestEffort(step: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error: unknown) {
-    console.warn(`${step} failed`, error);
-  }
 }
 
 /** The list under `field` of a page answer (`content` of a search), or nothing when the answer has none. */

@@ -11,7 +11,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { EquipmentsActions } from './actions';
 import { AttachmentsActions } from '../attachments/actions';
 import { equipmentsSlice } from '.';
-import { DROPPED } from '../entity/outcome';
+import { DROPPED } from '../../outcome/outcome';
 
 const SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/search`;
 const machine = (id: number, fields: Partial<Equipment> = {}): Equipment => ({ id, name: `M${id}`, ...fields });

@@ -14,10 +14,10 @@ import { EquipmentAttributesActions } from '../equipment-attributes/actions';
 import { ErrorToast } from '../error-toast.middleware';
 import { hasAttributesOf } from '../equipment-attributes';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
+import { bestEffort } from '../../outcome/best-effort';
 import {
   answerOf,
   applied,
-  bestEffort,
   FailureRecord,
   forRecordId,
   listIn,
@@ -29,7 +29,7 @@ import {
 } from '../entity/member';
 import { orderBy } from '../entity/order-by';
 import { pageToLoad } from '../entity/paging';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { IotSettingsActions } from '../iot-settings/actions';
 import { hasSettingsOf } from '../iot-settings';
 import { RecommendationsActions } from '../recommendations/actions';
@@ -37,7 +37,7 @@ import { RootState } from '../root-reducer';
 import { AppDispatch, AppThunk, Store } from '../store.service';
 import { getOrderByParams, machineListFilter } from './machine-list-query';
 import { equipmentsSlice, selectMachineFromId } from '.';
-import { done, DROPPED, isDone, NOT_SENT, Outcome } from '../entity/outcome';
+import { done, DROPPED, isDone, NOT_SENT, Outcome } from '../../outcome/outcome';
 import { ListLoads } from '../entity/list-loads';
 
 export { getOrderByParams } from './machine-list-query';

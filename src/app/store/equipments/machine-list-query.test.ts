@@ -1,5 +1,5 @@
 import { EquipmentOrderBy, EquipmentsFilter } from '../session';
-import { InvalidRecordIdError } from '../entity/record-id';
+import { InvalidRecordIdError } from '../../utils/record-id';
 import { getOrderByParams, machineListFilter } from './machine-list-query';
 
 const none: EquipmentsFilter = { vexlo: false, favorites: false, connectivity: false, location: null };

@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /** The refusal codes of a service-request submission, each answered with an alert of its own. */
 export type SubmissionRefusal = 'LIMIT_REACHED' | 'DUPLICATE' | 'SIMILAR_DUPLICATE';

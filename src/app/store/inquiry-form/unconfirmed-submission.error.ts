@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /**
  * The request was sent but its creation was not confirmed (no answer in time, a cut connection, a server error)

@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /** An upload of a draft's file failed; the user has been told by a toast that names the file. */
 export class UploadRefusedError extends Error implements SelfExplainingError {

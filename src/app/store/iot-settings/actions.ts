@@ -4,11 +4,12 @@ import { environment } from '../../../environments/environment';
 import { IotSettings, IotSettingsChange } from '../../models/equipment';
 import { ApiService } from '../../services/api/api.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
+import { recordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
 import { iotSettingsSlice } from '.';
-import { done, NOT_SENT } from '../entity/outcome';
+import { done, NOT_SENT } from '../../outcome/outcome';
 
 const actions = iotSettingsSlice.actions;
 

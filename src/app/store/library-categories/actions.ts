@@ -11,7 +11,7 @@ import {
   requireListIn,
   UnexpectedAnswerError,
 } from '../entity/member';
-import { recordId, requireRecordId } from '../entity/record-id';
+import { recordId, requireRecordId } from '../../utils/record-id';
 import { libraryCategoriesSlice } from '.';
 
 const actions = libraryCategoriesSlice.actions;

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api/api.service';
 import { answerOf, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
 import { ListedLocation, locationsSlice } from '.';
-import { done, DROPPED } from '../entity/outcome';
+import { done, DROPPED } from '../../outcome/outcome';
 
 const actions = locationsSlice.actions;
 

@@ -7,7 +7,7 @@ import { STAND_IN_ORIGIN } from '../entity/testing/stand-in-origin';
 import { ServiceCommunicationsActions } from '../service-communications/actions';
 import { MessagesActions } from './actions';
 import { selectChatOfCase, selectOfferHistory } from '.';
-import { done } from '../entity/outcome';
+import { done } from '../../outcome/outcome';
 
 const MESSAGING = '/api/messaging';
 const chatQuery = (page: number) => [

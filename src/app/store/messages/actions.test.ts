@@ -15,7 +15,7 @@ import { parseDbDate } from '../../utils/format-date';
 import { AttachmentsActions } from '../attachments/actions';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { MessagesActions } from './actions';
-import { done as doneOutcome, DROPPED, isSilentError, NOT_SENT } from '../entity/outcome';
+import { done as doneOutcome, DROPPED, isSilentError, NOT_SENT } from '../../outcome/outcome';
 import { clockFrom, CUT_CONNECTION, LOST_ANSWERS } from '../entity/testing/lost-answers';
 
 const DONE = doneOutcome();

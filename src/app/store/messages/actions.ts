@@ -12,9 +12,9 @@ import { AttachmentsActions } from '../attachments/actions';
 import { SharedAttachmentReference, sharedAttachmentReference } from '../attachments/attachment-bodies';
 import { attachmentsSlice } from '../attachments';
 import { ListLoads } from '../entity/list-loads';
+import { bestEffort } from '../../outcome/best-effort';
 import {
   answerOf,
-  bestEffort,
   forRecordId,
   listIn,
   member,
@@ -24,11 +24,11 @@ import {
   UnexpectedAnswerError,
 } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
 import { serviceCommunicationsSlice } from '../service-communications';
 import { chatPagination, messagesSlice } from '.';
-import { isDone, NOT_SENT } from '../entity/outcome';
+import { isDone, NOT_SENT } from '../../outcome/outcome';
 import { mayHaveLanded } from '../entity/unconfirmed-write';
 import type { RootState } from '../root-reducer';
 import type { AppDispatch } from '../store.service';

@@ -1,4 +1,4 @@
-import type { SelfExplainingError } from '../entity/outcome';
+import type { SelfExplainingError } from '../../outcome/outcome';
 
 /**
  * A chat message may have been taken, and the thread could not be read to tell: it is looked for before a resend.

@@ -7,7 +7,7 @@ import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { BadgeService } from '../../services/badge/badge.service';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { NotificationsActions } from './actions';
-import { DROPPED, NOT_SENT } from '../entity/outcome';
+import { DROPPED, NOT_SENT } from '../../outcome/outcome';
 
 const LIST = environment.notificationURL;
 const COUNT = `GET ${LIST}/unread/count`;

@@ -4,7 +4,7 @@ import { Person } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
 import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
-import { isRecordId, recordId } from '../entity/record-id';
+import { isRecordId, recordId } from '../../utils/record-id';
 import { ContactDataActions } from '../contact-data/actions';
 import { personsSlice } from '.';
 

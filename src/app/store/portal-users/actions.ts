@@ -5,8 +5,9 @@ import { PortalUser } from '../../models/portal-user';
 import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, forRecordId, member, MemberThunk, withOverlay } from '../entity/member';
-import { isRecordId } from '../entity/record-id';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, forRecordId, member, MemberThunk, withOverlay } from '../entity/member';
+import { isRecordId } from '../../utils/record-id';
 import { SessionActions } from '../session/actions';
 import { portalUsersSlice } from '.';
 

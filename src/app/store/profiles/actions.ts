@@ -5,11 +5,12 @@ import { environment } from '../../../environments/environment';
 import { FAVORITES_SETTINGS_TYPE, FavoriteObjectName, Profile } from '../../models/profile';
 import { ApiService } from '../../services/api/api.service';
 import { TOAST_DURATION } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, member, MemberThunk, requireListIn, UnexpectedAnswerError } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, member, MemberThunk, requireListIn, UnexpectedAnswerError } from '../entity/member';
+import { recordId } from '../../utils/record-id';
 import { favoritePairs } from './favorite-settings';
 import { profilesSlice, selectors } from '.';
-import { done, NOT_SENT } from '../entity/outcome';
+import { done, NOT_SENT } from '../../outcome/outcome';
 
 const actions = profilesSlice.actions;
 

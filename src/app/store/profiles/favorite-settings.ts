@@ -1,5 +1,5 @@
 import { isRecord } from '../is-record';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import type { FavoritePairs } from '.';
 
 /**

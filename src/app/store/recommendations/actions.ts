@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { Recommendation } from '../../models/recommendation';
 import { ApiService } from '../../services/api/api.service';
 import { answerOf, forRecordId, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { recommendationsSlice, selectors } from '.';
 import { encodePathSegment } from '../../utils/path-segment';
 

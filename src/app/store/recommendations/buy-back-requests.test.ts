@@ -10,7 +10,7 @@ import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { AttachmentsActions } from '../attachments/actions';
 import { FileTooLargeError } from '../attachments/file-too-large.error';
 import { FailureRecord } from '../entity/member';
-import { isSilentError } from '../entity/outcome';
+import { isSilentError } from '../../outcome/outcome';
 import { setUpActions } from '../entity/testing/actions-test-bed';
 import { BuyBackRequests } from './buy-back-requests';
 

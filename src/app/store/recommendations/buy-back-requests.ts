@@ -12,9 +12,10 @@ import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { ToastService } from '../../services/toast/toast.service';
 import { FileTooLargeError } from '../attachments/file-too-large.error';
 import { AttachmentsActions } from '../attachments/actions';
-import { answerOf, bestEffort, FailureRecord, member, MemberThunk } from '../entity/member';
-import { NOT_SENT, SelfExplainingError } from '../entity/outcome';
-import { requireRecordId } from '../entity/record-id';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, FailureRecord, member, MemberThunk } from '../entity/member';
+import { NOT_SENT, SelfExplainingError } from '../../outcome/outcome';
+import { requireRecordId } from '../../utils/record-id';
 import { buyBackRequestBody } from './buy-back-request-body';
 
 const BUY_BACK_URL = `${environment.recommendationUrl}/buyback`;

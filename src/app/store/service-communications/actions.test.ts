@@ -8,7 +8,7 @@ import { logout } from '../root-reducer';
 import { setUpMembers, signedIn } from '../testing/member-test-bed';
 import { getFilterParams, getKey, getOrderByParams, ServiceCommunicationsActions } from './actions';
 import { selectors } from '.';
-import { DROPPED } from '../entity/outcome';
+import { DROPPED } from '../../outcome/outcome';
 
 const SEARCH = `${environment.apiURL}/customerportal/v1/frontend/serviceCommunication/search`;
 const UNREAD = 'ServiceCommunication.unanswered%20DESC,%20ServiceCommunication.createdDate%20ASC';

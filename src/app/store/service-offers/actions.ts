@@ -22,7 +22,7 @@ import {
 } from '../entity/member';
 import { orderBy } from '../entity/order-by';
 import { pageToLoad, pagingAfter } from '../entity/paging';
-import { isRecordId } from '../entity/record-id';
+import { isRecordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
 import { SitesActions } from '../sites/actions';
 import { AppDispatch, AppThunk } from '../store.service';
@@ -30,7 +30,7 @@ import { selectors, serviceOffersSlice } from '.';
 import { OfferDecisions } from './offer-decisions';
 import { offerListFilter } from './offer-list-filter';
 import { offerMachineId, withOfferMachine } from './offer-machine';
-import { Outcome } from '../entity/outcome';
+import { Outcome } from '../../outcome/outcome';
 
 const actions = serviceOffersSlice.actions;
 

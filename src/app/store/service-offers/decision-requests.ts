@@ -3,7 +3,7 @@ import { Attachment, UploadedFile } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { OfferDecision, REJECTED_STATUS, ServiceOffer } from '../../models/service-offer';
 import { sharedAttachmentReference } from '../attachments/attachment-bodies';
-import { InvalidRecordIdError, recordId } from '../entity/record-id';
+import { InvalidRecordIdError, recordId } from '../../utils/record-id';
 
 /** The customer's decision on an offer, as the offer detail hands it over. */
 export interface DecisionInput {

@@ -1,7 +1,7 @@
 import { Equipment } from '../../models/equipment';
 import { ServiceOffer, ServiceOfferEquipmentReference } from '../../models/service-offer';
 import { UnexpectedAnswerError } from '../entity/member';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 
 /** The `Equipment` id of an offer's machine: the first machine of its first activity. */
 export function offerMachineId(offer: ServiceOffer): number {

@@ -5,7 +5,7 @@ import { setUpActions, settle } from '../entity/testing/actions-test-bed';
 import { SitesActions } from '../sites/actions';
 import { ordersOfCaseFilter, ServiceOrdersActions } from './actions';
 import { selectOrdersOfCase, selectOrdersPaging } from '.';
-import { DROPPED } from '../entity/outcome';
+import { DROPPED } from '../../outcome/outcome';
 
 const order = (id: number, caseId: number, fields: Partial<ServiceOrder> = {}): ServiceOrder => ({
   id,

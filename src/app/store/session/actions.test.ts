@@ -20,7 +20,7 @@ import { AppThunk } from '../store.service';
 import { SessionState } from '.';
 import { PUSH_REMOVAL_HEAD_START_MS, SessionActions } from './actions';
 import { PUSH_LISTENERS } from './push-listeners';
-import { done } from '../entity/outcome';
+import { done } from '../../outcome/outcome';
 
 const { authURL, deviceNotificationURL } = environment;
 const SIGN_OUT = `GET ${authURL}/logout`;

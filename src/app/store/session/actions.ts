@@ -16,7 +16,7 @@ import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.se
 import { logout } from '../root-reducer';
 import { AppDispatch } from '../store.service';
 import { answerOf, member, MemberThunk } from '../entity/member';
-import { done, failed, NOT_SENT } from '../entity/outcome';
+import { done, failed, NOT_SENT } from '../../outcome/outcome';
 import { AccessMap, EquipmentOrderBy, EquipmentsFilter, KeptAtSignOut, SessionState, Theme, sessionSlice } from '.';
 import { PUSH_LISTENERS } from './push-listeners';
 import { encodePathSegment } from '../../utils/path-segment';

@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api/api.service';
 import { filter, id, text } from '../entity/filter-expression';
 import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
 import { orderBy } from '../entity/order-by';
-import { recordId } from '../entity/record-id';
+import { recordId } from '../../utils/record-id';
 import { sitesSlice } from '.';
 
 const actions = sitesSlice.actions;

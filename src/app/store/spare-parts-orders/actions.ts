@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api/api.service';
 import { ListLoads } from '../entity/list-loads';
 import { answerOf, forRecordId, listIn, member, MemberThunk, numberIn } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
-import { isRecordId } from '../entity/record-id';
+import { isRecordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
 import { ShippingInfosActions } from '../shipping-infos/actions';
 import { selectSparePartsOrdersPaging, sparePartsOrdersSlice } from '.';

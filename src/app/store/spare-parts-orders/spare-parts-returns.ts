@@ -6,8 +6,9 @@ import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.to
 import { AnimationService, openSendAnimation } from '../../services/animation/animation.service';
 import { ApiService } from '../../services/api/api.service';
 import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
-import { answerOf, bestEffort, forRecordId, member, MemberThunk } from '../entity/member';
-import { NOT_SENT } from '../entity/outcome';
+import { bestEffort } from '../../outcome/best-effort';
+import { answerOf, forRecordId, member, MemberThunk } from '../entity/member';
+import { NOT_SENT } from '../../outcome/outcome';
 import { sparePartsOrdersSlice } from '.';
 import { SparePartsOrdersActions } from './actions';
 

@@ -8,7 +8,7 @@ import { Equipment } from '../../../models/equipment';
 import { MediaItem } from '../../../models/media-item';
 import { Store } from '../../../store';
 import { selectEquipmentThumbnail } from '../../../store/attachments';
-import { isDone } from '../../../store/entity/outcome';
+import { isDone } from '../../../outcome/outcome';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
 import { nextCalendarDay, pickedCalendarDay } from '../../../utils/dates';

@@ -30,7 +30,7 @@ import { FILE_EXTENSION } from '../../../services/file/file-extension';
 import { FileService } from '../../../services/file/file.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
-import { isDone } from '../../../store/entity/outcome';
+import { isDone } from '../../../outcome/outcome';
 import { MessagesActions } from '../../../store/messages/actions';
 import { currentLanguage } from '../../../utils/current-language';
 import { caseIdOf } from '../case-id';

@@ -17,7 +17,7 @@ import { ThemedModalController } from '../../../components/controllers/themed-mo
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { LOCAL_FILES } from '../../../native/local-files/local-files.token';
 import { Store } from '../../../store';
-import { isDone } from '../../../store/entity/outcome';
+import { isDone } from '../../../outcome/outcome';
 import { InquiryFormActions } from '../../../store/inquiry-form/actions';
 import { fitPicture } from './picture-fit';
 

@@ -12,7 +12,7 @@ import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { ApiService } from '../../../services/api/api.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
-import { isSilentError } from '../../../store/entity/outcome';
+import { isSilentError } from '../../../outcome/outcome';
 import { formChanges } from '../../../utils/form-changes';
 import { selectOwnContactData, selectOwnPerson } from '../own-person.selectors';
 import { contactRequest, diagnosticsBlock, MESSAGE_LIMIT, SUBJECT_LIMIT, TOPIC_KEYS } from './contact-request';

@@ -30,7 +30,7 @@ import { ToastService } from '../../../../services/toast/toast.service';
 import { Store } from '../../../../store';
 import { DocumentsFilter } from '../../../../store/attachments';
 import { AttachmentsActions } from '../../../../store/attachments/actions';
-import { recordId } from '../../../../store/entity/record-id';
+import { recordId } from '../../../../utils/record-id';
 import { LibraryCategoriesActions } from '../../../../store/library-categories/actions';
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
 import { documentsSortColumns } from './documents-sort';

@@ -23,7 +23,7 @@ import { VexloDetailPage } from '../../../vexlo-detail/vexlo-detail.page';
 import { Store } from '../../../../store';
 import { selectMachineFromId } from '../../../../store/equipments';
 import { EquipmentsActions } from '../../../../store/equipments/actions';
-import { recordId } from '../../../../store/entity/record-id';
+import { recordId } from '../../../../utils/record-id';
 import { ProfilesActions } from '../../../../store/profiles/actions';
 import { selectMachinesDisplay } from '../../../equipment-overview/equipment-overview.selectors';
 import { selectThumbnailUrls } from '../../../equipment-overview/thumbnail-urls.selector';
