@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { pressUntil } from './support/gestures';
 import { requestsTo, standIn } from './support/start-up';
 
 const SPINDLE = readFileSync('mock-backend/fixtures/files/spindle.jpg');
@@ -17,14 +18,6 @@ async function pick(page: Page, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.locator('#pick-file').click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
-}
-
-async function longPress(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 test('two picked files of one name both stay, each opening its own content', async ({ page }) => {
@@ -53,14 +46,14 @@ test('a long press offers to delete a picked file; Cancel keeps it', async ({ pa
   page.on('popup', () => (popups += 1));
 
   await row.scrollIntoViewIfNeeded();
-  await longPress(page, row);
   const sheet = page.locator('ion-action-sheet');
+  await pressUntil(page, row, sheet);
   await expect(sheet.locator('button')).toHaveText(['Delete', 'Cancel']);
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toBeHidden();
   await expect(row).toHaveCount(1);
 
-  await longPress(page, row);
+  await pressUntil(page, row, sheet);
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await expect(row).toHaveCount(0);
   expect(popups).toBe(0);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { NOTIFICATIONS } from '../mock-backend/fixtures/notifications';
+import { swipe } from './support/gestures';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 const LIST = '/api/notificationCenter/notifications';
@@ -23,10 +24,7 @@ async function openTab(page: Page, language = 'en'): Promise<void> {
 async function swipeLeft(page: Page, id: number, distance: number): Promise<void> {
   const box = (await row(page, id).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 10 - distance, y, { steps: 12 });
-  await page.mouse.up();
+  await swipe(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - distance, y });
 }
 
 test('a tap on an unread notification marks it read and opens the chat of its case', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { MACHINE_SEARCH } from './support/machines';
+import { pullToRefresh } from './support/gestures';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
 
 /** Holds back the next answer from `path` until `release` is called. */
@@ -16,17 +17,6 @@ async function holdNextAnswer(page: Page, path: string): Promise<{ release: () =
     { times: 1 },
   );
   return { release };
-}
-
-/** A finger drawing the content down from near its top, as far as a pull to refresh takes. */
-async function pullDown(page: Page, content: string): Promise<void> {
-  const box = (await page.locator(`${content} ion-content`).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 350, { steps: 20 });
-  await page.mouse.up();
 }
 
 const lists = [
@@ -62,7 +52,7 @@ for (const list of lists) {
     await standIn.clearJournal();
     const answer = await holdNextAnswer(page, list.load);
 
-    await pullDown(page, list.page);
+    await pullToRefresh(page, page.locator(`${list.page} ion-content`).first(), refresher);
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     answer.release();
 

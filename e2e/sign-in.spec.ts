@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { delayScripts, requestTimes, scriptTimings } from './support/resources';
+import { swipe } from './support/gestures';
 import { recordSlidesIn, signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storedSession, storeSignedOut } from './support/start-up';
 
@@ -101,10 +102,8 @@ test('swiping to the last slide trades Skip for "Let’s go", which closes the s
   await expect(bullets.first()).toHaveCSS('background-color', 'rgb(0, 80, 158)');
   for (let slide = 1; slide < 4; slide++) {
     const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y }, 8);
     await expect(bullets.nth(slide)).toHaveClass(/swiper-pagination-bullet-active/);
     // The next swipe only once this slide has come to rest.
     await expect(slider.locator('h2').nth(slide)).toBeInViewport({ ratio: 1 });

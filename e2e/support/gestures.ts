@@ -1,0 +1,62 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from './test';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Resolves once the page has drawn its next frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Moves the pressed mouse from `from` to `to` in `steps` moves, each one a frame after the last. Ionic's gestures
+ * take one move a frame and drop the others until it has run; moves sent in a burst reach them as one move on a
+ * busy machine, and the gesture ends where it began.
+ */
+async function moveInFrames(page: Page, from: Point, to: Point, steps: number): Promise<void> {
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await nextFrame(page);
+  }
+}
+
+/** A finger pressed at `from`, drawn to `to` a frame at a time, and lifted. */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await moveInFrames(page, from, to, steps);
+  await page.mouse.up();
+}
+
+/**
+ * A finger drawing `content` down from near its top until its refresher is pulled far enough to refresh, then
+ * lifted. The refresher sets up its gesture after it is drawn; a pull that finds no gesture yet is let go and
+ * made again.
+ */
+export async function pullToRefresh(page: Page, content: Locator, refresher: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 120 };
+  await expect(async () => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await moveInFrames(page, from, { x: from.x, y: from.y + 400 }, 20);
+    // How far the refresher is pulled, 1 from where a lift refreshes.
+    const progress = await refresher.evaluate((element) =>
+      (element as unknown as { getProgress(): Promise<number> }).getProgress(),
+    );
+    await page.mouse.up();
+    expect(progress).toBeGreaterThanOrEqual(1);
+  }).toPass();
+}
+
+/** A finger resting on `target` until `shown` appears, as a user holds until the press is answered, then lifted. */
+export async function pressUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(shown).toBeVisible();
+  await page.mouse.up();
+}
