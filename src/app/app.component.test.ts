@@ -13,7 +13,7 @@ import { APP_PLATFORM } from './native/platform/app-platform.token';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
-import { FcmService } from './services/fcm/fcm.service';
+import { FcmService } from './live/push/fcm.service';
 import { IntroModals } from './start-up/intro-modals';
 import { LanguageStartUp } from './start-up/language';
 import { LiveChannels } from './start-up/live-channels';

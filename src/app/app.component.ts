@@ -5,7 +5,7 @@ import { KitModals } from './components/controllers/kit-modals';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform.token';
 import { AnalyticsService } from './services/analytics/analytics.service';
-import { FcmService } from './services/fcm/fcm.service';
+import { FcmService } from './live/push/fcm.service';
 import { LoadingService } from './services/loading/loading.service';
 import { ToastService } from './services/toast/toast.service';
 import { CertificatePinning } from './start-up/certificate-pinning';

@@ -15,9 +15,9 @@ import { ThemedSafariViewController } from './components/controllers/themed-safa
 import { registerEnglishLocale } from './locale-data';
 import { provideIonic } from './provide-ionic';
 import { provideApi } from './services/api/provide-api';
-import { AuthService } from './services/auth/auth.service';
+import { AuthService } from './session/auth.service';
 import { provideTestHooks } from './test-hooks/test-hooks';
-import { providePushListeners } from './services/fcm/push-listeners.provider';
+import { providePushListeners } from './live/push/push-listeners.provider';
 
 /**
  * The root module. It leaves out the shared UI kit's ComponentsModule: importing it here would put every shared

@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } fro
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { SessionLanguage } from '../services/session-language/session-language.service';
+import { SessionLanguage } from '../store/session/session-language.service';
 import { Store } from '../store';
 import { isBackendAddress, isSignOutRequest, isTemporaryUpload, isTokenEndpoint } from './backend-addresses';
 import { holdBack } from './hold-back';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { isLanguageCode } from '../../locales';
-import { SessionLanguage } from '../services/session-language/session-language.service';
+import { SessionLanguage } from '../store/session/session-language.service';
 import { Store } from '../store';
 import { selectLanguage } from '../store/session';
 import { SessionActions } from '../store/session/actions';

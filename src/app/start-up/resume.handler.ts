@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { filter, take } from 'rxjs';
 import { APP_PLATFORM } from '../native/platform/app-platform.token';
-import { FcmService } from '../services/fcm/fcm.service';
+import { FcmService } from '../live/push/fcm.service';
 import { Store } from '../store';
 import { NotificationsActions } from '../store/notifications/actions';
 import { selectLoggedIn } from '../store/session';

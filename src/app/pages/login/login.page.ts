@@ -9,7 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { AnimationOptions } from 'ngx-lottie';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { AuthService } from '../../services/auth/auth.service';
+import { AuthService } from '../../session/auth.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';

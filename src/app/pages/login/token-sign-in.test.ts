@@ -7,7 +7,7 @@ import { RegistrationInformationComponent } from '../../modals/registration-info
 import { ApiService } from '../../services/api/api.service';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { HttpMethod } from '../../services/api/http-method';
-import { AuthService } from '../../services/auth/auth.service';
+import { AuthService } from '../../session/auth.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';

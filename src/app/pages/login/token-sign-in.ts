@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { ApiService } from '../../services/api/api.service';
-import { AuthService } from '../../services/auth/auth.service';
+import { AuthService } from '../../session/auth.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';

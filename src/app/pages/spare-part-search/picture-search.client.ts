@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { filter, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { PINNED_HTTP_CLIENT } from '../../native/http/pinned-http-client.token';
-import { SessionLanguage } from '../../services/session-language/session-language.service';
+import { SessionLanguage } from '../../store/session/session-language.service';
 import { Store } from '../../store';
 import { SEARCH_PAGE_SIZE } from './text-search';
 

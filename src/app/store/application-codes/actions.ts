@@ -4,7 +4,7 @@ import { ApplicationCode } from '../../models/application-code';
 import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
-import { SessionLanguage } from '../../services/session-language/session-language.service';
+import { SessionLanguage } from '../session/session-language.service';
 import { answerOf, member, MemberThunk, withOverlay } from '../entity/member';
 import { Outcome } from '../../outcome/outcome';
 import { AppThunk, Store } from '../store.service';

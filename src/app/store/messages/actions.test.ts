@@ -10,7 +10,7 @@ import { AnalyticsEvent } from '../../native/analytics/analytics-platform';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { HttpMethod } from '../../services/api/http-method';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
-import { BadgeService } from '../../services/badge/badge.service';
+import { BadgeService } from '../session/badge.service';
 import { parseDbDate } from '../../utils/format-date';
 import { AttachmentsActions } from '../attachments/actions';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';

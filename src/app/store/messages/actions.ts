@@ -5,7 +5,7 @@ import { HistoryMessage } from '../../models/history-message';
 import { MediaItem } from '../../models/media-item';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { ApiService } from '../../services/api/api.service';
-import { BadgeService } from '../../services/badge/badge.service';
+import { BadgeService } from '../session/badge.service';
 import { formatDbDate } from '../../utils/format-date';
 import removeSpecialCharacters from '../../utils/special-chars';
 import { AttachmentsActions } from '../attachments/actions';

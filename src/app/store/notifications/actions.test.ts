@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { Notification } from '../../models/notification';
 import { HttpMethod } from '../../services/api/http-method';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
-import { BadgeService } from '../../services/badge/badge.service';
+import { BadgeService } from '../session/badge.service';
 import { ApiCall, setUpMembers, signedIn } from '../testing/member-test-bed';
 import { NotificationsActions } from './actions';
 import { DROPPED, NOT_SENT } from '../../outcome/outcome';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Notification } from '../../models/notification';
 import { ApiService } from '../../services/api/api.service';
-import { BadgeService } from '../../services/badge/badge.service';
+import { BadgeService } from '../session/badge.service';
 import { ListLoads } from '../entity/list-loads';
 import { answerOf, forRecordId, member, MemberThunk, numberIn, requireListIn } from '../entity/member';
 import { pageToLoad } from '../entity/paging';

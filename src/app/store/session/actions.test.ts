@@ -11,7 +11,7 @@ import { HttpMethod } from '../../services/api/http-method';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
 import { AUTH_BROWSER } from '../../services/auth/auth-browser.token';
 import { TOKEN_ENDPOINT } from '../../services/auth/token-grant';
-import { BadgeService } from '../../services/badge/badge.service';
+import { BadgeService } from './badge.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { RootState, SlicesState, rootReducer } from '../root-reducer';

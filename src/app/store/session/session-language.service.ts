@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LOCALES } from '../../../locales';
-import { deviceLanguage } from '../../start-up/device-language';
-import { Store } from '../../store';
-import { WithSession, selectLanguage } from '../../store/session';
+import { deviceLanguage } from '../../utils/device-language';
+import { Store } from '..';
+import { WithSession, selectLanguage } from '.';
 
 const APP_LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);
 

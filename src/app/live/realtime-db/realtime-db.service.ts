@@ -7,7 +7,7 @@ import { Store } from '../../store';
 import { sessionSlice } from '../../store/session';
 import { UpcomingMaintenanceActions } from '../../store/upcoming-maintenance/actions';
 import { RealtimeStatus, statusOf } from './realtime-status';
-import { isBelowMinVersion } from './version';
+import { isBelowMinVersion } from '../../utils/version';
 
 const { setMaintenance, setVersionExpired } = sessionSlice.actions;
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { PermissionState } from '@capacitor/core';
 import { type BadgeFacility } from '../../native/badge/badge-facility';
 import { BADGE_FACILITY } from '../../native/badge/badge-facility.token';
-import { Store, type RootState } from '../../store';
-import { sessionSlice } from '../../store/session';
+import { Store, type RootState } from '..';
+import { sessionSlice } from '.';
 import { BadgeService } from './badge.service';
 
 /** The app icon as the operating system keeps it. */

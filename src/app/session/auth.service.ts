@@ -1,22 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { Store } from '../../store';
-import { SessionActions } from '../../store/session/actions';
-import { ApiService } from '../api/api.service';
-import { AUTH_BROWSER } from './auth-browser.token';
-import { IncompleteTokenAnswerError, MissingRefreshTokenError } from './auth-errors';
-import { AuthFlow, AuthFlowOptions, tokenAddressOf, withUiLocales } from './auth-flow';
-import { statusOf } from './failure-status';
-import { PendingAuthorizationStore } from './pending-authorization';
-import type { IdentityProvider, ProviderTokenAnswer } from './pkce-client';
-import { TOKEN_ENDPOINT, tokenGrantForm } from './token-grant';
-import { SessionExpiredError } from './session-expired.error';
+import { environment } from '../../environments/environment';
+import { Store } from '../store';
+import { SessionActions } from '../store/session/actions';
+import { ApiService } from '../services/api/api.service';
+import { AUTH_BROWSER } from '../services/auth/auth-browser.token';
+import { IncompleteTokenAnswerError, MissingRefreshTokenError } from '../services/auth/auth-errors';
+import { AuthFlow, AuthFlowOptions, tokenAddressOf, withUiLocales } from '../services/auth/auth-flow';
+import { statusOf } from '../services/auth/failure-status';
+import { PendingAuthorizationStore } from '../services/auth/pending-authorization';
+import type { IdentityProvider, ProviderTokenAnswer } from '../services/auth/pkce-client';
+import { TOKEN_ENDPOINT, tokenGrantForm } from '../services/auth/token-grant';
+import { SessionExpiredError } from '../services/auth/session-expired.error';
 
 /** The OAuth2 client, loaded when a user flow starts or returns: neither the start-up nor the refresh needs it. */
-function loadPkceClient(): Promise<typeof import('./pkce-client')> {
-  return import('./pkce-client');
+function loadPkceClient(): Promise<typeof import('../services/auth/pkce-client')> {
+  return import('../services/auth/pkce-client');
 }
 
 /** A user flow that came back from the provider. */

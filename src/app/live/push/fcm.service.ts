@@ -10,7 +10,7 @@ import { Store } from '../../store';
 import { NotificationsActions } from '../../store/notifications/actions';
 import { selectPushPermissionMissing, selectPushRegistrationOutdated } from '../../store/session';
 import { SessionActions } from '../../store/session/actions';
-import { LONG_TOAST_DURATION, TOAST_DURATION, ToastService } from '../toast/toast.service';
+import { LONG_TOAST_DURATION, TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
 import { isAboutOpenCase, PushRoute, pushRoute } from './push-route';
 
 /**

@@ -8,7 +8,7 @@ import { PUSH_SERVICE } from '../../native/push/push-service.token';
 import { environment } from '../../../environments/environment';
 import { sessionSlice } from '../../store/session';
 import { setUpMembers } from '../../store/testing/member-test-bed';
-import { ToastService } from '../toast/toast.service';
+import { ToastService } from '../../services/toast/toast.service';
 import { FcmService } from './fcm.service';
 
 describe('FcmService', () => {
