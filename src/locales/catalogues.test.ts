@@ -177,6 +177,7 @@ const EXACT_TEXTS: readonly [LanguageCode, string, string][] = [
   ['en', 'RECOMMENDATIONS.WARRANTY_PLUS_TITLE', 'Warranty <i>Plus</i>'],
   ['en', 'RECOMMENDATIONS.AVAILABILITY', '{{remainingDays}} days available'],
   ['en', 'CONNECTIVITY_UPDATES.IMMEDIATE_INSTALLATION_INFO', 'Do you want to install the update immediately? The previously planned period is overwritten once.'],
+  ['en', 'CONNECTIVITY_UPDATES.SCHEDULING_FAILED', 'Tune scheduling failed'],
   ['en', 'CONNECTIVITY_UPDATES.UPDATE_APPROVED', 'Update released'],
   ['en', 'CONNECTIVITY_SETTINGS.DURATION_ERROR', 'Please enter a value from 1 to 24'],
   ['en', 'CONNECTIVITY_SETTINGS.DAY_OF_MONTH_ERROR', 'Please enter a value from 1 to 30'],

@@ -128,6 +128,14 @@ describe('SparePartsReturnCreatePage', () => {
     vi.unstubAllGlobals();
   });
 
+  it('sets the required star of a section heading apart from its title, as every form does', () => {
+    const headings = [...fixture.nativeElement.querySelectorAll('h2.section-title')] as HTMLElement[];
+    const starred = headings.filter((heading) => heading.querySelector('.required'));
+    expect(starred.map((heading) => heading.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      'SPARE_PART_RETURN.PICK_UP_DATE_TIME *',
+    ]);
+  });
+
   it('offers Send only with a marked line and every field of every package filled; packages stay 1 to 10', async () => {
     await fillPackage(1);
     expect(isDisabled('return-send')).toBe(true);
