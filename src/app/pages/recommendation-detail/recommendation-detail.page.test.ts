@@ -60,7 +60,7 @@ describe('RecommendationDetailPage', () => {
     bed.store.dispatch(recommendationsSlice.actions.fetchSuccess({ equipmentId: 1001, recommendations }));
   }
 
-  const puts = () => bed.api.updateByUrl.mock.calls.map(([url]) => url);
+  const puts = () => bed.api.updateByUrlWithoutBody.mock.calls.map(([url]) => url);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -80,7 +80,7 @@ describe('RecommendationDetailPage', () => {
     bed.api.getJson.mockImplementation((url) =>
       of(url === LIST_URL ? [record('8102', 'WARRANTY_PLUS'), record('8103', 'FULL_SERVICE')] : {}),
     );
-    bed.api.updateByUrl.mockReturnValue(of([record('8102', 'WARRANTY_PLUS', { read: true })]));
+    bed.api.updateByUrlWithoutBody.mockReturnValue(of([record('8102', 'WARRANTY_PLUS', { read: true })]));
     const { fixture } = open('8102');
     await settle();
 
@@ -101,7 +101,7 @@ describe('RecommendationDetailPage', () => {
     store([record('8102', 'WARRANTY_PLUS', { read: true })]);
     open('8102');
     await settle();
-    expect(bed.api.updateByUrl).not.toHaveBeenCalled();
+    expect(bed.api.updateByUrlWithoutBody).not.toHaveBeenCalled();
     expect(bed.api.getJson).not.toHaveBeenCalled();
     expect(bed.api.getByUrl).not.toHaveBeenCalled();
   });

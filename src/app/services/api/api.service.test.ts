@@ -52,6 +52,7 @@ describe('ApiService', () => {
         '{"language":"de"}',
       ],
       ['updateByUrl with false', (a) => a.updateByUrl(URL, false), 'PUT', URL, '""'],
+      ['updateByUrlWithoutBody', (a) => a.updateByUrlWithoutBody(URL), 'PUT', URL, null],
       ['delete', (a) => a.delete('Attachment', '12'), 'DELETE', `${apiURL}/Attachment/12`, null],
       ['deleteByUrl', (a) => a.deleteByUrl(URL), 'DELETE', URL, null],
       [

@@ -68,6 +68,11 @@ export class ApiService {
     return this.write<T>(HttpMethod.PUT, url, body);
   }
 
+  /** A PUT that carries no body at all, for the peers that take none (not even the `""` of an absent body). */
+  updateByUrlWithoutBody<T = unknown>(url: string): Observable<T> {
+    return this.send<T>(HttpMethod.PUT, url);
+  }
+
   delete<T = unknown>(entityName: string, id: string | number): Observable<T> {
     return this.send<T>(HttpMethod.DELETE, entityUrl(entityName, id));
   }

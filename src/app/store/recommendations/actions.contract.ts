@@ -16,6 +16,8 @@ describe('RecommendationsActions against the stand-in', () => {
       ['GET', `${REC}/machine/1001`, 200],
       ['PUT', `${REC}/machine/1001/8101`, 200],
     ]);
+    // The mark goes without a body: not even the two quotes of an absent one.
+    expect((await bed.requests())[1].body).toBeUndefined();
     expect(bed.store.getState().recommendations.entities[1001].recommendations).toEqual([
       expect.objectContaining({ id: '8101', technicalKey: 'FULL_SERVICE', read: true }),
       expect.objectContaining({ id: '8102', technicalKey: 'WARRANTY_PLUS', read: true }),

@@ -36,17 +36,17 @@ describe('RecommendationsActions', () => {
   it('marks an unread recommendation read with the list the service answers; a read one sends nothing', async () => {
     bed.api.getJson.mockReturnValueOnce(of([recommendation('r/1', false), recommendation('r2', true)]));
     await bed.store.dispatch(recommendations.fetch(7));
-    bed.api.updateByUrl.mockReturnValueOnce(of([recommendation('r/1', true), recommendation('r2', true)]));
+    bed.api.updateByUrlWithoutBody.mockReturnValueOnce(of([recommendation('r/1', true), recommendation('r2', true)]));
     await bed.store.dispatch(recommendations.markAsRead('r/1', 7));
     await bed.store.dispatch(recommendations.markAsRead('r2', 7));
 
-    expect(bed.api.updateByUrl.mock.calls).toEqual([[`${environment.recommendationUrl}/machine/7/r%2F1`]]);
+    expect(bed.api.updateByUrlWithoutBody.mock.calls).toEqual([[`${environment.recommendationUrl}/machine/7/r%2F1`]]);
     expect(bed.state().recommendations.entities[7].recommendations.every((entry) => entry.read)).toBe(true);
   });
 
   it('fails a mark of a recommendation that is not stored without a request', async () => {
     await bed.store.dispatch(recommendations.markAsRead('r9', 7));
-    expect(bed.api.updateByUrl).not.toHaveBeenCalled();
+    expect(bed.api.updateByUrlWithoutBody).not.toHaveBeenCalled();
     expect(bed.typesOf('recommendations/')).toEqual(['recommendations/markAsReadError']);
   });
 });

@@ -37,7 +37,7 @@ export class RecommendationsActions {
       const recommendation = stored?.recommendations.find((entry) => entry.id === recommendationId);
       if (recommendation?.read) return;
       if (machine === null || !recommendation) throw new UnexpectedAnswerError('The recommendation is not stored.');
-      const answer = await answerOf(this.api.updateByUrl(machineUrl(machine, recommendationId)));
+      const answer = await answerOf(this.api.updateByUrlWithoutBody(machineUrl(machine, recommendationId)));
       if (Array.isArray(answer)) {
         dispatch(actions.markAsReadSuccess({ equipmentId: machine, recommendations: answer as Recommendation[] }));
       }

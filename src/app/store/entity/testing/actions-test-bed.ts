@@ -13,7 +13,18 @@ import { sessionSlice } from '../../session';
 import { Store } from '../../store.service';
 import { silenceConsoleLogger, startStore } from '../../testing/store-fixtures';
 
-type ApiMethod = 'add' | 'addByUrl' | 'getById' | 'getByUrl' | 'getJson' | 'search' | 'update' | 'updateByUrl';
+const API_METHODS = [
+  'add',
+  'addByUrl',
+  'getById',
+  'getByUrl',
+  'getJson',
+  'search',
+  'update',
+  'updateByUrl',
+  'updateByUrlWithoutBody',
+] as const;
+type ApiMethod = (typeof API_METHODS)[number];
 
 /** `ApiService` with every method a mock answering `{}`; tests give each call its answer. */
 export type FakeApi = { [M in ApiMethod]: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>> };
@@ -26,10 +37,7 @@ export function setUpActions(providers: Provider[] = []) {
   silenceConsoleLogger();
   const actions: UnknownAction[] = [];
   const api = Object.fromEntries(
-    (['add', 'addByUrl', 'getById', 'getByUrl', 'getJson', 'search', 'update', 'updateByUrl'] as const).map((name) => [
-      name,
-      vi.fn<(...args: unknown[]) => Observable<unknown>>(() => of({})),
-    ]),
+    API_METHODS.map((name) => [name, vi.fn<(...args: unknown[]) => Observable<unknown>>(() => of({}))]),
   ) as FakeApi;
   const toast = { present: vi.fn(async (_message: string) => undefined) };
   const kitToast = { present: vi.fn(async () => undefined) };
