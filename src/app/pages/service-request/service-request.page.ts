@@ -24,7 +24,7 @@ import { InquiryFile, InquirySparePart } from '../../models/inquiry-draft';
 import { Person } from '../../models/person';
 import { VIDEO_THUMBNAIL } from '../../pipes/resolve-file.pipe';
 import { Store } from '../../store';
-import { selectors as attachmentSelectors, isEquipmentThumbnail } from '../../store/attachments';
+import { selectThumbnailUrls } from '../../store/attachments';
 import { EquipmentsActions } from '../../store/equipments/actions';
 import { selectMachineFromId } from '../../store/equipments';
 import { selectors as draftSelectors, MAX_SPARE_PARTS } from '../../store/inquiry-form';
@@ -76,11 +76,9 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   protected readonly draft = this.store.selectSignal((state) => draftSelectors.selectById(state, this.machineId));
   protected readonly machine = this.store.selectSignal((state) => selectMachineFromId(state, this.machineId));
   protected readonly ownPerson = this.store.selectSignal(selectOwnPerson);
-  protected readonly machinePicture = this.store.selectSignal(
-    (state) =>
-      attachmentSelectors
-        .selectAll(state)
-        .find((record) => record.equipmentId_ === this.machineId && isEquipmentThumbnail(record))?.imageUrl,
+  /** The machine's picture as its tile shows it. */
+  protected readonly machinePicture = this.store.selectSignal((state) =>
+    selectThumbnailUrls(state).get(this.machineId),
   );
   /**
    * Send follows this page's own draft: only a valid description of it enables Send, so a request page opened

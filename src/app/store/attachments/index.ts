@@ -1,4 +1,4 @@
-import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Attachment } from '../../models/attachment';
 import { FailureRecord } from '../entity/member';
 import { pagingAfter } from '../entity/paging';
@@ -240,10 +240,27 @@ export function selectCaseAttachmentsPaging(root: AttachmentsRoot, serviceCommun
   return root.attachments.pagination.serviceCommunication[serviceCommunicationId] ?? NOT_LOADED;
 }
 
-/** The thumbnail record of a machine: its picture, or the placeholder while it has none. */
+/**
+ * The thumbnail record of every machine that has one, by machine id, under the one rule of `thumbnailOf`. One
+ * pass over the table per change, so a long list asks for each tile's picture in constant time.
+ */
+const selectThumbnails = createSelector(
+  (root: AttachmentsRoot) => root.attachments.ids,
+  (root: AttachmentsRoot) => root.attachments.entities,
+  (ids, entities): ReadonlyMap<number, Attachment> => thumbnailsByMachine(ids, entities),
+);
+
+/** The thumbnail record of a machine: its first real picture, or the placeholder while it has none. */
 export function selectEquipmentThumbnail(root: AttachmentsRoot, equipmentId: number): Attachment | undefined {
-  return thumbnailOf(root.attachments, equipmentId);
+  return selectThumbnails(root).get(equipmentId);
 }
+
+/** The picture address of every machine's thumbnail, by machine id: the machine tiles and the request page. */
+export const selectThumbnailUrls = createSelector(selectThumbnails, (thumbnails): ReadonlyMap<number, string> => {
+  const urls = new Map<number, string>();
+  for (const [machine, record] of thumbnails) if (record.imageUrl) urls.set(machine, record.imageUrl);
+  return urls;
+});
 
 /** The signed-in user's profile picture. */
 export function selectProfileImage(root: AttachmentsRoot, portalUserId: number | null): Attachment | undefined {
@@ -254,7 +271,7 @@ export function selectProfileImage(root: AttachmentsRoot, portalUserId: number |
 }
 
 /** Whether the record is a machine's thumbnail (a picture without type, owned by the machine). */
-export function isEquipmentThumbnail(record: Attachment): boolean {
+function isEquipmentThumbnail(record: Attachment): boolean {
   return !record.attachmentType && record.parentType === 'Equipment' && record.equipmentId_ !== undefined;
 }
 
@@ -262,11 +279,26 @@ function isPlaceholder(record: Attachment): boolean {
   return Number(record.id) < 0;
 }
 
+/**
+ * The one rule of a machine's picture: its first real picture record in table order, else its first placeholder.
+ * The table holds more than one only for a moment (a machine keeps one thumbnail record, below).
+ */
+function thumbnailsByMachine(
+  ids: readonly EntityId[],
+  entities: AttachmentsState['entities'],
+): Map<number, Attachment> {
+  const thumbnails = new Map<number, Attachment>();
+  for (const id of ids) {
+    const record = entities[id];
+    if (!record || !isEquipmentThumbnail(record)) continue;
+    const kept = thumbnails.get(record.equipmentId_!);
+    if (!kept || (isPlaceholder(kept) && !isPlaceholder(record))) thumbnails.set(record.equipmentId_!, record);
+  }
+  return thumbnails;
+}
+
 function thumbnailOf(state: AttachmentsState, equipmentId: number | undefined): Attachment | undefined {
-  const thumbnails = state.ids
-    .map((id) => state.entities[id])
-    .filter((record) => record.equipmentId_ === equipmentId && isEquipmentThumbnail(record));
-  return thumbnails.find((record) => !isPlaceholder(record)) ?? thumbnails[0];
+  return equipmentId === undefined ? undefined : thumbnailsByMachine(state.ids, state.entities).get(equipmentId);
 }
 
 /** Stores the machine's current picture in place of every other thumbnail record of the machine. */

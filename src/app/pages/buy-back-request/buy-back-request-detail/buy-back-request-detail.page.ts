@@ -7,7 +7,7 @@ import { Analytics } from '../../../decorators/analytics.decorator';
 import { Equipment } from '../../../models/equipment';
 import { MediaItem } from '../../../models/media-item';
 import { Store } from '../../../store';
-import { selectEquipmentThumbnail } from '../../../store/attachments';
+import { selectThumbnailUrls } from '../../../store/attachments';
 import { isDone } from '../../../outcome/outcome';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
@@ -57,7 +57,7 @@ export class BuyBackRequestDetailPage {
 
   protected readonly machine = this.store.selectSignal((state) => selectMachineFromId(state, this.equipmentId));
   private readonly thumbnail = this.store.selectSignal(
-    (state) => selectEquipmentThumbnail(state, this.equipmentId)?.imageUrl,
+    (state) => selectThumbnailUrls(state).get(this.equipmentId),
   );
 
   protected readonly hasEveryAreaAnImage = computed(() => hasEveryAreaAnImage(this.items()));

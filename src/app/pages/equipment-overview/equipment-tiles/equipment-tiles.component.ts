@@ -19,7 +19,7 @@ import { Equipment, EquipmentDisplayField } from '../../../models/equipment';
 import { Store } from '../../../store';
 import { selectFavoriteIds } from '../../../store/profiles';
 import { ProfilesActions } from '../../../store/profiles/actions';
-import { selectThumbnailUrls } from '../thumbnail-urls.selector';
+import { selectThumbnailUrls } from '../../../store/attachments';
 import { commissioningTitleTranslateKey } from './commissioning-title';
 import { masonryLayout, placementsWithin, TilePlacement } from './masonry-layout';
 

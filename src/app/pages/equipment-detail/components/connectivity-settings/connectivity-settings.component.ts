@@ -12,7 +12,7 @@ import { Store } from '../../../../store';
 import { selectors as iotSettingsSelectors } from '../../../../store/iot-settings';
 import { IotSettingsActions } from '../../../../store/iot-settings/actions';
 import { RootState } from '../../../../store/root-reducer';
-import { selectThumbnailUrls } from '../../../equipment-overview/thumbnail-urls.selector';
+import { selectThumbnailUrls } from '../../../../store/attachments';
 import {
   isUpdateWindowValid,
   pickedWallClock,

@@ -26,7 +26,7 @@ import { EquipmentsActions } from '../../../../store/equipments/actions';
 import { recordId } from '../../../../utils/record-id';
 import { ProfilesActions } from '../../../../store/profiles/actions';
 import { selectMachinesDisplay } from '../../../equipment-overview/equipment-overview.selectors';
-import { selectThumbnailUrls } from '../../../equipment-overview/thumbnail-urls.selector';
+import { selectThumbnailUrls } from '../../../../store/attachments';
 import { booleanValueKey, DetailValue, formattedDate, isDate } from './detail-values';
 import { dateFormat, NUMERIC_DATE } from '../../../../utils/dates';
 import { selectEquipmentAttributes, selectIsFavorite, selectRecommendationsOf } from './equipment-detail.selectors';
