@@ -27,7 +27,8 @@ export interface StoreDevices {
 
 /**
  * Builds the store: thunks, the development checks, then `middleware` in its order, then the root reducer inside
- * the persistence layer. Reading back the stored state starts at once.
+ * the persistence layer. Reading back the stored state starts at once; `stop` ends the persistence, with every
+ * write and retry still pending, once the store's owner is gone.
  */
 export function createStore(middleware: Middleware<object, RootState>[], devices: Partial<StoreDevices> = {}) {
   const storage = devices.storage ?? preferencesStorage;
@@ -48,9 +49,14 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
       }).concat(extras.session.middleware, ...developmentChecks(), ...middleware),
     devTools: !environment.production,
   });
-  store.subscribe(() => persistence.tokenSync.follow(store.getState()));
+  const unsubscribe = store.subscribe(() => persistence.tokenSync.follow(store.getState()));
   const persistor = persistStore(store);
-  return { store, persistor };
+  const stop = () => {
+    persistor.pause();
+    unsubscribe();
+    persistence.stop();
+  };
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

@@ -25,6 +25,11 @@ export class Store {
   });
   private readonly store = this.created.store;
 
+  constructor() {
+    // Nothing of the store's persistence may write or retry after its injector is gone (a test's, in tests).
+    inject(DestroyRef).onDestroy(() => this.created.stop());
+  }
+
   getState(): RootState {
     return this.store.getState();
   }

@@ -4,6 +4,7 @@ import { PreferencesDraftVault } from './preferences-draft-vault';
 
 describe('PreferencesDraftVault', () => {
   it('stores the drafts before it deletes the files they let go, and a failed deletion fails nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const steps: string[] = [];
     const files = {
       discard: vi.fn(async (src: string) => {
@@ -16,6 +17,8 @@ describe('PreferencesDraftVault', () => {
     await expect(vault.write('{"ids":[]}', ['a.jpg', 'b.jpg'])).resolves.toBe(true);
     expect(steps).toEqual(['discard a.jpg with {"ids":[]}', 'discard b.jpg with {"ids":[]}']);
     await expect(vault.read()).resolves.toBe('{"ids":[]}');
+    expect(warn).toHaveBeenCalledWith('b.jpg could not be deleted', new Error('busy'));
+    warn.mockRestore();
   });
 
   it('stores drafts that let no file go without loading the local files', async () => {

@@ -17,21 +17,27 @@ export interface PersistenceDevices {
 /** Only these slices are stored, under the persistence key `root`. */
 const PERSISTED_SLICES: (keyof SlicesState)[] = ['session', 'inquiryForm'];
 
+/**
+ * The persistence layer's configuration, its token sync, and `stop`, which ends every write, read and retry of it
+ * still pending (its owner is gone).
+ */
 export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: PersistenceDevices) {
-  const gate = new WriteGate();
-  const tokenSync = new TokenSync(tokenStorage, gate);
+  const stopping = new AbortController();
+  const stopped = stopping.signal;
+  const gate = new WriteGate(stopped);
+  const tokenSync = new TokenSync(tokenStorage, gate, stopped);
   const config: PersistConfig<SlicesState> = {
     key: 'root',
     storage: gatedStorage(storage, gate),
     whitelist: PERSISTED_SLICES,
     transforms: [tokensApartTransform, resetLoadingTransform],
     stateReconciler: mergeStoredSlices,
-    getStoredState: createReadBack({ storage, tokenStorage, gate, tokenSync, timeoutMs: readBackTimeoutMs }),
+    getStoredState: createReadBack({ storage, tokenStorage, gate, tokenSync, timeoutMs: readBackTimeoutMs, stopped }),
     // The read-back bounds its own wait. redux-persist's timer would rehydrate empty state and start writing it
     // over the stored drafts while the real read is still under way.
     timeout: 0,
     // The gate tries a failed write again; this only tells of the failure.
     writeFailHandler: (error) => console.warn('The session could not be stored', error),
   };
-  return { config, tokenSync };
+  return { config, tokenSync, stop: () => stopping.abort() };
 }

@@ -245,6 +245,27 @@ describe('a read-back that goes wrong', () => {
     expect(readRecord(devices.entries.get(RECORD_KEY))['inquiryForm']).toMatchObject({ ids: [5] });
   });
 
+  it('ends every write and retry once the store is stopped, its owner gone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const devices = memoryStorage();
+    devices.storage.setItem = vi.fn().mockRejectedValue(new Error('disk full'));
+    const created = startStore({ storage: devices.storage });
+    await vi.waitFor(() => expect(created.store.getState()._persist.rehydrated).toBe(true));
+    created.store.dispatch(createInquiry({ equipment: { id: 5 } }));
+    await vi.advanceTimersByTimeAsync(FIRST_WRITE_RETRY_MS);
+    const tried = vi.mocked(devices.storage.setItem).mock.calls.length;
+    warn.mockClear();
+
+    created.stop();
+    created.store.dispatch(createInquiry({ equipment: { id: 6 } }));
+    await vi.advanceTimersByTimeAsync(FIRST_WRITE_RETRY_MS * 120);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    expect(devices.storage.setItem).toHaveBeenCalledTimes(tried);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('writes the latest state once a slow read finds nothing stored', async () => {
     const devices = memoryStorage();
     const slow = heldRead();

@@ -16,6 +16,8 @@ export interface ReadBackOptions {
   tokenSync: TokenSync;
   /** How long the start waits for the stored state before it goes on without it. */
   timeoutMs: number;
+  /** Aborts when the store's owner is gone: reads still being tried again give up. */
+  stopped: AbortSignal;
 }
 
 type StoredSlices = Record<string, unknown>;
@@ -75,7 +77,8 @@ async function readTokens(tokenStorage: TokenStorage): Promise<SessionTokens | n
 export function createReadBack(
   options: ReadBackOptions,
 ): (config: PersistConfig<SlicesState>) => Promise<PersistedState> {
-  const { storage, tokenStorage, gate, tokenSync, timeoutMs } = options;
+  const { storage, tokenStorage, gate, tokenSync, timeoutMs, stopped } = options;
+  const untilDone = <T>(step: string, task: () => Promise<T>) => untilDoneOrStopped(step, task, stopped);
   return async (config) => {
     const key = `${KEY_PREFIX}${config.key}`;
     const transforms = (config.transforms ?? []) as Transforms;
@@ -89,7 +92,10 @@ export function createReadBack(
     /** Opens the gate once a record that was not merged is kept under its own key. */
     const openAfterSettingAside = async (text: string | null, tokens: SessionTokens | null) => {
       tokenSync.foundAtRest(tokens);
-      if (text !== null) await setAside(storage, key, text);
+      if (text !== null) {
+        const asideKey = setAsideKey(key);
+        await untilDone('Setting the stored state aside', () => storage.setItem(asideKey, text));
+      }
       gate.open();
     };
     const reading = read();
@@ -97,14 +103,17 @@ export function createReadBack(
 
     if (outcome.kind === 'failed') {
       console.warn('The stored state could not be read; this run writes once it is set aside', outcome.error);
-      void untilDone('Reading the stored state', read).then(([text, tokens]) => openAfterSettingAside(text, tokens));
+      untilDone('Reading the stored state', read)
+        .then(([text, tokens]) => openAfterSettingAside(text, tokens))
+        .catch(() => undefined);
       return undefined;
     }
     if (outcome.kind === 'late') {
       console.warn(`The stored state was not read within ${timeoutMs} ms; starting without it`);
-      void reading
+      reading
         .catch(() => untilDone('Reading the stored state', read))
-        .then(([text, tokens]) => openAfterSettingAside(parse(text) ? text : null, tokens));
+        .then(([text, tokens]) => openAfterSettingAside(parse(text) ? text : null, tokens))
+        .catch(() => undefined);
       return undefined;
     }
 
@@ -121,20 +130,37 @@ export function createReadBack(
   };
 }
 
-/** `task`, tried until it succeeds: at once, then 1 s later, twice as long after each failure, at most a minute. */
-async function untilDone<T>(step: string, task: () => Promise<T>): Promise<T> {
+/**
+ * `task`, tried until it succeeds: at once, then 1 s later, twice as long after each failure, at most a minute.
+ * Rejects once `stopped` aborts, without trying again.
+ */
+async function untilDoneOrStopped<T>(step: string, task: () => Promise<T>, stopped: AbortSignal): Promise<T> {
   for (let delay = FIRST_WRITE_RETRY_MS; ; delay = Math.min(delay * 2, 60_000)) {
+    stopped.throwIfAborted();
     try {
       return await task();
     } catch (error: unknown) {
+      stopped.throwIfAborted();
       console.warn(`${step} failed; trying again in ${delay} ms`, error);
     }
-    await new Promise((resolve) => setTimeout(resolve, delay));
+    await pause(delay, stopped);
   }
 }
 
-/** Keeps a stored record that this run did not merge under a key of its own. */
-function setAside(storage: KeyValueStorage, key: string, text: string): Promise<void> {
-  const asideKey = `${key}.set-aside.${new Date().toISOString()}`;
-  return untilDone('Setting the stored state aside', () => storage.setItem(asideKey, text));
+/** Waits `ms`, or less when `stopped` aborts first. */
+function pause(ms: number, stopped: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stopped.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    stopped.addEventListener('abort', done);
+  });
+}
+
+/** The key of its own under which a stored record that this run did not merge is kept. */
+function setAsideKey(key: string): string {
+  return `${key}.set-aside.${new Date().toISOString()}`;
 }

@@ -30,7 +30,10 @@ export class TokenSync {
   constructor(
     private readonly tokenStorage: TokenStorage,
     private readonly gate: WriteGate,
-  ) {}
+    private readonly stopped: AbortSignal,
+  ) {
+    stopped.addEventListener('abort', () => clearTimeout(this.retry));
+  }
 
   /** Records what the read-back found in the token storage. */
   foundAtRest(tokens: SessionTokens | null): void {
@@ -45,7 +48,7 @@ export class TokenSync {
   }
 
   private sync(): void {
-    if (this.writing || this.retry !== undefined || !this.wanted) return;
+    if (this.writing || this.retry !== undefined || !this.wanted || this.stopped.aborted) return;
     if (this.atRest && sameTokens(this.atRest, this.wanted)) return;
     this.writing = true;
     void this.gate.write('tokens', () => this.writeWanted());
@@ -58,6 +61,7 @@ export class TokenSync {
       this.atRest = tokens;
       this.retryDelayMs = FIRST_RETRY_MS;
     } catch (error: unknown) {
+      if (this.stopped.aborted) return;
       console.warn('The session tokens could not be stored; trying again', error);
       this.retry = setTimeout(() => {
         this.retry = undefined;
