@@ -20,7 +20,8 @@ export const inquiryFormTable = createEntityTable<InquiryDraft>();
 
 const initialState: InquiryFormState = inquiryFormTable.getInitialState({ filter: '' });
 
-function emptyDraft(equipment: Equipment, receiver: ServiceCompany | null): InquiryDraft {
+/** A fresh draft of `equipment`, as a new request starts. */
+export function emptyDraft(equipment: Equipment, receiver: ServiceCompany | null): InquiryDraft {
   return {
     id: equipment.id,
     loading: false,

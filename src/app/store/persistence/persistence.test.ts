@@ -1,6 +1,6 @@
 import { createWebTokenStorage } from '../../native/token-storage/web-token-storage';
 import { RootState } from '../index';
-import { inquiryFormSlice } from '../inquiry-form';
+import { emptyDraft, inquiryFormSlice } from '../inquiry-form';
 import { sessionSlice } from '../session';
 import { applicationCodesSlice } from '../application-codes';
 import { logout } from '../root-reducer';
@@ -78,6 +78,32 @@ describe('read-back of the stored state', () => {
     ['a draft keeps its content', (state) => state.inquiryForm.entities[9], draft(9)],
   ])('%s', (_case, select, expected) => {
     expect(select(restored)).toEqual(expected);
+  });
+});
+
+describe('read-back of a draft stored in an older shape', () => {
+  it.each(['spareParts', 'audios', 'medias', 'contact', 'receiver', 'description', 'saved'] as const)(
+    'fills in a missing %s as a fresh draft has it, and keeps the rest',
+    async (field) => {
+      const { [field]: _missing, ...older } = draft(7, {
+        audios: [{ id: null, src: 'a.m4a', type: 'audio/mp4', size: 3 }],
+      });
+      const storage = memoryStorage({
+        [RECORD_KEY]: storedRecord({ inquiryForm: { ids: [7], entities: { 7: older } } }),
+      });
+      const { store } = startStore({ storage: storage.storage });
+      const restored = (await whenRehydrated(store)).inquiryForm.entities[7];
+      expect(restored).toEqual({ ...draft(7, older), [field]: emptyDraft({ id: 7 }, null)[field] });
+    },
+  );
+
+  it('reads a list stored as something else as empty', async () => {
+    const broken = { ...draft(7), spareParts: null, medias: 'photo.jpg' };
+    const storage = memoryStorage({
+      [RECORD_KEY]: storedRecord({ inquiryForm: { ids: [7], entities: { 7: broken } } }),
+    });
+    const { store } = startStore({ storage: storage.storage });
+    expect((await whenRehydrated(store)).inquiryForm.entities[7]).toMatchObject({ spareParts: [], medias: [] });
   });
 });
 

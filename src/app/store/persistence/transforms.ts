@@ -1,7 +1,7 @@
 import { EntityId } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 import { InquiryDraft } from '../../models/inquiry-draft';
-import { InquiryFormState } from '../inquiry-form';
+import { emptyDraft, InquiryFormState } from '../inquiry-form';
 import { isRecord } from '../is-record';
 import { SessionState } from '../session';
 
@@ -12,11 +12,24 @@ export const tokensApartTransform = createTransform<Partial<SessionState>, Parti
   { whitelist: ['session'] },
 );
 
+const DRAFT_LISTS = ['medias', 'audios', 'spareParts'] as const;
+
 /**
- * Rebuilds the stored drafts from the stored `ids`, in their order: each under its machine's id and with
- * `loading` false, since a submission cut off by the end of the app is not running any more. Drafts that `ids`
- * does not list are dropped, and so are listed ids without a readable draft, so `ids` and `entities` always
- * agree.
+ * A stored draft with every field a fresh draft has: one stored before a field existed (an older shape) gets the
+ * field as a new draft starts with it, and a list that is no list is empty, so the request page can read it.
+ */
+function filledDraft(stored: Record<string, unknown>, machineId: number): InquiryDraft {
+  // The stored `equipment` replaces the bare one.
+  const draft = { ...emptyDraft({ id: machineId }, null), ...stored } as InquiryDraft;
+  for (const list of DRAFT_LISTS) if (!Array.isArray(draft[list])) draft[list] = [];
+  return draft;
+}
+
+/**
+ * Rebuilds the stored drafts from the stored `ids`, in their order: each under its machine's id, with `loading`
+ * false, since a submission cut off by the end of the app is not running any more, and with the fields it lacks
+ * filled in. Drafts that `ids` does not list are dropped, and so are listed ids without a readable draft, so `ids`
+ * and `entities` always agree.
  */
 export function restoreDrafts(stored: unknown): unknown {
   if (!isRecord(stored)) return stored;
@@ -27,8 +40,8 @@ export function restoreDrafts(stored: unknown): unknown {
   for (const listedId of storedIds) {
     const draft = storedEntities[String(listedId)];
     const machineId = isRecord(draft) && isRecord(draft['equipment']) ? draft['equipment']['id'] : undefined;
-    if (typeof machineId !== 'number' || machineId in entities) continue;
-    entities[machineId] = { ...(draft as unknown as InquiryDraft), id: machineId, loading: false };
+    if (!isRecord(draft) || typeof machineId !== 'number' || machineId in entities) continue;
+    entities[machineId] = { ...filledDraft(draft, machineId), id: machineId, loading: false };
     ids.push(machineId);
   }
   return { ...stored, ids, entities };

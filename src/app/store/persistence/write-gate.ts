@@ -46,9 +46,11 @@ export class WriteGate {
 
   private run(channel: string, task: Task): Promise<void> {
     // A write queued before the stop, and one that fails because its owner went meanwhile, end quietly.
-    const result = this.queue.then(() => (this.stopped.aborted ? undefined : task())).catch((error: unknown) => {
-      if (!this.stopped.aborted) throw error;
-    });
+    const result = this.queue
+      .then(() => (this.stopped.aborted ? undefined : task()))
+      .catch((error: unknown) => {
+        if (!this.stopped.aborted) throw error;
+      });
     this.queue = result.catch(() => undefined);
     result.then(
       () => this.retryDelays.delete(channel),
