@@ -1,4 +1,4 @@
-import { countryLabel } from '../components/phone-number/countries';
+import { countryLabel } from './countries';
 
 /** The parts of a postal address that are shown. */
 export interface PostalAddress {

@@ -1,4 +1,4 @@
-import { COUNTRIES } from './countries';
+import { COUNTRIES } from '../../utils/countries';
 import { countryCodeOptions, isRTL, joinPhoneNumber, splitPhoneNumber } from './phone-number-value';
 
 describe('phone number value', () => {

@@ -1,5 +1,5 @@
 import { AsYouType, getCountryCallingCode } from 'libphonenumber-js/max';
-import { COUNTRIES } from './countries';
+import { COUNTRIES } from '../../utils/countries';
 
 /** A stored number taken apart: the calling code without plus (may be empty) and the national part. */
 export interface SplitPhoneNumber {

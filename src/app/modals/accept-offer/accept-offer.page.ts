@@ -11,7 +11,7 @@ import { MediaItem } from '../../models/media-item';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { AgreementPage, AgreementType } from '../agreement/agreement.page';
-import { offerDocumentTag } from '../../pages/service-offer-detail/components/service-offer-detail-overview/offer-tag';
+import { offerDocumentTag } from '../../utils/offer-tag';
 import { AcceptedOffer, AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 

@@ -6,7 +6,7 @@ import { Store } from '../../store';
 import { Location } from '../../models/site';
 import { selectors as locationSelectors } from '../../store/locations';
 import { LocationsActions } from '../../store/locations/actions';
-import { countryLabel } from '../../components/phone-number/countries';
+import { countryLabel } from '../../utils/countries';
 import { LocationAddComponent } from './location-add/location-add.component';
 
 /** Picks the pick-up address of a return: one of the company's addresses, or a new one on the add page. */

@@ -12,7 +12,7 @@ import { Site } from '../../../models/site';
 import { ApiService } from '../../../services/api/api.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { ToastService } from '../../../services/toast/toast.service';
-import { COUNTRIES, countryLabel } from '../../../components/phone-number/countries';
+import { COUNTRIES, countryLabel } from '../../../utils/countries';
 import { formChanges } from '../../../utils/form-changes';
 import { PhoneNumberValidator } from '../../../utils/phone-number-validator';
 import { Store } from '../../../store';

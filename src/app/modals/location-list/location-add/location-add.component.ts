@@ -7,7 +7,7 @@ import { TextEntry } from '../../../components/text-entries/text-entry';
 import { Location } from '../../../models/site';
 import { ApiService } from '../../../services/api/api.service';
 import { answerOf } from '../../../store/entity/member';
-import { COUNTRIES } from '../../../components/phone-number/countries';
+import { COUNTRIES } from '../../../utils/countries';
 
 /** A new pick-up address: what the list's records hold, without an `id`. */
 export type NewLocation = Omit<Location, 'id'>;

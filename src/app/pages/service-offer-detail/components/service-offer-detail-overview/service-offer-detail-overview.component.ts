@@ -11,7 +11,7 @@ import { Store } from '../../../../store';
 import { currentLanguage } from '../../../../utils/current-language';
 import { serverDateText } from '../../../../utils/format-date';
 import { offerBadgeColor, offerState, offerStatusTexts } from '../../../service-offer-overview/offer-status';
-import { offerDocumentTag } from './offer-tag';
+import { offerDocumentTag } from '../../../../utils/offer-tag';
 
 /** A row shown only when its value is given. */
 interface OptionalRow {

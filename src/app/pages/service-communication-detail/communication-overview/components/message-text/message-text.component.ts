@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { COUNTRIES } from '../../../../../components/phone-number/countries';
+import { COUNTRIES } from '../../../../../utils/countries';
 import { HistoryMessage } from '../../../../../models/history-message';
 import { Store } from '../../../../../store';
 import { currentLanguage } from '../../../../../utils/current-language';

@@ -1,4 +1,4 @@
-import { Attachment } from '../../../../models/attachment';
+import { Attachment } from '../models/attachment';
 
 /** The tag of an offer document: the accepted one, else the current quotation; none for the others. */
 export function offerDocumentTag(attachment: Attachment): string {
