@@ -14,7 +14,7 @@ import { ThemedModalController } from './components/controllers/themed-modal.con
 import { ThemedSafariViewController } from './components/controllers/themed-safari-view.controller';
 import { registerEnglishLocale } from './locale-data';
 import { provideIonic } from './provide-ionic';
-import { provideApi } from './services/api/provide-api';
+import { provideApi } from './session/provide-api';
 import { AuthService } from './session/auth.service';
 import { provideTestHooks } from './test-hooks/test-hooks';
 import { providePushListeners } from './live/push/push-listeners.provider';

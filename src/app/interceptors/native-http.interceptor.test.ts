@@ -6,7 +6,7 @@ import { Breadcrumb } from '../native/crash-reporter/crash-reporter';
 import { PinnedHttpClient } from '../native/http/pinned-http-client';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
 import { ApiService } from '../services/api/api.service';
-import { SessionFixture, setUpApi } from '../services/api/testing/api-test-bed';
+import { SessionFixture, setUpApi } from '../session/testing/api-test-bed';
 import { RequestNotSentError } from './request-not-sent.error';
 
 const EQUIPMENT = `${environment.apiURL}/Equipment`;

@@ -2,9 +2,9 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
-import { Store } from '../store';
 import { isTemporaryUpload } from './backend-addresses';
 import { holdBack } from './hold-back';
+import { REQUEST_SESSION } from './request-session';
 
 const OWN_IMAGES = 'assets/images';
 
@@ -15,12 +15,11 @@ const OWN_IMAGES = 'assets/images';
  */
 @Injectable()
 export class NativeHttpInterceptor implements HttpInterceptor {
-  private readonly store = inject(Store);
+  private readonly session = inject(REQUEST_SESSION);
   private readonly pinnedHttp = inject(PINNED_HTTP_CLIENT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const { maintenance, versionExpired } = this.store.getState().session;
-    if (maintenance || versionExpired) return holdBack(request);
+    if (this.session.maintenance() || this.session.versionExpired()) return holdBack(request);
     // Browsers refuse to set Origin (a forbidden header) and send their own.
     const viaWebView = (outgoing: HttpRequest<unknown>) =>
       next.handle(outgoing.clone({ headers: outgoing.headers.delete('Origin') }));

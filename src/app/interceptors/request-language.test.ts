@@ -6,7 +6,7 @@ import { EMPTY } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CRASH_REPORTER } from '../native/crash-reporter/crash-reporter.token';
 import { ApiService } from '../services/api/api.service';
-import { provideApi } from '../services/api/provide-api';
+import { provideApi } from '../session/provide-api';
 import { Catalogues } from '../start-up/catalogues';
 import { LanguageStartUp } from '../start-up/language';
 import { ReferenceDataRules } from '../start-up/reference-data.rules';

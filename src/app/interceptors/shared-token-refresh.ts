@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, finalize, shareReplay, take, tap, throwError } from 'rxjs';
-import { Store } from '../store';
 import { RequestNotSentError } from './request-not-sent.error';
+import { REQUEST_SESSION } from './request-session';
 import { TOKEN_REFRESHER } from './token-refresher';
 
 /**
@@ -30,7 +30,7 @@ interface FailedRefresh {
 @Injectable({ providedIn: 'root' })
 export class SharedTokenRefresh {
   private readonly injector = inject(Injector);
-  private readonly store = inject(Store);
+  private readonly session = inject(REQUEST_SESSION);
   private inFlight: Observable<unknown> | null = null;
   private lastFailure: FailedRefresh | null = null;
 
@@ -39,7 +39,7 @@ export class SharedTokenRefresh {
    * is resolved only now, since it sends through the HTTP stack whose interceptor asks for the refresh.
    */
   shared(): Observable<unknown> {
-    const refreshToken = this.store.getState().session.refreshToken;
+    const refreshToken = this.session.refreshToken();
     const failed = this.lastFailure;
     if (!this.inFlight && failed && failed.refreshToken === refreshToken && !this.pauseOver(failed)) {
       return throwError(() => failed.failure);

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { PinnedHttpClient } from '../native/http/pinned-http-client';
 import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
 import { ApiService } from '../services/api/api.service';
-import { SessionFixture, TOKEN_ENDPOINT, setUpApi } from '../services/api/testing/api-test-bed';
+import { SessionFixture, TOKEN_ENDPOINT, setUpApi } from '../session/testing/api-test-bed';
 import { RequestNotSentError } from './request-not-sent.error';
 import { REFRESH_PAUSE_AFTER_FAILURE_MS } from './shared-token-refresh';
 

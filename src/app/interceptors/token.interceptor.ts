@@ -2,11 +2,10 @@ import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } fro
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { SessionLanguage } from '../store/session/session-language.service';
-import { Store } from '../store';
 import { isBackendAddress, isSignOutRequest, isTemporaryUpload, isTokenEndpoint } from './backend-addresses';
 import { holdBack } from './hold-back';
 import { RequestNotSentError } from './request-not-sent.error';
+import { REQUEST_SESSION } from './request-session';
 import { SharedTokenRefresh } from './shared-token-refresh';
 
 /**
@@ -16,8 +15,7 @@ import { SharedTokenRefresh } from './shared-token-refresh';
  */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
-  private readonly store = inject(Store);
-  private readonly language = inject(SessionLanguage);
+  private readonly session = inject(REQUEST_SESSION);
   private readonly refresh = inject(SharedTokenRefresh);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -48,7 +46,7 @@ export class TokenInterceptor implements HttpInterceptor {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
         // The web view may not set Origin; the native client sends it, and the web view path drops it.
         Origin: environment.hostURL,
-        'X-Translate-Language': this.language.current(),
+        'X-Translate-Language': this.session.language(),
         'X-Translate-Context': 'customerportal',
         ...(sendsJson(request) ? { 'Content-Type': 'application/json' } : {}),
       },
@@ -56,7 +54,7 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   private accessToken(): string | null {
-    return this.store.getState().session.accessToken;
+    return this.session.accessToken();
   }
 
   /**
@@ -85,7 +83,7 @@ export class TokenInterceptor implements HttpInterceptor {
 
   /** During maintenance a failed read is part of the maintenance, which its own screen explains. */
   private endFailure(request: HttpRequest<unknown>, failure: unknown): Observable<HttpEvent<unknown>> {
-    return this.store.getState().session.maintenance && request.method === 'GET' ? EMPTY : throwError(() => failure);
+    return this.session.maintenance() && request.method === 'GET' ? EMPTY : throwError(() => failure);
   }
 }
 

@@ -6,7 +6,7 @@ import { Breadcrumb } from '../../native/crash-reporter/crash-reporter';
 import { ApiService } from './api.service';
 import { RequestTimeoutError } from './request-timeout.error';
 import { SearchOptions } from './search-query';
-import { setUpApi } from './testing/api-test-bed';
+import { setUpApi } from '../../session/testing/api-test-bed';
 
 const { apiURL, deviceNotificationURL } = environment;
 const URL = `${environment.messagingURL}/serviceCommunication/sendShared`;

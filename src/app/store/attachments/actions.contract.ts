@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MediaItem } from '../../models/media-item';
 import { WebLocalFiles } from '../../native/local-files/web-local-files';
 import { AttachmentMetaDataActions } from '../attachment-meta-data/actions';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { LibraryCategoriesActions } from '../library-categories/actions';
 import { selectCustomerCategory } from '../library-categories';
 import { AttachmentsActions } from './actions';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { ContactsActions } from './actions';
 
 const FIND = '/translate/business/vsm/addressBookEntry/findAll';

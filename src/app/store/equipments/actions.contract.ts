@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ProfilesActions } from '../profiles/actions';
 import { sessionSlice } from '../session';
-import { SentRequest, setUpContract } from '../entity/testing/contract-test-bed';
+import { SentRequest, setUpContract } from '../../session/testing/contract-test-bed';
 import { EquipmentsActions } from './actions';
 
 const API = '/translate/business';

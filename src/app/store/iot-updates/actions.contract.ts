@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IotSettingsActions } from '../iot-settings/actions';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { IotUpdatesActions } from './actions';
 import { selectPendingUpdates, selectUpdateHistory } from '.';
 

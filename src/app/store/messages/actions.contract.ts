@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { inject as provided } from 'vitest';
 import { UploadedFile } from '../../models/attachment';
 import { AttachmentsActions } from '../attachments/actions';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { STAND_IN_ORIGIN } from '../entity/testing/stand-in-origin';
 import { ServiceCommunicationsActions } from '../service-communications/actions';
 import { MessagesActions } from './actions';

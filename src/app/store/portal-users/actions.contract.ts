@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ContractorsActions } from '../contractors/actions';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { PersonsActions } from '../persons/actions';
 import { PortalUsersActions } from './actions';
 

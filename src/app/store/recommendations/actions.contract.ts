@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { RecommendationsActions } from './actions';
 
 const REC = '/api/recommendation';

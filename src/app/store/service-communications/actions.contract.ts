@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { ServiceInquiryActions } from '../service-inquiries/actions';
 import { sessionSlice } from '../session';
 import { getFilterParams, ServiceCommunicationsActions } from './actions';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LocalFiles } from '../../native/local-files/local-files';
 import { LOCAL_FILES } from '../../native/local-files/local-files.token';
 import { AnimationService } from '../../services/animation/animation.service';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { ServiceOfferActions } from './actions';
 import { selectOffersOfCase } from '.';
 

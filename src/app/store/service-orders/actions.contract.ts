@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { ServiceOrderEquipmentsActions } from '../service-order-equipments/actions';
 import { selectMachineOfOrder } from '../service-order-equipments';
 import { selectSiteOfEquipment } from '../sites';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BADGE_FACILITY } from '../../native/badge/badge-facility.token';
-import { Store } from '..';
+import { Store } from '../store.service';
 
 /**
  * The number on the app icon. It is shown only while the user receives push notifications and the operating

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LOCALES } from '../../../locales';
 import { deviceLanguage } from '../../utils/device-language';
-import { Store } from '..';
+import { Store } from '../store.service';
 import { WithSession, selectLanguage } from '.';
 
 const APP_LANGUAGES: readonly string[] = LOCALES.map(({ value }) => value);

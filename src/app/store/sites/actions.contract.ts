@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocationsActions } from '../locations/actions';
 import { selectors as locations } from '../locations';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { SitesActions } from './actions';
 import { selectFilterLocations, selectSiteOfEquipment } from '.';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpContract } from '../entity/testing/contract-test-bed';
+import { setUpContract } from '../../session/testing/contract-test-bed';
 import { selectors as shippingInfos } from '../shipping-infos';
 import { SparePartsOrdersActions } from './actions';
 import { selectSparePartsOrdersOfCase } from '.';

@@ -1,8 +1,10 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Type, makeEnvironmentProviders } from '@angular/core';
-import { NativeHttpInterceptor } from '../../interceptors/native-http.interceptor';
-import { TokenInterceptor } from '../../interceptors/token.interceptor';
-import { TOKEN_REFRESHER, TokenRefresher } from '../../interceptors/token-refresher';
+import { NativeHttpInterceptor } from '../interceptors/native-http.interceptor';
+import { TokenInterceptor } from '../interceptors/token.interceptor';
+import { REQUEST_SESSION } from '../interceptors/request-session';
+import { TOKEN_REFRESHER, TokenRefresher } from '../interceptors/token-refresher';
+import { StoreRequestSession } from '../store/session/request-session';
 
 /**
  * The HTTP client of `ApiService` with its interceptor chain: headers and 401 handling, then the transport.
@@ -17,5 +19,6 @@ export function provideApi(tokenRefresher: Type<TokenRefresher>): EnvironmentPro
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NativeHttpInterceptor, multi: true },
     { provide: TOKEN_REFRESHER, useExisting: tokenRefresher },
+    { provide: REQUEST_SESSION, useExisting: StoreRequestSession },
   ]);
 }

@@ -3,12 +3,12 @@ import { Injectable, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer, map, tap } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { TokenRefresher } from '../../../interceptors/token-refresher';
-import { Breadcrumb, CrashReporter } from '../../../native/crash-reporter/crash-reporter';
-import { CRASH_REPORTER } from '../../../native/crash-reporter/crash-reporter.token';
-import { Store } from '../../../store';
-import { ApiService } from '../api.service';
+import { environment } from '../../../environments/environment';
+import { TokenRefresher } from '../../interceptors/token-refresher';
+import { Breadcrumb, CrashReporter } from '../../native/crash-reporter/crash-reporter';
+import { CRASH_REPORTER } from '../../native/crash-reporter/crash-reporter.token';
+import { Store } from '../../store';
+import { ApiService } from '../../services/api/api.service';
 import { provideApi } from '../provide-api';
 
 /** The session fields that the REST layer reads. */
