@@ -68,7 +68,13 @@ export const logout = createAction('logout');
 
 export type SlicesState = ReturnType<typeof slices>;
 
-/** The persistence layer's `_persist` record sits beside the slices from the moment the store exists. */
+/**
+ * The persistence layer's `_persist` record sits beside the slices from the moment the store exists.
+ *
+ * This file imports the slices, and the slices' helpers (`member`, the store service) name this type: a loop of
+ * imports through the store's files that is type-only. The compiler erases those imports, so at run time no
+ * module of the loop waits for another; keep them type imports.
+ */
 export type RootState = SlicesState & PersistPartial;
 
 export function rootReducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
