@@ -73,6 +73,7 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   'VEXLO_DETAIL.LAST_UPDATE_STR': ['lastUpdate'],
   'OFFER_DETAIL.HISTORY_TYPE.STATE_CHAGEND': ['oldState', 'newState'],
   'COMMUNICATION_OVERVIEW.SPARE_PARTS_RETURN.INFO': ['orderNumber'],
+  'TOAST.TEXT_SHORTENED': ['limit'],
   'RECOMMENDATIONS.AVAILABILITY': ['remainingDays'],
   'RECOMMENDATIONS.SERVICE_REQUEST_DESCRIPTION': ['selectedRecommendation'],
   'UPDATE.DESCRIPTION': ['store'],

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ToastService } from '../services/toast/toast.service';
 import { decimalPaste, limitDecimal } from './limit-decimal/limit-decimal.directive';
 import { isNumberKey } from './number-only/number-only.directive';
 import { DirectivesModule } from './directives.module';
@@ -104,6 +106,20 @@ describe('appNumberOnly', () => {
 describe('appMaxlength', () => {
   const text = (length: number, from = 'a') =>
     Array.from({ length }, (_, index) => String.fromCharCode(from.charCodeAt(0) + (index % 26))).join('');
+  let toasts: string[];
+
+  beforeEach(() => {
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ lang: 'en', fallbackLang: 'en' }),
+        { provide: ToastService, useValue: { present: async (message: string) => void toasts.push(message) } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      TOAST: { TEXT_SHORTENED: 'The text was shortened to {{limit}} characters.' },
+    });
+  });
 
   it('keeps the first 28 characters when a 29th is typed, in the field and in its form value', () => {
     const { host, field } = renderFields();
@@ -137,12 +153,33 @@ describe('appMaxlength', () => {
     expect(host.name.value).toHaveLength(length);
   });
 
-  it('counts a character outside the basic plane as two', () => {
-    const { field } = renderFields();
+  it.each([
+    ['a paste that does not fit', (limited: HTMLInputElement) => paste(limited, text(40))],
+    ['typing past the limit', (limited: HTMLInputElement) => type(limited, text(29))],
+  ])('tells once, with the limit, of %s', (_case, overflow) => {
+    const limited = renderFields().field('limited');
+    overflow(limited);
+    expect(toasts).toEqual(['The text was shortened to 28 characters.']);
+  });
+
+  it('tells nothing when the text fits', () => {
+    const limited = renderFields().field('limited');
+    paste(limited, text(20));
+    type(limited, text(8));
+    expect(limited.value).toHaveLength(28);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an emoji typed into the last unit', `${text(27)}😀`, text(27)],
+    ['an emoji pasted across the limit', `${text(26)}👍🏽`, text(26)],
+    ['an emoji that just fits', `${text(26)}😀`, `${text(26)}😀`],
+  ])('never splits a character: %s', (_case, value, kept) => {
+    const { host, field } = renderFields();
     const limited = field('limited');
-    type(limited, text(27));
-    type(limited, '😀');
-    expect(limited.value).toBe(text(27) + '\uD83D');
+    paste(limited, value);
+    expect(limited.value).toBe(kept);
+    expect(host.name.value).toBe(kept);
   });
 });
 

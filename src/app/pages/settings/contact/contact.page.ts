@@ -14,6 +14,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
 import { isSilentError } from '../../../outcome/outcome';
 import { formChanges } from '../../../utils/form-changes';
+import { cutAtCharacter } from '../../../utils/cut-at-character';
 import { selectOwnContactData, selectOwnPerson } from '../own-person.selectors';
 import { contactRequest, diagnosticsBlock, MESSAGE_LIMIT, SUBJECT_LIMIT, TOPIC_KEYS } from './contact-request';
 
@@ -70,7 +71,7 @@ export class ContactPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const message = this.form.controls.message;
     this.lengthGuard = message.valueChanges.subscribe((text) => {
-      if (text.length > MESSAGE_LIMIT) message.setValue(text.slice(0, MESSAGE_LIMIT));
+      if (text.length > MESSAGE_LIMIT) message.setValue(cutAtCharacter(text, MESSAGE_LIMIT));
     });
     void this.prefillMessage();
   }
