@@ -2,7 +2,9 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { dropAnswers } from './support/lost-answers';
 import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
-import { requestsTo, standIn } from './support/start-up';
+import { caseTab } from './support/cases';
+import { openSignedIn, requestsTo, standIn } from './support/start-up';
+import { recordToasts } from './support/app';
 
 const DECISIONS = '/translate/business/vsm/serviceCommunication';
 const ORDER = `${DECISIONS}/7005/serviceOffer/8008/orderWithPaymentObligation`;
@@ -69,6 +71,33 @@ test('a failed change request opens again with its text; Cancel drops it', async
   await form.locator('ion-header ion-button', { hasText: 'Cancel' }).click();
   await chooseFromSheet(page, 'Change request');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('');
+});
+
+test('a failed change request keeps its text after the offer page was left, until it is sent', async ({ page }) => {
+  const toasts = await recordToasts(page);
+  await standIn.script({ method: 'PUT', path: CHANGE, status: 503, body: {} });
+  await openSignedIn(page, caseTab(7001, 'service-offer-overview'));
+  const secondOffer = page.locator('app-service-offer-overview ion-card.offer').nth(1);
+  await secondOffer.click();
+  await expect(page).toHaveURL(/\/service-offer-detail\/8002\//);
+  await chooseFromSheet(page, 'Change request');
+  const form = modal(page, 'app-change-offer');
+  await form.locator('ion-textarea textarea').fill('Bitte zwei Termine zur Auswahl.');
+  await form.locator('ion-header ion-button', { hasText: 'Send' }).click();
+  await expect.poll(toasts).toContain(GENERIC);
+
+  await page.locator('app-service-offer-detail ion-back-button').click();
+  await expect(page.locator('app-service-offer-detail')).toHaveCount(0);
+  await secondOffer.click();
+  await chooseFromSheet(page, 'Change request');
+  await expect(form.locator('ion-textarea textarea')).toHaveValue('Bitte zwei Termine zur Auswahl.');
+  await form.locator('ion-header ion-button', { hasText: 'Send' }).click();
+  await expect.poll(toasts).toContain('Change request has been sent');
+  await expect(overview(page)).toContainText('Bitte zwei Termine zur Auswahl.');
+  expect(requestsTo(await standIn.journal(), 'PUT', CHANGE).map(({ body }) => JSON.parse(body ?? '{}'))).toEqual([
+    { changeRequest: 'Bitte zwei Termine zur Auswahl.' },
+    { changeRequest: 'Bitte zwei Termine zur Auswahl.' },
+  ]);
 });
 
 test('a failed refusal opens again with its category and reason', async ({ page }) => {

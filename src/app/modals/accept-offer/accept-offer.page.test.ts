@@ -4,7 +4,7 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
 import { ToastService } from '../../services/toast/toast.service';
-import { AcceptedOffer } from '../offer-media/offer-decisions';
+import { AcceptedOffer } from '../../models/offer-decision-entries';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 import { AcceptOfferPageModule } from './accept-offer.module';
 import { AcceptOfferPage } from './accept-offer.page';

@@ -12,7 +12,8 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { AgreementPage, AgreementType } from '../agreement/agreement.page';
 import { offerDocumentTag } from '../../utils/offer-tag';
-import { AcceptedOffer, AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
+import { AcceptedOffer } from '../../models/offer-decision-entries';
+import { AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 
 const ORDER_NUMBER_LIMIT = 50;

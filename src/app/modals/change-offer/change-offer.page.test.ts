@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
-import { OfferChangeRequest } from '../offer-media/offer-decisions';
+import { OfferChangeRequest } from '../../models/offer-decision-entries';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 import { ChangeOfferPageModule } from './change-offer.module';
 import { ChangeOfferPage } from './change-offer.page';

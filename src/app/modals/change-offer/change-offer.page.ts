@@ -7,7 +7,8 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Analytics } from '../../decorators/analytics.decorator';
 import { MediaItem } from '../../models/media-item';
 import { FILE_EXTENSION } from '../../services/file/file-extension';
-import { ChangeOfferResult, DECISION_TEXT_LIMIT, OfferChangeRequest } from '../offer-media/offer-decisions';
+import { OfferChangeRequest } from '../../models/offer-decision-entries';
+import { ChangeOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
 import { OfferMediaSheet } from '../offer-media/offer-media-sheet';
 
 /** The customer asks the maker's service to change an offer: a text, and photos, videos and documents. */

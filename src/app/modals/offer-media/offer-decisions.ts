@@ -1,26 +1,13 @@
-import { MediaItem } from '../../models/media-item';
+import { AcceptedOffer, OfferChangeRequest, OfferRefusal } from '../../models/offer-decision-entries';
 
 /** What the accept modal returns: `accepted` false alone for Cancel. */
-export type AcceptOfferResult =
-  | { accepted: false }
-  | {
-      accepted: true;
-      medias: MediaItem[];
-      customerOrderNumber: string;
-      comment: string;
-      selectedAttachmentId: number;
-    };
+export type AcceptOfferResult = { accepted: false } | AcceptedOffer;
 
 /** What the change-request modal returns: `accepted` false alone for Cancel. */
-export type ChangeOfferResult = { accepted: false } | { accepted: true; medias: MediaItem[]; changeRequest: string };
+export type ChangeOfferResult = { accepted: false } | OfferChangeRequest;
 
 /** What the refusal modal returns: `rejected` false alone for Cancel. */
-export type RejectOfferResult = { rejected: false } | { rejected: true; category: string; reason: string };
+export type RejectOfferResult = { rejected: false } | OfferRefusal;
 
 /** The limit of the free texts of the decisions. */
 export const DECISION_TEXT_LIMIT = 2000;
-
-/** A decision the user confirmed in its modal: what the modal opens with again until the server took it. */
-export type AcceptedOffer = Extract<AcceptOfferResult, { accepted: true }>;
-export type OfferChangeRequest = Extract<ChangeOfferResult, { accepted: true }>;
-export type OfferRefusal = Extract<RejectOfferResult, { rejected: true }>;

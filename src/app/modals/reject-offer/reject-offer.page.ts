@@ -4,7 +4,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Store } from '../../store';
 import { currentLanguage } from '../../utils/current-language';
-import { DECISION_TEXT_LIMIT, OfferRefusal, RejectOfferResult } from '../offer-media/offer-decisions';
+import { OfferRefusal } from '../../models/offer-decision-entries';
+import { DECISION_TEXT_LIMIT, RejectOfferResult } from '../offer-media/offer-decisions';
 import { selectCategories } from './refusal-categories';
 
 /** The customer refuses an offer: a category from the back end's list, and a reason. Reports no screen name. */

@@ -8,26 +8,19 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Analytics } from '../../decorators/analytics.decorator';
 import { AcceptOfferPage } from '../../modals/accept-offer/accept-offer.page';
 import { ChangeOfferPage } from '../../modals/change-offer/change-offer.page';
-import {
-  AcceptedOffer,
-  AcceptOfferResult,
-  ChangeOfferResult,
-  OfferChangeRequest,
-  OfferRefusal,
-  RejectOfferResult,
-} from '../../modals/offer-media/offer-decisions';
+import { AcceptOfferResult, ChangeOfferResult, RejectOfferResult } from '../../modals/offer-media/offer-decisions';
 import { RejectOfferPage } from '../../modals/reject-offer/reject-offer.page';
 import { Attachment } from '../../models/attachment';
+import { DecisionKind, KeptDecisions } from '../../models/offer-decision-entries';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { LoadingService } from '../../services/loading/loading.service';
 import { Store } from '../../store';
 import { MemberThunk } from '../../store/entity/member';
-import { isDone } from '../../outcome/outcome';
 import { recordId } from '../../utils/record-id';
 import { MessagesActions } from '../../store/messages/actions';
 import { selectors as caseSelectors } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';
-import { isOfferDecidable } from '../../store/service-offers';
+import { isOfferDecidable, selectKeptDecisions } from '../../store/service-offers';
 import { ServiceOfferActions } from '../../store/service-offers/actions';
 import { SitesActions } from '../../store/sites/actions';
 import { holdDetailBackButton } from '../../utils/detail-back-button';
@@ -39,13 +32,6 @@ const FALLBACK_BACK_URL = '/tabs/service-offer-overview';
 type Segment = 'overview' | 'history';
 
 type ModalComponent = Parameters<ThemedModalController['create']>[0]['component'];
-
-/** What the user confirmed in each decision modal and the server has not taken yet. */
-interface KeptDecisions {
-  accept?: AcceptedOffer;
-  change?: OfferChangeRequest;
-  reject?: OfferRefusal;
-}
 
 /** One offer of the maker in two segments, its overview and its history. */
 @Analytics('ServiceOfferDetailPage')
@@ -94,13 +80,14 @@ export class ServiceOfferDetailPage implements OnInit {
     return offer !== undefined && isOfferDecidable(offer);
   });
 
+  /**
+   * The entries of a decision are kept in the store until the server took it: a failed sending opens its modal
+   * with them again, also after the page was left. Cancel in the modal drops them; closing it otherwise keeps them.
+   */
+  private readonly kept = this.store.selectSignal((root) => selectKeptDecisions(root, this.offerId));
+
   /** Whether this page holds the overlay, so that it can take it away when it ends. */
   private holdsOverlay = false;
-  /**
-   * The entries of a decision are kept until the server took it: a failed sending opens its modal with them
-   * again. Cancel in the modal drops them; closing it otherwise keeps them.
-   */
-  private readonly kept: KeptDecisions = {};
 
   constructor() {
     holdDetailBackButton(FALLBACK_BACK_URL);
@@ -127,12 +114,9 @@ export class ServiceOfferDetailPage implements OnInit {
 
   /** The order on the offer, with the documents shown at the moment of the tap. */
   protected async accept(offerId: number, attachments: readonly Attachment[]): Promise<void> {
-    const result = await this.openModal<AcceptOfferResult>(AcceptOfferPage, { attachments, kept: this.kept.accept });
+    const result = await this.openModal<AcceptOfferResult>(AcceptOfferPage, { attachments, kept: this.kept().accept });
     if (!result) return;
-    if (!result.accepted) {
-      delete this.kept.accept;
-      return;
-    }
+    if (!result.accepted) return this.drop('accept');
     const { customerOrderNumber, medias, comment, selectedAttachmentId } = result;
     await this.send(
       'accept',
@@ -170,12 +154,9 @@ export class ServiceOfferDetailPage implements OnInit {
   }
 
   private async requestChange(offerId: number): Promise<void> {
-    const result = await this.openModal<ChangeOfferResult>(ChangeOfferPage, { kept: this.kept.change });
+    const result = await this.openModal<ChangeOfferResult>(ChangeOfferPage, { kept: this.kept().change });
     if (!result) return;
-    if (!result.accepted) {
-      delete this.kept.change;
-      return;
-    }
+    if (!result.accepted) return this.drop('change');
     await this.send(
       'change',
       result,
@@ -184,24 +165,24 @@ export class ServiceOfferDetailPage implements OnInit {
   }
 
   private async refuse(offerId: number): Promise<void> {
-    const result = await this.openModal<RejectOfferResult>(RejectOfferPage, { kept: this.kept.reject });
+    const result = await this.openModal<RejectOfferResult>(RejectOfferPage, { kept: this.kept().reject });
     if (!result) return;
-    if (!result.rejected) {
-      delete this.kept.reject;
-      return;
-    }
+    if (!result.rejected) return this.drop('reject');
     await this.send('reject', result, this.offers.changeStatus(offerId, 'reject', result.category, result.reason));
   }
 
-  /** Sends a decision; its entries stay kept until it is done. */
-  private async send<K extends keyof KeptDecisions>(
+  /** Sends a decision; its entries stay kept until it is done, which lets go of them. */
+  private async send<K extends DecisionKind>(
     kind: K,
     entries: NonNullable<KeptDecisions[K]>,
     decision: MemberThunk,
   ): Promise<void> {
-    this.kept[kind] = entries;
-    const outcome = await this.store.dispatch(decision);
-    if (isDone(outcome)) delete this.kept[kind];
+    await this.store.dispatch(this.offers.keepDecision(this.offerId, { [kind]: entries }));
+    await this.store.dispatch(decision);
+  }
+
+  private async drop(kind: DecisionKind): Promise<void> {
+    await this.store.dispatch(this.offers.dropDecision(this.offerId, kind));
   }
 
   /** A decision modal over this page; its record, or nothing when it was closed other than by its buttons. */

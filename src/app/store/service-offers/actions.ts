@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { Attachment } from '../../models/attachment';
 import { Equipment } from '../../models/equipment';
 import { MediaItem } from '../../models/media-item';
+import { DecisionKind, KeptDecisions } from '../../models/offer-decision-entries';
 import { OfferDecision, ServiceOffer } from '../../models/service-offer';
 import { ApiService } from '../../services/api/api.service';
 import { attachmentsSlice } from '../attachments';
@@ -166,7 +167,8 @@ export class ServiceOfferActions {
 
   /**
    * The customer's decision on a stored offer: "accept" (with order number, comment, files and the accepted
-   * document), "change" (the change request and files) or "reject" (category key and reason).
+   * document), "change" (the change request and files) or "reject" (category key and reason). Done, it lets go
+   * of every decision kept for the offer.
    */
   changeStatus(
     offerId: number,
@@ -187,6 +189,16 @@ export class ServiceOfferActions {
       comment,
       selectedAttachmentId,
     });
+  }
+
+  /** Keeps what the user confirmed for a decision on the offer until `changeStatus` for it is done. */
+  keepDecision(offerId: number, entries: KeptDecisions): AppThunk<Outcome> {
+    return applied(actions.keepDecision({ offerId, entries }));
+  }
+
+  /** Forgets what was kept for one decision on the offer: the user cancelled it. */
+  dropDecision(offerId: number, kind: DecisionKind): AppThunk<Outcome> {
+    return applied(actions.dropDecision({ offerId, kind }));
   }
 
   /** The search text of the list of all offers; the list reloads with `fetch(true)`. */

@@ -1,4 +1,5 @@
 import { createSlice, EntityId, PayloadAction } from '@reduxjs/toolkit';
+import { DecisionKind, KeptDecisions } from '../../models/offer-decision-entries';
 import { ServiceOffer } from '../../models/service-offer';
 import { FailureRecord } from '../entity/member';
 import { hasMorePages } from '../entity/paging';
@@ -27,6 +28,11 @@ export type ServiceOffersState = TableState<
     listIds: EntityId[];
     /** Each case's own list: its next page and the page count of its last answer. */
     casePaging: Record<number, Pagination>;
+    /**
+     * By offer id, the decisions the user confirmed whose sending did not end done: they outlive the offer page,
+     * and list refreshes, until the offer is decided or the user cancels them.
+     */
+    kept: Record<number, KeptDecisions>;
   }
 >;
 
@@ -41,6 +47,7 @@ const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
   totalPages: 0,
   listIds: [],
   casePaging: {},
+  kept: {},
 });
 
 /** What a loaded page of a case's offers brings. */
@@ -104,6 +111,7 @@ export const serviceOffersSlice = createSlice({
     changeStatusSuccess: (state, { payload }: PayloadAction<{ offerId: number; changes: Partial<ServiceOffer> }>) => {
       state.sending = false;
       serviceOffersTable.updateOne(state, { id: payload.offerId, changes: payload.changes });
+      delete state.kept[payload.offerId];
     },
     changeStatusError: (state, _action: PayloadAction<FailureRecord>) => {
       state.sending = false;
@@ -111,6 +119,16 @@ export const serviceOffersSlice = createSlice({
     /** A decision found on the offer read again after its request's answer was lost. */
     decisionRead: (state, { payload }: PayloadAction<{ offerId: number; changes: Partial<ServiceOffer> }>) => {
       serviceOffersTable.updateOne(state, { id: payload.offerId, changes: payload.changes });
+      delete state.kept[payload.offerId];
+    },
+    keepDecision: (state, { payload }: PayloadAction<{ offerId: number; entries: KeptDecisions }>) => {
+      state.kept[payload.offerId] = { ...state.kept[payload.offerId], ...payload.entries };
+    },
+    dropDecision: (state, { payload }: PayloadAction<{ offerId: number; kind: DecisionKind }>) => {
+      const kept = state.kept[payload.offerId];
+      if (!kept) return;
+      delete kept[payload.kind];
+      if (Object.keys(kept).length === 0) delete state.kept[payload.offerId];
     },
     setFilter: (state, { payload }: PayloadAction<{ filter: string | null }>) => {
       state.searchFilter = payload.filter;
@@ -145,6 +163,12 @@ export const selectOffersOfCase = selectWhere<ServiceOffersRoot, ServiceOffer, n
   selectors.selectAll,
   (offer, serviceCommunicationId) => offer.serviceCommunicationId_ === serviceCommunicationId,
 );
+
+const NOTHING_KEPT: KeptDecisions = {};
+
+/** The decisions kept for an offer; the same empty record for every offer without any. */
+export const selectKeptDecisions = (root: ServiceOffersRoot, offerId: number): KeptDecisions =>
+  root.serviceOffers.kept[offerId] ?? NOTHING_KEPT;
 
 /** Whether the customer may still decide: open or in progress, and not yet decided or sent back. */
 export function isOfferDecidable(offer: ServiceOffer): boolean {
