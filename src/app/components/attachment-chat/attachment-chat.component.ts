@@ -14,6 +14,7 @@ import {
 import { addIcons } from 'ionicons';
 import { documentOutline, playCircle } from 'ionicons/icons';
 import { Attachment } from '../../models/attachment';
+import { AttachmentOpener } from '../../attachments/attachment-opener.service';
 import { FileService } from '../../services/file/file.service';
 import { AttachmentsActions } from '../../store/attachments/actions';
 import { addFileKindIcons } from '../file-kind-icons';
@@ -50,6 +51,7 @@ export class AttachmentChatComponent implements OnInit {
   readonly outbound = input(false);
 
   private readonly files = inject(FileService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly attachments = inject(AttachmentsActions);
   private destroyed = false;
   private readonly pdfCanvas = viewChild<ElementRef<HTMLCanvasElement>>('pdfCanvas');
@@ -116,7 +118,7 @@ export class AttachmentChatComponent implements OnInit {
   }
 
   protected openPreview(): void {
-    void this.files.previewAttachment(this.attachment());
+    void this.opener.previewAttachment(this.attachment());
   }
 
   private drawPdf(canvas: HTMLCanvasElement, url: string): void {

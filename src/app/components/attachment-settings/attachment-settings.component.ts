@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { createOutline, downloadOutline, printOutline, star, starOutline, trashOutline } from 'ionicons/icons';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { Attachment } from '../../models/attachment';
+import { AttachmentOpener } from '../../attachments/attachment-opener.service';
 import { FileService } from '../../services/file/file.service';
 import { Store } from '../../store';
 import { AttachmentsActions } from '../../store/attachments/actions';
@@ -39,6 +40,7 @@ export class AttachmentSettingsComponent implements OnInit {
   @Input() iconName = 'document-outline';
 
   private readonly files = inject(FileService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly modals = inject(ThemedModalController);
   private readonly store = inject(Store);
   private readonly attachments = inject(AttachmentsActions);
@@ -78,12 +80,12 @@ export class AttachmentSettingsComponent implements OnInit {
 
   protected async download(): Promise<void> {
     await this.dismiss();
-    await this.files.download(this.attachment);
+    await this.opener.download(this.attachment);
   }
 
   protected async print(): Promise<void> {
     await this.dismiss();
-    await this.files.print(this.attachment);
+    await this.opener.print(this.attachment);
   }
 
   /** The deletion asks for confirmation itself; a cancelled confirmation is no failure. */

@@ -5,6 +5,7 @@ import { downloadOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { ThemedModalController } from '../controllers/themed-modal.controller';
 import { Attachment } from '../../models/attachment';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
+import { AttachmentOpener } from '../../attachments/attachment-opener.service';
 import { FileService } from '../../services/file/file.service';
 import { Store } from '../../store';
 import { selectFavoriteIds } from '../../store/profiles';
@@ -41,6 +42,7 @@ export class AttachmentComponent {
   readonly selected = output<boolean>();
 
   private readonly files = inject(FileService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly modals = inject(ThemedModalController);
   private readonly store = inject(Store);
   private readonly ios = inject(APP_PLATFORM).name === 'ios';
@@ -88,12 +90,12 @@ export class AttachmentComponent {
   }
 
   protected preview(): void {
-    void this.files.previewAttachment(this.attachment());
+    void this.opener.previewAttachment(this.attachment());
   }
 
   protected download(event: Event): void {
     event.stopPropagation();
-    void this.files.download(this.attachment());
+    void this.opener.download(this.attachment());
   }
 
   /**

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, 
 import { TranslateService } from '@ngx-translate/core';
 import { MediaItem } from '../../models/media-item';
 import { baseName, extensionOf, FILE_SCHEME } from '../../native/local-files/local-file-address';
+import { AttachmentOpener } from '../../attachments/attachment-opener.service';
 import { FileService } from '../../services/file/file.service';
 import { addFileKindIcons } from '../file-kind-icons';
 
@@ -24,6 +25,7 @@ export class MediaItemComponent {
   readonly delete = output<void>();
 
   private readonly files = inject(FileService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
@@ -40,7 +42,7 @@ export class MediaItemComponent {
   }
 
   protected preview(): void {
-    void this.files.previewMediaItem(this.media());
+    void this.opener.previewMediaItem(this.media());
   }
 
   /** The sheet's controller loads with the first long press, out of the screens' chunks. */

@@ -27,6 +27,7 @@ import { APP_PLATFORM } from '../../../native/platform/app-platform.token';
 import { ApiService } from '../../../services/api/api.service';
 import { CameraService } from '../../../services/camera/camera.service';
 import { FILE_EXTENSION } from '../../../services/file/file-extension';
+import { AttachmentOpener } from '../../../attachments/attachment-opener.service';
 import { FileService } from '../../../services/file/file.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
@@ -80,6 +81,7 @@ export class CommunicationOverviewPage implements OnInit {
   private readonly platform = inject(APP_PLATFORM);
   private readonly camera = inject(CameraService);
   private readonly files = inject(FileService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly actionSheets = inject(ActionSheetController);
@@ -255,7 +257,7 @@ export class CommunicationOverviewPage implements OnInit {
   }
 
   protected openMediaPreview(media: MediaItem): void {
-    void this.files.previewMediaItem(media);
+    void this.opener.previewMediaItem(media);
   }
 
   protected isVideo(media: MediaItem): boolean {
