@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
-import { KitModals } from './components/controllers/kit-modals';
+import { KitModals } from './services/kit-modals/kit-modals';
 import { SessionGuard } from './guards/session.guard';
 import { prefetchLogo } from './pages/login/logo';
 import { prefetchWelcomeSlider } from './pages/login/welcome-slider/load-welcome-slider';

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { KitModals } from './components/controllers/kit-modals';
+import { KitModals } from './services/kit-modals/kit-modals';
 import { LAUNCH_ANIMATION } from './native/launch-animation/launch-animation';
 import { APP_PLATFORM } from './native/platform/app-platform.token';
 import { AnalyticsService } from './services/analytics/analytics.service';

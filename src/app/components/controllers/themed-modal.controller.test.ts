@@ -9,7 +9,7 @@ import { WebAnalyticsPlatform } from '../../native/analytics/web-analytics-platf
 import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
 import { IntroModalController } from './intro-modal.controller';
-import { KitModals } from './kit-modals';
+import { KitModals } from '../../services/kit-modals/kit-modals';
 import { ThemedModalController } from './themed-modal.controller';
 
 @Analytics('ProfilePage')

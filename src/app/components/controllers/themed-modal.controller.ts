@@ -5,7 +5,7 @@ import { Style } from '@capacitor/status-bar';
 import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
 import { STATUS_BAR } from '../../native/status-bar/status-bar-control';
 import { AnalyticsService } from '../../services/analytics/analytics.service';
-import { KitModals } from './kit-modals';
+import { KitModals } from '../../services/kit-modals/kit-modals';
 
 /** Modals on screen, the closing one included; the UI kit hides created-but-unshown and inline closed ones. */
 const OPEN_MODALS = 'ion-modal:not(.overlay-hidden)';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KitModals } from '../../components/controllers/kit-modals';
-import { AnimationComponent } from '../../modals/animation/animation.component';
+import { KitModals } from '../kit-modals/kit-modals';
+import { AnimationComponent } from './overlay/animation.component';
 import { AnimationService } from './animation.service';
 
 /** A modal whose presentation finishes when the test says so; dismissing an unpresented one does nothing. */

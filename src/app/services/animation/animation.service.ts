@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KitModals } from '../../components/controllers/kit-modals';
+import { KitModals } from '../kit-modals/kit-modals';
 
 /** The pictures every caller shows, under assets/images/. */
 export const SUCCESS_IMAGE_LIGHT = 'inquiry-request.gif';
@@ -31,7 +31,7 @@ export class AnimationService {
    * modal itself) and starts presenting it; resolves once it exists. Its component is loaded with the first one.
    */
   async open(imageLight: string, imageDark: string, message: string, isInfinite = false): Promise<AnimationOverlay> {
-    const { AnimationComponent } = await import('../../modals/animation/animation.module');
+    const { AnimationComponent } = await import('./overlay/animation.module');
     const modal = await (
       await this.modals.get()
     ).create({
