@@ -78,5 +78,13 @@ describe('FcmService', () => {
       bed.store.dispatch(sessionSlice.actions.setPushEnabled({ enabled: false }));
       await vi.waitFor(() => expect(bed.api.lines()).toContain(REMOVAL));
     });
+
+    it('follows the switch no longer once the app is torn down', async () => {
+      const bed = started(true);
+      TestBed.resetTestingModule();
+      bed.store.dispatch(sessionSlice.actions.setPushEnabled({ enabled: false }));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bed.api.lines()).not.toContain(REMOVAL);
+    });
   });
 });

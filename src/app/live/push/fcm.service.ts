@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +30,7 @@ export class FcmService {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /**
    * Once, at start-up: the reminder while push is on but not permitted, the registration following the push
@@ -38,11 +40,11 @@ export class FcmService {
     // Every change of the state asks again while the permission is missing; only one reminder shows at a time.
     this.store
       .select(selectPushPermissionMissing)
-      .pipe(filter(Boolean))
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.openPushAlert());
     this.store
       .select(selectPushRegistrationOutdated)
-      .pipe(distinctUntilChanged(), filter(Boolean))
+      .pipe(distinctUntilChanged(), filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.store.dispatch(this.session.setPushRegistration()));
     // Push counts as off until the session says otherwise: a session that starts with push off has nothing to
     // remove, the removal belongs to the moment the user switches it off.
@@ -51,6 +53,7 @@ export class FcmService {
       .pipe(
         distinctUntilChanged(),
         skipWhile((enabled) => !enabled),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((enabled) => void (enabled ? this.switchOn() : this.switchOff()));
   }
@@ -59,6 +62,8 @@ export class FcmService {
   async openPushAlert(): Promise<void> {
     try {
       const { PushAlert } = await import('./push-alert');
+      // The app may have been torn down while the reminder's code loaded.
+      if (this.destroyRef.destroyed) return;
       await this.injector.get(PushAlert).open();
     } catch (error: unknown) {
       console.error('The push permission reminder could not be loaded', error);
