@@ -61,6 +61,7 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   'ATTACHMENT_ADD.FILE_UNREADABLE': ['name'],
   'SERVICE_REQUEST.FILE_MISSING': ['name'],
   'SERVICE_REQUEST.UPLOAD_FAILED': ['name'],
+  'SERVICE_REQUEST.CONTACT_DATA_MISSING': ['name'],
   'ORDER_DETAIL.SPARE_PART_POSITION': ['position'],
   'ORDER_DETAIL.SPARE_PART_UNIT': ['unit'],
   'ORDER_DETAIL.RETURN_CREATED': ['createdReturnDate'],

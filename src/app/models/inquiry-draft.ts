@@ -41,6 +41,18 @@ export interface ServiceCompany {
   address?: string;
 }
 
+/** What tells a posted request among the machine's cases, should the answer to its post be lost. */
+export interface PostedRequest {
+  machineId: number;
+  /** The ids of the machine's newest cases just before the post: none of them is the request. */
+  knownCaseIds: number[];
+  /** The server's creation instant (ms) of the newest of those cases; the request cannot be older. */
+  newestKnownAt: number | null;
+  title: string;
+  /** The request text as posted. */
+  text: string;
+}
+
 /** An unfinished service request for one machine, keyed by the machine's id. */
 export interface InquiryDraft {
   /** Always the `id` of `equipment`. */
@@ -48,11 +60,11 @@ export interface InquiryDraft {
   /** True while a submission runs. */
   loading: boolean;
   /**
-   * When the submission whose outcome is not known yet began (an ISO instant of the device's clock): set as an
-   * attempt starts and kept, also across a restart, while the request may have reached the back end; before the
-   * draft is sent again the machine's cases are searched for it. Absent or null: nothing is pending.
+   * The request an attempt posted whose outcome is not known yet: set just before the post and kept, also across
+   * a restart, while the request may have reached the back end; before the draft is sent again the machine's
+   * cases are searched for it. Absent or null: nothing is pending.
    */
-  sendingSince?: string | null;
+  posted?: PostedRequest | null;
   /** The machine as it stood when the draft was created. */
   equipment: Equipment;
   description: InquiryDescription | null;

@@ -96,7 +96,7 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
     if (this.outlet) this.outlet.swipeGesture = false;
     if (this.machine()) this.store.dispatch(this.equipments.fetchEquipmentDetails(this.machineId));
     else void this.store.dispatch(this.equipments.fetchSingleEquipment(this.machineId));
-    if (this.draft()?.sendingSince) {
+    if (this.draft()?.posted) {
       void this.store.dispatch(
         this.drafts.settleEarlierAttempt(this.machineId, this.navigation, this.isRecommendationRequest),
       );

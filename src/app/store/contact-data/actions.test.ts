@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { setUpMembers } from '../testing/member-test-bed';
 import { ContactDataActions } from './actions';
 
@@ -8,6 +8,8 @@ function setUp() {
   return { ...bed, contactData: TestBed.inject(ContactDataActions) };
 }
 
+const EVA_DATA = { content: [{ id: 1, personId_: 7, contactType: 'email', data: 'eva@example.com' }] };
+
 describe('ContactDataActions', () => {
   it('merges the first 10 entries of a person and clears the flag', async () => {
     const { api, contactData, run, state } = setUp();
@@ -15,22 +17,58 @@ describe('ContactDataActions', () => {
       of({ content: Array.from({ length: 10 }, (_, index) => ({ id: index + 1, personId_: 7, data: `${index}` })) });
     await run(contactData.fetchByPersonId(7));
     expect(api.calls[0].url).toContain('size=10');
-    expect(state().contactData).toMatchObject({ loading: false });
+    expect(state().contactData).toMatchObject({ loading: false, loadedPersonIds: [7] });
     expect(state().contactData.ids).toHaveLength(10);
   });
 
-  it('stores an empty list for an answer without list, and reports a failure bare', async () => {
+  it.each([
+    ['an answer without list (a timed-out read)', () => of({})],
+    ['a failure', () => throwError(() => new Error('offline'))],
+  ])('reports %s bare and does not count the person as loaded', async (_case, reply) => {
     const { api, contactData, run, actions, state } = setUp();
-    await run(contactData.fetchByPersonId(7));
-    const failure = new Error('offline');
-    api.respond = () => throwError(() => failure);
-    await run(contactData.fetchByPersonId(7));
-    expect(actions.map(({ type, payload }) => [type, payload])).toEqual([
-      ['contactData/fetchByPersonId', undefined],
-      ['contactData/fetchByPersonIdSuccess', { contactData: [] }],
-      ['contactData/fetchByPersonId', undefined],
-      ['contactData/fetchByPersonIdError', failure],
+    api.respond = reply;
+    expect((await run(contactData.fetchByPersonId(7))).status).toBe('failed');
+    expect(actions.map(({ type }) => type)).toEqual([
+      'contactData/fetchByPersonId',
+      'contactData/fetchByPersonIdError',
     ]);
-    expect(state().contactData.loading).toBe(false);
+    expect(actions[1].payload).toBeInstanceOf(Error);
+    expect(state().contactData).toMatchObject({ loading: false, loadedPersonIds: [] });
+  });
+
+  describe('ensureLoaded', () => {
+    it('answers at once for a person whose data are known, an empty list included', async () => {
+      const { api, contactData, run, store } = setUp();
+      api.respond = () => of({ content: [] });
+      await run(contactData.fetchByPersonId(7));
+      expect(await store.dispatch(contactData.ensureLoaded(7, 1000))).toBe(true);
+      expect(api.calls).toHaveLength(1);
+    });
+
+    it('loads again what failed before, and has it when the load answers', async () => {
+      const { api, contactData, run, store, state } = setUp();
+      api.respond = () => of({});
+      await run(contactData.fetchByPersonId(7));
+      api.respond = () => of(EVA_DATA);
+      expect(await store.dispatch(contactData.ensureLoaded(7, 1000))).toBe(true);
+      expect(api.calls).toHaveLength(2);
+      expect(state().contactData.ids).toEqual([1]);
+    });
+
+    it.each([
+      ['fails', () => throwError(() => new Error('offline'))],
+      ['does not answer within the bound', () => NEVER],
+    ])('answers false when the load %s', async (_case, reply) => {
+      vi.useFakeTimers();
+      try {
+        const { api, contactData, store } = setUp();
+        api.respond = reply;
+        const loaded = store.dispatch(contactData.ensureLoaded(7, 5000));
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(await loaded).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

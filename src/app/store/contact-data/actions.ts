@@ -2,15 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ContactData } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id } from '../entity/filter-expression';
-import { answerOf, forRecordId, member, MemberThunk } from '../entity/member';
-import { contactDataSlice } from '.';
+import { answerOf, forRecordId, member, MemberThunk, requireListIn } from '../entity/member';
+import type { AppThunk } from '../store.service';
+import { contactDataSlice, selectContactDataLoaded } from '.';
 
 const actions = contactDataSlice.actions;
-
-/** A page of the search call. */
-interface ContactDataPage {
-  content?: ContactData[];
-}
 
 /** Loads the e-mail addresses and phone numbers of persons. */
 @Injectable({ providedIn: 'root' })
@@ -20,8 +16,9 @@ export class ContactDataActions {
   private readonly running = new Map<number, Promise<unknown>>();
 
   /**
-   * The first page (10) of a person's contact data. An answer without a list (a timed-out read) stores an
-   * empty list, so the loading flag falls; a failure is reported bare, not wrapped in a record.
+   * The first page (10) of a person's contact data. An answer without a list (a timed-out read answers `{}`) is
+   * a failure, never an empty list a write could take for the person having none; a failure is reported bare,
+   * not wrapped in a record.
    */
   fetchByPersonId(personId: number): MemberThunk {
     return forRecordId(personId, (person) => this.tracked(person, this.load(person)));
@@ -33,6 +30,25 @@ export class ContactDataActions {
    */
   async settled(personId: number): Promise<void> {
     await this.running.get(personId);
+  }
+
+  /**
+   * Whether the person's contact data are known, loading them once more when they are not (never loaded, or the
+   * last load failed or timed out) and waiting at most `boundMs` for that load: a write that needs them whole
+   * waits no longer than that. A load still on the way afterwards stores its answer when it comes.
+   */
+  ensureLoaded(personId: number, boundMs: number): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      if (selectContactDataLoaded(getState(), personId)) return true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, boundMs)));
+      try {
+        await Promise.race([dispatch(this.fetchByPersonId(personId)), bound]);
+      } finally {
+        clearTimeout(timer);
+      }
+      return selectContactDataLoaded(getState(), personId);
+    };
   }
 
   private tracked(personId: number, load: MemberThunk): MemberThunk {
@@ -52,11 +68,11 @@ export class ContactDataActions {
       async (dispatch) => {
         dispatch(actions.fetchByPersonId());
         const page = await answerOf(
-          this.api.search<ContactDataPage>('ContactData', 'ContactData', {
+          this.api.search('ContactData', 'ContactData', {
             filter: filter`(ContactData.personId = ${id(person)})`,
           }),
         );
-        dispatch(actions.fetchByPersonIdSuccess({ contactData: Array.isArray(page?.content) ? page.content : [] }));
+        dispatch(actions.fetchByPersonIdSuccess({ personId: person, contactData: requireListIn<ContactData>(page) }));
       },
     );
   }

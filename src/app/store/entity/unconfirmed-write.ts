@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { RequestTimeoutError } from '../../services/api/request-timeout.error';
-import { parseServerInstant } from '../../utils/dates';
 
 /**
  * Whether a write that failed this way may all the same have been carried out by the server, so that its outcome
@@ -11,17 +10,4 @@ import { parseServerInstant } from '../../utils/dates';
 export function mayHaveLanded(error: unknown): boolean {
   if (error instanceof RequestTimeoutError) return true;
   return error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
-}
-
-/** How far the device's clock may run ahead of the server's when a record a write made is matched by its time. */
-export const CLOCK_TOLERANCE_MS = 15 * 60_000;
-
-/**
- * Whether a record stamped by the server (UTC, no zone designator) can have been made by a write the device
- * started at `since` (an ISO instant of the device's clock).
- */
-export function stampedSince(serverStamp: string | null | undefined, since: string): boolean {
-  const at = parseServerInstant(serverStamp).getTime();
-  const from = Date.parse(since);
-  return Number.isFinite(at) && Number.isFinite(from) && at >= from - CLOCK_TOLERANCE_MS;
 }

@@ -5,6 +5,7 @@ import {
   InquiryDraft,
   InquiryFile,
   InquirySparePart,
+  PostedRequest,
   ServiceCompany,
 } from '../../models/inquiry-draft';
 import { Person } from '../../models/person';
@@ -76,19 +77,21 @@ export const inquiryFormSlice = createSlice({
     setInquiryDescription: onDraft<{ description: InquiryDescription }>((draft, { description }) => {
       draft.description = description;
     }),
-    /** An attempt starts; `since` stays the draft's mark until the attempt's outcome is known. */
-    submitInquiry: onDraft<{ since: string }>((draft, { since }) => {
+    submitInquiry: onDraft((draft) => {
       draft.loading = true;
-      draft.sendingSince = since;
+    }),
+    /** The request is about to be posted; it stays the draft's mark until the post's outcome is known. */
+    requestPosted: onDraft<{ posted: PostedRequest }>((draft, { posted }) => {
+      draft.posted = posted;
     }),
     /** The attempt ended without the request; `unconfirmed`: it may have reached the back end, so the mark stays. */
     submitInquiryError: onDraft<{ error: unknown; unconfirmed?: boolean }>((draft, { unconfirmed }) => {
       draft.loading = false;
-      if (!unconfirmed) draft.sendingSince = null;
+      if (!unconfirmed) draft.posted = null;
     }),
     /** The machine's cases were searched and hold no request of the draft's earlier attempt. */
     sendingChecked: onDraft((draft) => {
-      draft.sendingSince = null;
+      draft.posted = null;
     }),
     addMediaSuccess: onDraft<{ src: string; type: string; size: number }>((draft, file) => {
       draft.medias.push(newFile(file));

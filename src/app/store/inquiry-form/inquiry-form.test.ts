@@ -23,17 +23,20 @@ describe('inquiryForm slice', () => {
     expect(state.entities[3]).toMatchObject({ id: 3, medias: [], saved: false, receiver: null, loading: false });
   });
 
-  it('marks a running submission and clears the marks when it fails; one that may have arrived keeps its start', () => {
-    const since = '2027-01-02T08:00:00.000Z';
-    const running = reducer(withDrafts(draft(3)), actions.submitInquiry({ id: 3, since }));
-    expect(running.entities[3]).toMatchObject({ loading: true, sendingSince: since });
+  it('marks a running submission and its post, and clears the marks when it fails; a post that may have arrived keeps its mark', () => {
+    const posted = { machineId: 3, knownCaseIds: [7000], newestKnownAt: 0, title: 'Spindle', text: 'It shakes.' };
+    const running = reducer(
+      reducer(withDrafts(draft(3)), actions.submitInquiry({ id: 3 })),
+      actions.requestPosted({ id: 3, posted }),
+    );
+    expect(running.entities[3]).toMatchObject({ loading: true, posted });
     expect(reducer(running, actions.submitInquiryError({ id: 3, error: 'DUPLICATE' })).entities[3]).toEqual({
       ...draft(3),
-      sendingSince: null,
+      posted: null,
     });
     const unconfirmed = reducer(running, actions.submitInquiryError({ id: 3, error: 'reset', unconfirmed: true }));
-    expect(unconfirmed.entities[3]).toMatchObject({ loading: false, sendingSince: since });
-    expect(reducer(unconfirmed, actions.sendingChecked({ id: 3 })).entities[3]?.sendingSince).toBeNull();
+    expect(unconfirmed.entities[3]).toMatchObject({ loading: false, posted });
+    expect(reducer(unconfirmed, actions.sendingChecked({ id: 3 })).entities[3]?.posted).toBeNull();
     expect(reducer(running, actions.uploadAttachmentError({ id: 3, error: 'x' })).entities[3]?.loading).toBe(false);
   });
 

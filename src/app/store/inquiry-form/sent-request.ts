@@ -1,16 +1,9 @@
+import { PostedRequest } from '../../models/inquiry-draft';
 import { ServiceCommunication } from '../../models/service-communication';
 import { QueryParams } from '../../services/api/query-params';
+import { parseServerInstant } from '../../utils/dates';
 import { filter, id } from '../entity/filter-expression';
 import { orderBy } from '../entity/order-by';
-import { stampedSince } from '../entity/unconfirmed-write';
-
-/** What identifies a request the draft may have created. */
-export interface SentRequest {
-  machineId: number;
-  title: string;
-  /** When the attempt began (device clock). */
-  since: string;
-}
 
 /**
  * The machine's newest cases. A machine holds at most five open requests, so a request created by the attempt
@@ -25,17 +18,39 @@ export function newestCasesQuery(machineId: number): QueryParams {
   };
 }
 
+/** What the post of `title` and `text` can be told by once its answer is lost, given the machine's newest cases. */
+export function postedRequest(
+  machineId: number,
+  newestCases: readonly ServiceCommunication[],
+  sent: Pick<PostedRequest, 'title' | 'text'>,
+): PostedRequest {
+  const instants = newestCases.map(createdAt).filter(Number.isFinite);
+  return {
+    machineId,
+    knownCaseIds: newestCases.map((serviceCase) => serviceCase.id),
+    newestKnownAt: instants.length > 0 ? Math.max(...instants) : null,
+    ...sent,
+  };
+}
+
 /**
- * Whether the case is the request: the back end answers a request with no mark of the app's own, so it is
- * recognised by what the request carried and when: its machine and its title (compared as the back end compares
- * titles for its duplicate check, trimmed and regardless of case), created since the attempt began.
+ * Whether the case is the posted request: the back end answers a request with no mark of the app's own, so it is
+ * recognised by what only this post can have made. It is none of the cases the machine had before the post, it
+ * was created no earlier than the newest of them (both stamps are the server's, so the device's clock plays no
+ * part), and it carries the post's title (compared as the back end compares titles for its duplicate check,
+ * trimmed and regardless of case) and text. Anything less certain is no match, and the draft stays.
  */
-export function isSentRequest(serviceCase: ServiceCommunication, sent: SentRequest): boolean {
+export function isSentRequest(serviceCase: ServiceCommunication, posted: PostedRequest): boolean {
   return (
-    serviceCase.equipmentId_ === sent.machineId &&
-    sameTitle(serviceCase.subject, sent.title) &&
-    stampedSince(serviceCase.createdDate ?? serviceCase.sentDate, sent.since)
+    serviceCase.equipmentId_ === posted.machineId &&
+    !posted.knownCaseIds.includes(serviceCase.id) &&
+    (posted.newestKnownAt === null || createdAt(serviceCase) >= posted.newestKnownAt) &&
+    sameTitle(serviceCase.subject, posted.title) &&
+    (serviceCase.description ?? '').trim() === posted.text.trim()
   );
 }
 
+/** The server's creation instant of the case in milliseconds; NaN when it has none, which matches nothing. */
+const createdAt = (serviceCase: ServiceCommunication): number =>
+  parseServerInstant(serviceCase.createdDate ?? serviceCase.sentDate).getTime();
 const sameTitle = (a: string | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();

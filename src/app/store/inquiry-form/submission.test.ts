@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { ApplicationCode } from '../../models/application-code';
-import { InquiryDraft } from '../../models/inquiry-draft';
+import { InquiryDraft, PostedRequest } from '../../models/inquiry-draft';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { STORE_RATING } from '../../native/store-rating/store-rating.token';
 import { AnimationService } from '../../services/animation/animation.service';
@@ -17,12 +17,14 @@ import { ContactDataActions } from '../contact-data/actions';
 import { setUpMembers, signedIn } from '../testing/member-test-bed';
 import { draft } from '../testing/draft-fixtures';
 import { InquiryFormActions } from './actions';
+import { requestText } from './request-text';
 import { SubmissionRefusedError } from './submission-refused.error';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
-import { clockFrom, CUT_CONNECTION, LOST_ANSWERS } from '../entity/testing/lost-answers';
+import { CUT_CONNECTION, LOST_ANSWERS } from '../entity/testing/lost-answers';
 
 const MACHINE = 1003;
 const REQUEST_URL = /vsm\/serviceCommunication\/request$/;
+const SEARCH_URL = /serviceCommunication\/search\?/;
 
 const code = (codeList: string, typeKey: string, language = 'en'): ApplicationCode => ({
   id: `${codeList}-${typeKey}-${language}`,
@@ -52,7 +54,21 @@ function described(changes: Partial<InquiryDraft> = {}): InquiryDraft {
   });
 }
 
-function setUp(stored: InquiryDraft, counter = 0) {
+/** The request text the described draft is posted with, under the test's catalogue keys. */
+const TEXT = requestText(
+  described().description!,
+  [],
+  {
+    errorCode: 'SERVICE_DESCRIPTION.CODE',
+    machineHours: 'SERVICE_DESCRIPTION.MACHINE_HOURS',
+    spindleHours: 'SERVICE_DESCRIPTION.LOCKER_HOURS',
+    spareParts: 'SERVICE_DESCRIPTION.SPARE_PARTS',
+  },
+  false,
+);
+
+/** `loadedPersonIds`: the persons whose contact data were read whole; Anna's by default. */
+function setUp(stored: InquiryDraft, counter = 0, loadedPersonIds = [401]) {
   const uploads: string[] = [];
   const upload = vi.fn(async (src: string) => {
     uploads.push(src);
@@ -88,6 +104,7 @@ function setUp(stored: InquiryDraft, counter = 0) {
         },
         contactData: {
           ...initial.contactData,
+          loadedPersonIds,
           ids: [1, 2, 3],
           entities: {
             1: { id: 1, personId_: 401, contactType: 'email', data: 'anna@example.com' },
@@ -134,7 +151,10 @@ function setUp(stored: InquiryDraft, counter = 0) {
       { provide: STORE_RATING, useValue: rating },
     ],
   );
-  bed.api.respond = ({ method, url }) => (method === 'POST' && REQUEST_URL.test(url) ? of({ id: 7100 }) : of({}));
+  bed.api.respond = ({ method, url }) => {
+    if (method === 'POST' && REQUEST_URL.test(url)) return of({ id: 7100 });
+    return SEARCH_URL.test(url) ? of({ content: [] }) : of({});
+  };
   const members = TestBed.inject(InquiryFormActions);
   const navigation = { back: vi.fn() };
   const submit = () => bed.run(members.submitInquiry(MACHINE, navigation as never, false));
@@ -250,6 +270,104 @@ describe('service-request submission', () => {
     });
   });
 
+  describe('a contact whose e-mail and phone are not known', () => {
+    const CONTACT_SEARCH = /\/ContactData\/search/;
+    /** Anna's contact data were never read whole (a failed or timed-out load); the search now answers `reply`. */
+    function unknownData(reply: () => Observable<unknown>) {
+      const setup = setUp(described({ medias: [], audios: [] }), 0, []);
+      const respond = setup.bed.api.respond;
+      setup.bed.api.respond = (call) => (CONTACT_SEARCH.test(call.url) ? reply() : respond(call));
+      return setup;
+    }
+
+    it('loads them again at Send and sends them', async () => {
+      const { submit, posted } = unknownData(() =>
+        of({ content: [{ id: 5, personId_: 401, contactType: 'telephone', data: '+49711' }] }),
+      );
+      expect((await submit()).status).toBe('done');
+      expect(posted()[0].body).toMatchObject({
+        mainContact: {
+          contactDatas: expect.arrayContaining([{ contactType: 'telephone', data: '+49711', parentType: 'Person' }]),
+        },
+      });
+    });
+
+    it.each([
+      ['the load fails', () => throwError(() => new HttpErrorResponse({ status: 503 }))],
+      ['the load times out', () => of({})],
+      ['the load does not answer in time', () => NEVER],
+    ])('stops, naming the contact, and keeps the draft when %s', async (_case, reply) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { bed, submit, posted, toast, upload } = unknownData(reply);
+        const sent = submit();
+        await vi.advanceTimersByTimeAsync(8_000);
+        expect((await sent).status).toBe('failed');
+        expect(posted()).toEqual([]);
+        expect(upload).not.toHaveBeenCalled();
+        expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.CONTACT_DATA_MISSING {"name":"Anna Berger"}');
+        expect(draftIn(bed)).toMatchObject({ loading: false, description: { title: 'Spindle' } });
+        const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
+        expect((failure?.payload as { error: unknown }).error).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('an upload id the back end no longer holds', () => {
+    const kept = (src: string, type = 'image/jpeg') => ({ id: `kept-${src}`, src, type, size: 10 });
+    const refusal = (status: number, error: object = { message: 'There is no upload kept-1.jpg.' }) =>
+      new HttpErrorResponse({ status, error });
+    /** The request's posts answer `answers` in turn, then 201. */
+    function posting(...answers: HttpErrorResponse[]) {
+      const setup = setUp(described({ medias: [kept('1.jpg'), file('2.jpg')], audios: [kept('4.m4a', 'audio/mp4')] }));
+      const respond = setup.bed.api.respond;
+      setup.bed.api.respond = (call) => {
+        const failure = REQUEST_URL.test(call.url) ? answers.shift() : undefined;
+        return failure ? throwError(() => failure) : respond(call);
+      };
+      const uuidsOf = (index: number) =>
+        (setup.posted()[index].body as { attachments: { attachDataFileByUuid: string }[] }).attachments.map(
+          (attachment) => attachment.attachDataFileByUuid,
+        );
+      return { ...setup, uuidsOf };
+    }
+
+    it.each([400, 404, 410, 422])(
+      'uploads each stored file again once after a %i refusal and posts the new ids',
+      async (status) => {
+        const { bed, submit, uploads, posted, uuidsOf } = posting(refusal(status));
+        expect((await submit()).status).toBe('done');
+        expect(uploads).toEqual(['2.jpg', '1.jpg', '4.m4a']);
+        expect(posted()).toHaveLength(2);
+        expect(uuidsOf(0)).toEqual(['kept-1.jpg', 'uuid-2.jpg', 'kept-4.m4a']);
+        expect(uuidsOf(1)).toEqual(['uuid-1.jpg', 'uuid-2.jpg', 'uuid-4.m4a']);
+        expect(draftIn(bed)).toBeUndefined();
+      },
+    );
+
+    it.each<[string, HttpErrorResponse[], string[], number]>([
+      ['refused again: no third upload nor post', [refusal(400), refusal(400)], ['2.jpg', '1.jpg', '4.m4a'], 2],
+      ['refused with a refusal code of its own', [refusal(409, { errorCode: 'DUPLICATE' })], ['2.jpg'], 1],
+      ['refused as not allowed', [refusal(403)], ['2.jpg'], 1],
+    ])('fails when %s', async (_case, answers, uploaded, postCount) => {
+      const { bed, submit, uploads, posted } = posting(...answers);
+      expect((await submit()).status).toBe('failed');
+      expect(uploads).toEqual(uploaded);
+      expect(posted()).toHaveLength(postCount);
+      expect(draftIn(bed)?.description?.title).toBe('Spindle');
+    });
+
+    it('posts once only when no stored id was reused', async () => {
+      const { bed, submit, posted } = setUp(described({ medias: [file('1.jpg')], audios: [] }));
+      const respond = bed.api.respond;
+      bed.api.respond = (call) => (REQUEST_URL.test(call.url) ? throwError(() => refusal(400)) : respond(call));
+      expect((await submit()).status).toBe('failed');
+      expect(posted()).toHaveLength(1);
+    });
+  });
+
   it('keeps the draft, its files marked up to the failure, when an upload fails; nothing is posted', async () => {
     const { bed, submit, upload, posted } = setUp(described());
     upload.mockImplementation(async (src: string) => {
@@ -326,10 +444,11 @@ describe('service-request submission', () => {
     ['SIMILAR_DUPLICATE', ['COMMON.CANCEL', 'COMMON.SEND']],
   ])('answers the refusal %s with its alert and keeps the draft', async (refusal, buttons) => {
     const { bed, submit, alerts } = setUp(described());
-    bed.api.respond = ({ method }) =>
-      method === 'POST' && bed.api.calls.at(-1)?.url.match(REQUEST_URL)
+    const respond = bed.api.respond;
+    bed.api.respond = (call) =>
+      call.method === 'POST' && REQUEST_URL.test(call.url)
         ? throwError(() => new HttpErrorResponse({ status: 409, error: { errorCode: refusal } }))
-        : of(method === 'POST' ? 'uuid' : {});
+        : respond(call);
     await submit();
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0].header).toBe(`SERVICE_REQUEST.DUPLICATE_TITLE_${refusal}`);
@@ -340,9 +459,13 @@ describe('service-request submission', () => {
   });
 
   it('keeps the draft and says so when the creation is not confirmed in time', async () => {
-    const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
-    bed.api.respond = ({ method }) =>
-      method === 'POST' ? throwError(() => new RequestTimeoutError(HttpMethod.POST)) : of({});
+    const { bed, submit, toast, posted } = setUp(described({ medias: [], audios: [] }));
+    const respond = bed.api.respond;
+    bed.api.respond = (call) => {
+      if (call.method === 'POST') return throwError(() => new RequestTimeoutError(HttpMethod.POST));
+      // The machine's cases can be read before the post; the search after it times out as well.
+      return SEARCH_URL.test(call.url) && posted().length > 0 ? of({}) : respond(call);
+    };
     await submit();
     expect(draftIn(bed)).toMatchObject({ loading: false, description: { title: 'Spindle' } });
     expect(bed.state().session.counterCreatedRequests).toBe(0);
@@ -352,32 +475,55 @@ describe('service-request submission', () => {
   });
 
   describe('a request whose answer was lost', () => {
-    const SEARCH_URL = /serviceCommunication\/search\?/;
-    const since = '2027-01-02T08:00:00.000Z';
-    /** A case the machine's search answers: by default the request as the draft would have created it. */
+    /** A case of the machine from before the attempt: the same title, another text. */
+    const earlierCase = {
+      id: 7000,
+      equipmentId_: MACHINE,
+      subject: 'Spindle',
+      description: 'It hums.',
+      createdDate: '2027-01-02T07:00:00',
+    };
+    /** A case the machine's search answers after the post: by default the request as the draft created it. */
     const sentCase = (changes: Record<string, unknown> = {}) => ({
       id: 7100,
       equipmentId_: MACHINE,
       subject: ' spindle ',
+      description: TEXT,
       createdDate: '2027-01-02T08:00:05',
       ...changes,
     });
-    /** The post fails with `postFailure`; the machine's search answers `cases`, or fails without them. */
-    function answering(bed: ReturnType<typeof setUp>['bed'], postFailure: unknown, cases?: object[]) {
+    /**
+     * The post fails with `postFailure`. The machine's search answers `before` until the post, then `after`, or
+     * fails without them.
+     */
+    function answering(
+      bed: ReturnType<typeof setUp>['bed'],
+      postFailure: unknown,
+      after?: object[],
+      before = [earlierCase],
+    ) {
       bed.api.respond = ({ method, url }) => {
         if (method === 'POST' && REQUEST_URL.test(url)) return throwError(() => postFailure);
-        if (SEARCH_URL.test(url))
-          return cases ? of({ content: cases }) : throwError(() => new HttpErrorResponse({ status: 0 }));
-        return of({});
+        if (!SEARCH_URL.test(url)) return of({});
+        const cases = bed.api.calls.some((call) => REQUEST_URL.test(call.url)) ? after : before;
+        return cases ? of({ content: cases }) : throwError(() => new HttpErrorResponse({ status: 0 }));
       };
     }
-    clockFrom(since);
+    /** The mark of a draft whose post may have created its request. */
+    const posted = (changes: Partial<PostedRequest> = {}): PostedRequest => ({
+      machineId: MACHINE,
+      knownCaseIds: [earlierCase.id],
+      newestKnownAt: Date.parse(`${earlierCase.createdDate}Z`),
+      title: 'Spindle',
+      text: TEXT,
+      ...changes,
+    });
 
     it.each(LOST_ANSWERS)('after %s counts as sent once the machine search finds it', async (_case, failure) => {
-      const { bed, submit, posted, toast, navigation } = setUp(described({ medias: [], audios: [] }));
-      answering(bed, failure, [sentCase()]);
+      const { bed, submit, posted: posts, toast, navigation } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, failure, [sentCase(), earlierCase]);
       expect(await submit()).toEqual({ status: 'done', value: undefined });
-      expect(posted()).toHaveLength(1);
+      expect(posts()).toHaveLength(1);
       expect(bed.api.lines().at(-1)).toContain('filterExpression=ServiceCommunication.equipmentId_%20=%201003');
       expect(draftIn(bed)).toBeUndefined();
       expect(bed.state().session.counterCreatedRequests).toBe(1);
@@ -385,68 +531,100 @@ describe('service-request submission', () => {
       expect(navigation.back).toHaveBeenCalledOnce();
     });
 
+    it('finds it whatever the device clock reads, by the server times alone', async () => {
+      vi.useFakeTimers({ now: new Date('2027-01-02T10:00:00Z'), toFake: ['Date'] });
+      try {
+        const { bed, submit } = setUp(described({ medias: [], audios: [] }));
+        answering(bed, CUT_CONNECTION, [sentCase()]);
+        expect((await submit()).status).toBe('done');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each<[string, Record<string, unknown>]>([
       ['another machine', { equipmentId_: 1004 }],
       ['another title', { subject: 'Spindle noise' }],
-      ['created before the attempt', { createdDate: '2027-01-02T07:30:00' }],
+      ['another text', { description: 'It hums.' }],
+      ['the id of a case from before the post', { id: earlierCase.id }],
+      ['a creation older than the newest case from before the post', { createdDate: '2027-01-02T06:00:00' }],
+      ['no creation time', { createdDate: undefined }],
     ])(
-      'is a plain failure when the only case found has %s: draft kept and free to be sent again',
+      'is a plain failure when the only new case has %s: draft kept and free to be sent again',
       async (_c, changes) => {
         const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
         answering(bed, CUT_CONNECTION, [sentCase(changes)]);
         expect((await submit()).status).toBe('failed');
-        expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: null, description: { title: 'Spindle' } });
+        expect(draftIn(bed)).toMatchObject({ loading: false, posted: null, description: { title: 'Spindle' } });
         expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
         const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
         expect((failure?.payload as { error: unknown }).error).toBe(CUT_CONNECTION);
       },
     );
 
+    it('does not take a case of the same title from before the post for the request, files and all kept', async () => {
+      const { bed, submit, toast } = setUp(described());
+      answering(bed, new HttpErrorResponse({ status: 502 }), [earlierCase], [earlierCase]);
+      expect((await submit()).status).toBe('failed');
+      expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.SUCCESS_TOAST');
+      expect(draftIn(bed)?.medias).toHaveLength(3);
+    });
+
+    it('sends nothing when the machine cases cannot be read before the post', async () => {
+      const { bed, submit, posted: posts } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, CUT_CONNECTION, [], undefined as never);
+      bed.api.respond = (call) =>
+        SEARCH_URL.test(call.url) ? throwError(() => new HttpErrorResponse({ status: 503 })) : of({});
+      expect((await submit()).status).toBe('failed');
+      expect(posts()).toEqual([]);
+      expect(draftIn(bed)).toMatchObject({ loading: false, posted: null });
+    });
+
     it('keeps the mark when the search fails too, and searches before anything is sent again', async () => {
-      const { bed, submit, posted, toast } = setUp(described({ medias: [], audios: [] }));
+      const { bed, submit, posted: posts, toast } = setUp(described({ medias: [], audios: [] }));
       answering(bed, CUT_CONNECTION);
       expect((await submit()).status).toBe('failed');
-      expect(draftIn(bed)).toMatchObject({ loading: false, sendingSince: since });
+      expect(draftIn(bed)?.posted).toEqual(posted());
       expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
 
       // The search still fails: nothing is posted a second time.
       expect((await submit()).status).toBe('failed');
-      expect(posted()).toHaveLength(1);
+      expect(posts()).toHaveLength(1);
 
       answering(bed, CUT_CONNECTION, [sentCase()]);
       expect(await submit()).toEqual({ status: 'done', value: undefined });
-      expect(posted()).toHaveLength(1);
+      expect(posts()).toHaveLength(1);
       expect(draftIn(bed)).toBeUndefined();
     });
 
-    it('posts a marked draft whose request the search does not find, without a second search', async () => {
-      const { bed, submit, posted } = setUp(described({ medias: [], audios: [], sendingSince: since }));
+    it('posts a marked draft whose request the search does not find, with the cases known then', async () => {
+      const { bed, submit, posted: posts } = setUp(described({ medias: [], audios: [], posted: posted() }));
       bed.api.respond = ({ method, url }) =>
-        SEARCH_URL.test(url) ? of({ content: [] }) : of(method === 'POST' ? { id: 7100 } : {});
+        SEARCH_URL.test(url) ? of({ content: [earlierCase] }) : of(method === 'POST' ? { id: 7100 } : {});
       expect(await submit()).toEqual({ status: 'done', value: undefined });
-      expect(posted()).toHaveLength(1);
-      expect(bed.api.lines().filter((line) => SEARCH_URL.test(line))).toHaveLength(1);
+      expect(posts()).toHaveLength(1);
+      expect(bed.api.lines().filter((line) => SEARCH_URL.test(line))).toHaveLength(2);
     });
 
     it('does not search for a refusal: the back end answered before acting', async () => {
       const { bed, submit } = setUp(described({ medias: [], audios: [] }));
       answering(bed, new HttpErrorResponse({ status: 400 }), [sentCase()]);
       expect((await submit()).status).toBe('failed');
-      expect(bed.api.lines().some((line) => SEARCH_URL.test(line))).toBe(false);
-      expect(draftIn(bed)?.sendingSince).toBeNull();
+      expect(bed.api.lines().filter((line) => SEARCH_URL.test(line))).toHaveLength(1);
+      expect(draftIn(bed)?.posted).toBeNull();
     });
 
     it.each<[string, object[], string, boolean]>([
       ['found', [sentCase()], 'done', false],
-      ['not found', [], 'not-sent', true],
+      ['not found', [earlierCase], 'not-sent', true],
     ])('settles a draft left marked by an ended app: %s', async (_case, cases, status, kept) => {
-      const { bed, navigation } = setUp(described({ sendingSince: since }));
+      const { bed, navigation } = setUp(described({ posted: posted() }));
       bed.api.respond = ({ url }) => (SEARCH_URL.test(url) ? of({ content: cases }) : of({}));
       const members = TestBed.inject(InquiryFormActions);
       expect((await bed.run(members.settleEarlierAttempt(MACHINE, navigation as never))).status).toBe(status);
       expect(bed.api.calls.every(({ method }) => method === 'GET')).toBe(true);
       expect(draftIn(bed) === undefined).toBe(!kept);
-      if (kept) expect(draftIn(bed)?.sendingSince).toBeNull();
+      if (kept) expect(draftIn(bed)?.posted).toBeNull();
     });
   });
 

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { InquiryDraft, InquiryFile } from '../../models/inquiry-draft';
+import { InquiryDraft, InquiryFile, PostedRequest } from '../../models/inquiry-draft';
 import { ContactData, Person } from '../../models/person';
 import { ANALYTICS_PLATFORM } from '../../native/analytics/analytics-platform.token';
 import { STORE_RATING } from '../../native/store-rating/store-rating.token';
@@ -24,13 +24,19 @@ import { sessionSlice } from '../session';
 import { Store } from '../store.service';
 import { codeOf, FAULT_CAUSES, MACHINE_STATES } from './code-lookup';
 import { inquiryFormSlice, selectors } from '.';
-import { refusalCodeOf } from './refusal';
+import { mayNameStaleUpload, refusalCodeOf } from './refusal';
 import { SubmissionRefusal, SubmissionRefusedError } from './submission-refused.error';
-import { attachmentReference, AttachmentReference, mainContactOf, requestBody } from './request-body';
+import {
+  attachmentReference,
+  AttachmentReference,
+  mainContactOf,
+  requestBody,
+  ServiceCommunicationRequest,
+} from './request-body';
 import { isValidDescription } from './description-form';
 import { requestText } from './request-text';
 import { UnconfirmedSubmissionError } from './unconfirmed-submission.error';
-import { isSentRequest, newestCasesQuery } from './sent-request';
+import { isSentRequest, newestCasesQuery, postedRequest } from './sent-request';
 import { alertText } from '../../utils/alert-text';
 import { UploadedFile } from '../../models/attachment';
 import { LOCAL_FILES } from '../../native/local-files/local-files.token';
@@ -45,6 +51,9 @@ const CASE_SEARCH_URL = `${environment.apiURL}/customerportal/v1/frontend/servic
 const machineCheckUrl = (machineId: number) =>
   `${environment.apiURL}/vsm/equipment/${encodeURIComponent(machineId)}/serviceworkorderequipment`;
 
+/** How long Send waits for a contact's e-mail and phone that were not loaded before. */
+const CONTACT_DATA_BOUND_MS = 8_000;
+
 /** The counts of created requests after which the store's rating prompt opens. */
 const RATING_COUNTS: ReadonlySet<number> = new Set([3, 10, 15]);
 
@@ -56,6 +65,19 @@ class ReportedFailure extends Error {
 /** Why an attempt cannot go on: a missing application code or main contact. */
 class IncompleteRequestError extends Error {
   override readonly name = 'IncompleteRequestError';
+}
+
+/** A request ready to be posted once its files are uploaded. */
+interface PreparedRequest {
+  title: string;
+  text: string;
+  body(attachments: AttachmentReference[]): ServiceCommunicationRequest;
+}
+
+/** The references of the draft's files, and the `src` of those that reused an upload of an earlier attempt. */
+interface Uploads {
+  references: AttachmentReference[];
+  reused: ReadonlySet<string>;
 }
 
 /** What one attempt needs besides the draft. */
@@ -112,11 +134,9 @@ export class InquirySubmission {
         );
         return CANCELLED;
       }
-      // An earlier attempt's start stays, so that the search covers the request that attempt may have created.
-      const since = draft.sendingSince ?? new Date().toISOString();
-      this.store.dispatch(actions.submitInquiry({ id, since }));
+      this.store.dispatch(actions.submitInquiry({ id }));
       try {
-        await this.attempt(draft, since, context.fromRecommendation);
+        await this.attempt(draft, context.fromRecommendation);
       } catch (error: unknown) {
         return this.fail(id, error, context);
       }
@@ -138,10 +158,10 @@ export class InquirySubmission {
    */
   async settleEarlierAttempt(id: number, context: SubmissionContext): Promise<Outcome> {
     const draft = selectors.selectById(this.store.getState(), id);
-    if (!draft?.sendingSince || draft.loading || this.running.has(id)) return DROPPED;
+    if (!draft?.posted || draft.loading || this.running.has(id)) return DROPPED;
     this.running.add(id);
     try {
-      if (!(await this.wasCreated(draft, draft.sendingSince))) {
+      if (!(await this.wasCreated(draft.posted))) {
         this.store.dispatch(actions.sendingChecked({ id }));
         return NOT_SENT;
       }
@@ -155,37 +175,65 @@ export class InquirySubmission {
     }
   }
 
-  /** Sends the draft unless an earlier attempt created its request; throws when it is not known to be created. */
-  private async attempt(draft: InquiryDraft, since: string, fromRecommendation: boolean): Promise<void> {
-    if (draft.sendingSince && (await this.wasCreated(draft, since))) return;
+  /**
+   * Sends the draft unless an earlier attempt created its request; throws when it is not known to be created. A
+   * post whose answer was lost is looked for among the machine's cases, told by what only it can have made.
+   */
+  private async attempt(draft: InquiryDraft, fromRecommendation: boolean): Promise<void> {
+    if (draft.posted && (await this.wasCreated(draft.posted))) return;
+    const request = await this.prepare(draft, fromRecommendation);
+    // Remembered before the post, so that a case the machine had already (the user's own or a colleague's of
+    // the same title) is never taken for the request.
+    const posted = postedRequest(draft.id, await this.newestCases(draft.id), {
+      title: request.title,
+      text: request.text,
+    });
+    this.store.dispatch(actions.requestPosted({ id: draft.id, posted }));
     try {
-      await this.send(draft, fromRecommendation);
+      await this.post(draft, request);
     } catch (error: unknown) {
-      if (!(error instanceof UnconfirmedSubmissionError)) throw error;
+      if (!mayHaveLanded(error)) throw error;
       // Not created after all: a plain failure, and the draft may be sent again.
-      if (!(await this.wasCreated(draft, since))) throw error.cause;
+      if (!(await this.wasCreated(posted))) throw error;
     }
   }
 
   /**
-   * Whether the machine's cases hold the draft's request created since `since`; `UnconfirmedSubmissionError`
-   * when they cannot be read.
+   * Posts the request. A stored upload id that the back end refuses (a temporary upload may expire before the
+   * draft is sent) costs one more upload of each file that reused one, and one more post; never more.
    */
-  private async wasCreated(draft: InquiryDraft, since: string): Promise<boolean> {
+  private async post(draft: InquiryDraft, request: PreparedRequest): Promise<void> {
+    const first = await this.uploadAttachments(draft);
+    try {
+      await answerOf(this.api.addByUrl(REQUEST_URL, request.body(first.references)));
+    } catch (error: unknown) {
+      if (first.reused.size === 0 || !mayNameStaleUpload(error)) throw error;
+      console.warn('The request was refused with stored uploads; they are uploaded again', error);
+      // The draft as it stands now: the files uploaded a moment ago carry their new ids.
+      const again = await this.uploadAttachments(selectors.selectById(this.state(), draft.id) ?? draft, first.reused);
+      await answerOf(this.api.addByUrl(REQUEST_URL, request.body(again.references)));
+    }
+  }
+
+  /** Whether the machine's newest cases hold the posted request; `UnconfirmedSubmissionError` when unreadable. */
+  private async wasCreated(posted: PostedRequest): Promise<boolean> {
     let cases: ServiceCommunication[];
     try {
-      cases = requireListIn<ServiceCommunication>(
-        await answerOf(this.api.getByUrl(CASE_SEARCH_URL, newestCasesQuery(draft.id))),
-      );
+      cases = await this.newestCases(posted.machineId);
     } catch (error: unknown) {
       throw new UnconfirmedSubmissionError(error);
     }
-    const title = draft.description?.title ?? '';
-    return cases.some((serviceCase) => isSentRequest(serviceCase, { machineId: draft.id, title, since }));
+    return cases.some((serviceCase) => isSentRequest(serviceCase, posted));
   }
 
-  /** Everything up to the back end's confirmation; throws on any failure. */
-  private async send(draft: InquiryDraft, fromRecommendation: boolean): Promise<void> {
+  private async newestCases(machineId: number): Promise<ServiceCommunication[]> {
+    return requireListIn<ServiceCommunication>(
+      await answerOf(this.api.getByUrl(CASE_SEARCH_URL, newestCasesQuery(machineId))),
+    );
+  }
+
+  /** Everything the post needs but the uploads: checks and looks up; throws on any failure. */
+  private async prepare(draft: InquiryDraft, fromRecommendation: boolean): Promise<PreparedRequest> {
     const description = draft.description!;
     const language = this.translate.getCurrentLang() ?? environment.defaultLanguage;
     const faultCause = codeOf(this.state(), FAULT_CAUSES, language, description.requestType);
@@ -206,39 +254,42 @@ export class InquirySubmission {
     const machineStatus = codeOf(this.state(), MACHINE_STATES, language, description.equipmentStatus);
     if (!machineStatus)
       throw new IncompleteRequestError(`No machine status "${description.equipmentStatus}" in ${language}.`);
-    const attachments = await this.uploadAttachments(draft);
     const contact = await this.mainContact(draft.id);
-    const body = requestBody({
-      machineId: draft.id,
-      description,
+    const mainContact = mainContactOf(contact.person, contact.data);
+    return {
+      title: description.title,
       text,
-      faultCause: faultCause.typeKey,
-      machineStatus: machineStatus.typeKey,
-      attachments,
-      mainContact: mainContactOf(contact.person, contact.data),
-      spareParts: draft.spareParts,
-    });
-    try {
-      await answerOf(this.api.addByUrl(REQUEST_URL, body));
-    } catch (error: unknown) {
-      throw mayHaveLanded(error) ? new UnconfirmedSubmissionError(error) : error;
-    }
+      body: (attachments) =>
+        requestBody({
+          machineId: draft.id,
+          description,
+          text,
+          faultCause: faultCause.typeKey,
+          machineStatus: machineStatus.typeKey,
+          attachments,
+          mainContact,
+          spareParts: draft.spareParts,
+        }),
+    };
   }
 
   /**
    * The draft's photos and videos, then its recordings, strictly one after the other. A file that went up in an
    * earlier attempt keeps its upload (the id is stored with the draft, also across a restart) and is not sent
-   * again, so a retry leaves no stray uploads at the back end.
+   * again, so a retry leaves no stray uploads at the back end; only the files named in `again` go up anew.
    */
-  private async uploadAttachments(draft: InquiryDraft): Promise<AttachmentReference[]> {
+  private async uploadAttachments(draft: InquiryDraft, again: ReadonlySet<string> = new Set()): Promise<Uploads> {
     const references: AttachmentReference[] = [];
+    const reused = new Set<string>();
     for (const item of [...draft.medias, ...draft.audios]) {
-      const upload = item.id
-        ? await this.attachments.uploadedBefore(item.src, item.id, item.size)
+      const stored = again.has(item.src) ? null : item.id;
+      if (stored) reused.add(item.src);
+      const upload = stored
+        ? await this.attachments.uploadedBefore(item.src, stored, item.size)
         : await this.uploadOne(draft.id, item);
       references.push(attachmentReference(upload));
     }
-    return references;
+    return { references, reused };
   }
 
   private async uploadOne(id: number, item: InquiryFile): Promise<UploadedFile> {
@@ -261,17 +312,29 @@ export class InquirySubmission {
   }
 
   /**
-   * The draft's contact, else the user's own person, once a load of its contact data on the way has answered:
-   * the contact data stored with the choice, or, where none were known then, those in the store now.
+   * The draft's contact, else the user's own person, with its contact data: those stored with the choice, else
+   * those of the store once they are known there. Data never loaded, or whose load failed or timed out, are
+   * loaded again for a short while; when they cannot be had the attempt stops with a message that names the
+   * contact, rather than send the request without a way to reach them.
    */
   private async mainContact(id: number): Promise<{ person: Person; data: readonly ContactData[] }> {
-    const chosen = selectors.selectById(this.state(), id)?.contact ?? selectOwnPerson(this.state());
+    const chosen = this.contactOf(id);
     if (!chosen) throw new IncompleteRequestError('There is no main contact.');
-    await this.contactData.settled(chosen.id);
-    const state = this.state();
-    const person = selectors.selectById(state, id)?.contact ?? selectOwnPerson(state) ?? chosen;
+    if (chosen.contactDatas?.length) return { person: chosen, data: chosen.contactDatas };
+    if (!(await this.store.dispatch(this.contactData.ensureLoaded(chosen.id, CONTACT_DATA_BOUND_MS)))) {
+      const name = [chosen.firstname, chosen.lastname].filter(Boolean).join(' ');
+      await bestEffort('contact data toast', () =>
+        this.toast.present(this.translate.instant('SERVICE_REQUEST.CONTACT_DATA_MISSING', { name })),
+      );
+      throw new ReportedFailure(`The contact data of person ${chosen.id} could not be loaded.`);
+    }
+    const person = this.contactOf(id) ?? chosen;
     const stored = person.contactDatas ?? [];
-    return { person, data: stored.length > 0 ? stored : selectContactDataOfPerson(state, person.id) };
+    return { person, data: stored.length > 0 ? stored : selectContactDataOfPerson(this.state(), person.id) };
+  }
+
+  private contactOf(id: number): Person | undefined {
+    return selectors.selectById(this.state(), id)?.contact ?? selectOwnPerson(this.state());
   }
 
   /** The creation is confirmed: the draft goes and is counted first; every step after it is best effort. */

@@ -348,11 +348,18 @@ describe('MessagesActions.sendMessage whose answer was lost', () => {
     expect(badge.decrease).toHaveBeenCalledOnce();
   });
 
+  it('finds it with the device clock hours ahead of the server', async () => {
+    vi.setSystemTime(new Date('2026-12-28T11:00:00.000Z'));
+    const { api, messages, run } = setUp();
+    api.respond = answering(CUT_CONNECTION, [taken()]);
+    expect(await run(messages.sendMessage('dispatching', 'Bitte Rückruf', CASE, []))).toEqual(DONE);
+    expect(posts(api.calls)).toHaveLength(1);
+  });
+
   it.each<[string, Partial<HistoryMessage>]>([
     ['another text', { message: 'Bitte Rückruf heute' }],
     ['another topic', { topic: 'other' }],
     ["a colleague's message", { refPortalUserId: 302 }],
-    ['a message from before the send', { timestamp: '2026-12-28T08:30:00' }],
   ])('is a failure when the thread holds only %s', async (_case, fields) => {
     const { api, messages, run, actions } = setUp();
     api.respond = answering(CUT_CONNECTION, [taken(fields)]);

@@ -288,7 +288,7 @@ function sentMessage(root: RootState, caseId: number, text: string, topic: strin
       .filter((entry) => entry?.serviceCommunicationId_ === caseId)
       .map((entry) => entry!.id),
   );
-  return { caseId, text, topic, author: root.session.portalUserId, since: new Date().toISOString(), known };
+  return { caseId, text, topic, author: root.session.portalUserId, known };
 }
 
 function sharedMessage(

@@ -1,5 +1,4 @@
 import { HistoryMessage } from '../../models/history-message';
-import { stampedSince } from '../entity/unconfirmed-write';
 
 /** A message sent to a case's chat whose answer was lost, as far as the thread can tell it again. */
 export interface SentMessage {
@@ -8,8 +7,6 @@ export interface SentMessage {
   topic: string;
   /** The sender's portal user id. */
   author: number | null;
-  /** When the send began (device clock). */
-  since: string;
   /** The entries of the case's thread stored before the send. */
   known: ReadonlySet<number>;
 }
@@ -22,7 +19,8 @@ export function isSameMessage(a: SentMessage, b: SentMessage): boolean {
 /**
  * Whether the thread entry is the message: the messaging service answers with no mark of the app's own, so it
  * is recognised by what the message carried: a company entry of the same author, text (the service may trim
- * it) and topic in the case, stamped since the send began and not stored before it.
+ * it) and topic in the case that was not in the thread before the send. Its time stamp plays no part: the
+ * device's clock, which began the send, may be hours off the server's.
  */
 export function isSentMessage(entry: HistoryMessage, sent: SentMessage): boolean {
   return (
@@ -31,7 +29,6 @@ export function isSentMessage(entry: HistoryMessage, sent: SentMessage): boolean
     entry.isInternal === true &&
     entry.refPortalUserId === sent.author &&
     (entry.message ?? '').trim() === sent.text.trim() &&
-    entry.topic === sent.topic &&
-    stampedSince(entry.timestamp, sent.since)
+    entry.topic === sent.topic
   );
 }

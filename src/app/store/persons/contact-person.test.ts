@@ -18,6 +18,7 @@ describe('selectContactPerson', () => {
     );
     bed.store.dispatch(
       contactDataSlice.actions.fetchByPersonIdSuccess({
+        personId: 8,
         contactData: [
           { id: 1, personId_: 8, contactType: 'mobile', data: '+49 170' },
           { id: 2, personId_: 8, contactType: 'telephone', data: '+49 711' },
