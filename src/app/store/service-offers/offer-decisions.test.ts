@@ -191,6 +191,34 @@ describe('offer decisions', () => {
     expect(bed.state().serviceOffers.sending).toBe(false);
   });
 
+  it.each<[string, () => void, string[]]>([
+    [
+      'the decision itself was refused',
+      () =>
+        bed.api.updateByUrl.mockImplementationOnce(
+          record('PUT', () => throwError(() => new HttpErrorResponse({ status: 400 }))),
+        ),
+      ['f1.jpg', 'f2.jpg'],
+    ],
+    [
+      'the second upload failed',
+      () => upload.mockImplementationOnce(async (src) => uploaded(src)).mockRejectedValueOnce(new Error('reset')),
+      ['f1.jpg', 'f2.jpg', 'f2.jpg'],
+    ],
+  ])('tried again after %s, names the files made before and uploads none twice', async (_case, fail, uploads) => {
+    fail();
+    const change = () =>
+      bed.store.dispatch(offers.changeStatus(1, 'change', null, 'Bitte günstiger', null, [media(-1), media(-2)]));
+    expect((await change()).status).toBe('failed');
+    expect((await change()).status).toBe('done');
+    expect(upload.mock.calls.map(([src]) => src)).toEqual(uploads);
+    expect(bed.api.add).toHaveBeenCalledTimes(2);
+    expect(bed.api.updateByUrl.mock.calls.at(-1)).toEqual([
+      `${OFFER}/changeRequest`,
+      { changeRequest: 'Bitte günstiger', attachmentIds: [900, 901] },
+    ]);
+  });
+
   describe('a decision whose answer was lost', () => {
     const decided = (changes: Partial<ServiceOffer>) => ({ ...stored, ...changes });
     /** The decision's request fails with `failure`; reading the offer again answers `offer`, or fails. */

@@ -69,6 +69,11 @@ export class OfferDecisions {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(ANALYTICS_PLATFORM);
+  /**
+   * The attachments already made of each offer's files, by offer id and file, until a decision on the offer is
+   * confirmed: a decision tried again after a failure names them again and does not upload them a second time.
+   */
+  private readonly madeFiles = new Map<number, Map<string, CreatedAttachment>>();
 
   decide(offerId: number, input: DecisionInput): MemberThunk {
     return async (dispatch, getState, extra) => {
@@ -85,6 +90,7 @@ export class OfferDecisions {
             this.translate.instant('INQUIRY_DETAIL.SEND_SUCCESS_MESSAGE'),
           );
           const confirmed = await this.send(target, input, dispatch);
+          this.madeFiles.delete(target.offerId);
           dispatch(actions.changeStatusSuccess({ offerId: target.offerId, changes: confirmed.changes }));
           await this.afterConfirmed(confirmed, input, dispatch, getState);
         })(dispatch, getState, extra);
@@ -180,18 +186,30 @@ export class OfferDecisions {
     );
   }
 
-  /** Each file in turn: uploaded, then made an attachment of the offer. Any failure fails the decision. */
+  /**
+   * Each file in turn: uploaded, then made an attachment of the offer, unless an earlier try of a decision on
+   * the offer made it already. Any failure fails the decision.
+   */
   private async uploadAll(target: DecisionTarget, medias: readonly MediaItem[]): Promise<CreatedAttachment[]> {
+    const made = this.madeFiles.get(target.offerId) ?? new Map<string, CreatedAttachment>();
+    this.madeFiles.set(target.offerId, made);
     const created: CreatedAttachment[] = [];
     for (const media of medias) {
-      const file = await this.attachments.upload(media.src, media.size);
-      const attachment = await answerOf(this.api.add<unknown>('Attachment', attachmentBody(file, target)));
-      if (!isRecord(attachment) || !isRecordId(attachment['id'])) {
-        throw new UnexpectedAnswerError('The created attachment has no id.');
-      }
-      created.push({ attachment: attachment as unknown as Attachment, mediaId: media.id });
+      const key = `${media.id}|${media.src}`;
+      const entry = made.get(key) ?? (await this.attachmentOf(target, media));
+      made.set(key, entry);
+      created.push(entry);
     }
     return created;
+  }
+
+  private async attachmentOf(target: DecisionTarget, media: MediaItem): Promise<CreatedAttachment> {
+    const file = await this.attachments.upload(media.src, media.size);
+    const attachment = await answerOf(this.api.add<unknown>('Attachment', attachmentBody(file, target)));
+    if (!isRecord(attachment) || !isRecordId(attachment['id'])) {
+      throw new UnexpectedAnswerError('The created attachment has no id.');
+    }
+    return { attachment: attachment as unknown as Attachment, mediaId: media.id };
   }
 
   private async afterConfirmed(
