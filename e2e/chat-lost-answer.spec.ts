@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
-import { dropAnswers } from './support/lost-answers';
+import { clockAhead, dropAnswers } from './support/lost-answers';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
 import { caseTab } from './support/cases';
 
@@ -56,5 +56,17 @@ test('Send again after a lost answer that could not be told yet does not post th
   await composer(page).getByRole('button', { name: 'Send' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
+  expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
+});
+
+test('with the device clock two hours ahead, a message whose answer was lost shows as sent, once', async ({ page }) => {
+  await clockAhead(page, 2);
+  const toasts = await openChat(page);
+  await dropAnswers(page, 'POST', SEND);
+
+  await send(page, 'Bitte um Rückruf heute');
+  await expect(field(page)).toHaveValue('');
+  await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
+  expect(await toasts()).not.toContain(GENERIC);
   expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
 });

@@ -142,9 +142,10 @@ test('a request whose creation is not confirmed in time, nor found among the cas
   await openRequestPage(page);
   await describeProblem(page);
   await standIn.script({ method: 'POST', path: REQUEST, delayMs: 120_000, status: 201, body: {} });
-  await standIn.script({ method: 'GET', path: CASE_SEARCH, status: 503, body: {} });
   await page.getByTestId('send').click();
   await expect.poll(async () => requestsTo(await standIn.journal(), 'POST', REQUEST).length).toBe(1);
+  // The machine's cases were read before the post; the search after it fails.
+  await standIn.script({ method: 'GET', path: CASE_SEARCH, status: 503, body: {} });
   await page.clock.fastForward('01:15');
   await expect
     .poll(toasts)
@@ -153,7 +154,7 @@ test('a request whose creation is not confirmed in time, nor found among the cas
     );
   expect(await draftOf(page)).toMatchObject({
     loading: false,
-    sendingSince: expect.any(String),
+    posted: expect.any(Object),
     description: { title: 'Spindel schwingt' },
   });
   await expect(page.getByTestId('send')).toBeEnabled();

@@ -22,23 +22,34 @@ export async function dropAnswers(page: Page, method: string, path: string | Reg
 }
 
 /**
- * The next request to `path` reaches the stand-in, but its answer is held back; `carriedOut` resolves once the
- * stand-in has carried it out, so a test can end the page while the app still waits. Closing the page sends the
- * held request on a second time, so hold only a read.
+ * The next request to `path` after `passing` more of them reaches the stand-in, but its answer is held back;
+ * `carriedOut` resolves once the stand-in has carried it out, so a test can end the page while the app still
+ * waits. Closing the page sends the held request on a second time, so hold only a read.
  */
 export async function holdAnswer(
   page: Page,
   method: string,
   path: string | RegExp,
+  passing = 0,
 ): Promise<{ carriedOut: Promise<void> }> {
   let taken: () => void = () => undefined;
   const carriedOut = new Promise<void>((resolve) => (taken = resolve));
   let held = false;
+  let left = passing;
   await page.route('**/*', async (route) => {
     if (held || !matches(route, method, path)) return route.fallback();
+    if (left > 0) {
+      left -= 1;
+      return route.fallback();
+    }
     held = true;
     await route.fetch();
     taken();
   });
   return { carriedOut };
+}
+
+/** The page's clock runs `hours` ahead of the stand-in's from now on; timers run as they do. */
+export async function clockAhead(page: Page, hours: number): Promise<void> {
+  await page.clock.setSystemTime(Date.now() + hours * 3_600_000);
 }
