@@ -93,8 +93,9 @@ export interface SubmissionContext {
  * other end keeps the draft with all its content; the back end's refusals get alerts of their own.
  *
  * A post whose answer was lost may have created the request: the machine's cases are searched for it at once,
- * and while that search cannot tell, the draft keeps the start of the attempt (also across a restart) and is
- * searched for again before it is sent again. A request found counts as sent, so a retry never duplicates it.
+ * and while that search cannot tell, the draft keeps what tells the post's request (also across a restart) and
+ * is searched for again before it is sent again. A request found counts as sent, so a retry never duplicates it;
+ * a case that is not surely the post's leaves the draft as it is.
  */
 @Injectable({ providedIn: 'root' })
 export class InquirySubmission {
