@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { dispatch, keptDrafts, rootState, storedEntries, waitForStore } from './support/app';
+import { dispatch, keptDrafts, keptTokens, rootState, storedEntries, waitForStore } from './support/app';
 import { returningUserStorage, standIn } from './support/start-up';
 
 test('the session and a service-request draft survive a reload, with no token in the stored record', async ({
@@ -29,10 +29,11 @@ test('the session and a service-request draft survive a reload, with no token in
     { type: 'inquiryForm/submitInquiry', payload: { id: 42 } },
   );
 
-  // Writes happen shortly after a change, in the background. The drafts are kept beside their files.
+  // Writes happen shortly after a change, in the background. The drafts and the tokens are kept beside the files.
   await expect.poll(() => keptDrafts(page)).toContain('Lathe 42');
-  await expect.poll(async () => JSON.stringify(await storedEntries(page))).toContain(REFRESH_TOKEN);
+  await expect.poll(() => keptTokens(page)).toContain(REFRESH_TOKEN);
   const entries = await storedEntries(page);
+  expect(JSON.stringify(entries)).not.toContain(REFRESH_TOKEN);
   const record = Object.entries(entries).find(([key]) => key.endsWith('persist:root'))?.[1] ?? '';
   expect(record).toContain('"language\\":\\"de\\"');
   expect(record).not.toContain('Lathe 42');

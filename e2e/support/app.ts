@@ -69,6 +69,11 @@ export function keptDrafts(page: Page): Promise<string | null> {
   return readLocalFiles<string>(page, 'records', 'inquiryForm');
 }
 
+/** The session's tokens as the browser build keeps them, beside the drafts in IndexedDB; null before the first write. */
+export function keptTokens(page: Page): Promise<string | null> {
+  return readLocalFiles<string>(page, 'records', 'session-tokens');
+}
+
 /** The value under `key` of the `local-files` store `store`, or all of its values without a key. */
 function readLocalFiles<T>(page: Page, store: string, key: string | null): Promise<T | null> {
   return page.evaluate(

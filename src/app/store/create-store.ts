@@ -56,7 +56,7 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     unsubscribe();
     persistence.stop();
   };
-  return { store, persistor, stop };
+  return { store, persistor, stop, tokenSync: persistence.tokenSync };
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

@@ -42,6 +42,14 @@ export class Store {
     await this.created.persistor.flush().catch((error: unknown) => console.warn('The stored state lags', error));
   }
 
+  /**
+   * Settles once the token storage holds the session's tokens as they are now: a rotated refresh token must be on
+   * the device before the new tokens are used, since the server has already let the old one go.
+   */
+  tokensStored(): Promise<void> {
+    return this.created.tokenSync.stored();
+  }
+
   /** A plain action is applied at once and returned; an asynchronous one is run and its result returned. */
   dispatch<R>(action: AppThunk<R>): R;
   dispatch<A extends Action>(action: A): A;

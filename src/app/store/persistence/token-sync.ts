@@ -26,6 +26,8 @@ export class TokenSync {
   private writing = false;
   private retryDelayMs = FIRST_RETRY_MS;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  /** Callers of `stored` waiting for the storage to hold the session's tokens. */
+  private waiting: (() => void)[] = [];
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -47,6 +49,16 @@ export class TokenSync {
     this.sync();
   }
 
+  /** Settles once the storage holds the session's tokens as they are now (or as they were changed to since). */
+  stored(): Promise<void> {
+    if (this.inStep()) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private inStep(): boolean {
+    return !this.wanted || (this.atRest !== undefined && sameTokens(this.atRest, this.wanted));
+  }
+
   private sync(): void {
     if (this.writing || this.retry !== undefined || !this.wanted || this.stopped.aborted) return;
     if (this.atRest && sameTokens(this.atRest, this.wanted)) return;
@@ -60,6 +72,7 @@ export class TokenSync {
       await (sameTokens(tokens, NO_TOKENS) ? this.tokenStorage.clear() : this.tokenStorage.write(tokens));
       this.atRest = tokens;
       this.retryDelayMs = FIRST_RETRY_MS;
+      if (this.inStep()) for (const resolve of this.waiting.splice(0)) resolve();
     } catch (error: unknown) {
       if (this.stopped.aborted) return;
       console.warn('The session tokens could not be stored; trying again', error);

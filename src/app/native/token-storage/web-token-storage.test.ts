@@ -1,0 +1,59 @@
+import { TOKENS_KEY } from './text-entry-token-storage';
+import { createWebTokenStorage, TokenRecords } from './web-token-storage';
+
+const PREFERENCES_KEY = `CapacitorStorage.${TOKENS_KEY}`;
+const tokens = { accessToken: 'a-2', refreshToken: 'r-2' };
+
+/** The drafts' database as far as the tokens use it; `keeps` false for a browser that keeps nothing. */
+function database(keeps = true) {
+  const records = new Map<string, string>();
+  const vault: TokenRecords = {
+    readRecord: async (key) => records.get(key) ?? null,
+    writeRecord: async (key, text) => {
+      if (keeps) records.set(key, text);
+      return keeps;
+    },
+  };
+  return { vault, records };
+}
+
+describe('the browser build’s token storage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps the tokens in the database, and lets the older localStorage entry go', async () => {
+    localStorage.setItem(PREFERENCES_KEY, JSON.stringify({ accessToken: 'a-1', refreshToken: 'r-1' }));
+    const { vault, records } = database();
+    const storage = createWebTokenStorage(vault);
+
+    await storage.write(tokens);
+
+    expect(JSON.parse(records.get(TOKENS_KEY)!)).toEqual(tokens);
+    expect(localStorage.getItem(PREFERENCES_KEY)).toBeNull();
+    expect(await storage.read()).toEqual(tokens);
+  });
+
+  it('reads tokens stored before they moved to the database', async () => {
+    localStorage.setItem(PREFERENCES_KEY, JSON.stringify(tokens));
+    expect(await createWebTokenStorage(database().vault).read()).toEqual(tokens);
+  });
+
+  it('once cleared, reads no tokens, not even an older entry that came back', async () => {
+    const storage = createWebTokenStorage(database().vault);
+    await storage.write(tokens);
+    await storage.clear();
+    // localStorage may not have reached the disk before the browser ended.
+    localStorage.setItem(PREFERENCES_KEY, JSON.stringify({ accessToken: 'a-1', refreshToken: 'r-1' }));
+
+    expect(await storage.read()).toBeNull();
+  });
+
+  it('keeps the tokens in localStorage where the browser keeps no database', async () => {
+    const storage = createWebTokenStorage(database(false).vault);
+
+    await storage.write(tokens);
+    expect(JSON.parse(localStorage.getItem(PREFERENCES_KEY)!)).toEqual(tokens);
+    expect(await storage.read()).toEqual(tokens);
+    await storage.clear();
+    expect(await storage.read()).toBeNull();
+  });
+});
