@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
-import { signInAs, skipWelcomeSlides } from './support/sign-in';
+import { declinePush, personalisation, signInAs, skipWelcomeSlides } from './support/sign-in';
 import { requestsTo, standIn, storedSession } from './support/start-up';
 
 async function signInFresh(page: Page, name: string): Promise<void> {
@@ -11,16 +11,6 @@ async function signInFresh(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-const personalisation = (page: Page) => page.locator('app-personalisation');
-
-/** Answers the push question with "No thanks" and closes the theme slide with Done. */
-async function declinePush(page: Page): Promise<void> {
-  // The buttons act once the slides are there.
-  await expect(personalisation(page).getByRole('heading', { name: 'Get Notified' })).toBeVisible();
-  await personalisation(page).getByRole('button', { name: 'No thanks, another time' }).click();
-  await personalisation(page).getByRole('button', { name: 'Done' }).click();
-  await expect(personalisation(page)).toHaveCount(0);
-}
 
 for (const { permission, granted } of [
   { permission: 'granted', granted: true },

@@ -24,3 +24,14 @@ export async function signInAs(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
 }
+
+export const personalisation = (page: Page) => page.locator('app-personalisation');
+
+/** Answers the push question of a first sign-in with "No thanks" and closes the theme slide with Done. */
+export async function declinePush(page: Page): Promise<void> {
+  // The buttons act once the slides are there.
+  await expect(personalisation(page).getByRole('heading', { name: 'Get Notified' })).toBeVisible();
+  await personalisation(page).getByRole('button', { name: 'No thanks, another time' }).click();
+  await personalisation(page).getByRole('button', { name: 'Done' }).click();
+  await expect(personalisation(page)).toHaveCount(0);
+}

@@ -42,13 +42,19 @@ function setUp(session: Partial<RootState['session']> = {}) {
     reducer: rootReducer,
     preloadedState: { ...initial, session: { ...initial.session, ...session } },
   });
-  const store = { getState: () => redux.getState() as RootState, dispatch: redux.dispatch } as unknown as Store;
+  /** The token storage has the session's tokens once the test calls this. */
+  let tokensStoredNow: () => void = () => undefined;
+  const store = {
+    getState: () => redux.getState() as RootState,
+    dispatch: redux.dispatch,
+    tokensStored: () => new Promise<void>((resolve) => (tokensStoredNow = resolve)),
+  } as unknown as Store;
 
   let endExpiredSignOut!: () => void;
   const sessionActions = {
     refresh: (accessToken: string, refreshToken: string) => async () =>
       void redux.dispatch(sessionSlice.actions.refresh({ accessToken, refreshToken })),
-    logout: vi.fn((_isExpired?: boolean) => () => new Promise<void>((resolve) => (endExpiredSignOut = resolve))),
+    logout: vi.fn((_ending?: string) => () => new Promise<void>((resolve) => (endExpiredSignOut = resolve))),
   };
   const api = { addByUrl: vi.fn((_url: string, _body?: unknown): Observable<unknown> => of({})) };
   const browser = {
@@ -68,6 +74,7 @@ function setUp(session: Partial<RootState['session']> = {}) {
   });
   return {
     auth: TestBed.inject(AuthService),
+    tokensStoredNow: () => tokensStoredNow(),
     session: () => redux.getState().session,
     redux,
     api,
@@ -260,8 +267,8 @@ describe('AuthService', () => {
       expect(auth.getAuthToken()).toBeNull();
     });
 
-    it('sends the refresh grant and stores both tokens before it delivers the new access token', async () => {
-      const { auth, api, session } = setUp(signedIn);
+    it('sends the refresh grant and delivers the new access token once both tokens are stored on the device', async () => {
+      const { auth, api, session, tokensStoredNow } = setUp(signedIn);
       api.addByUrl.mockReturnValue(of({ access_token: 'new-access', refresh_token: 'new-refresh' }));
       const storedOnDelivery: unknown[] = [];
 
@@ -270,8 +277,14 @@ describe('AuthService', () => {
         .subscribe((accessToken) =>
           storedOnDelivery.push({ accessToken, stored: [session().accessToken, session().refreshToken] }),
         );
+      await Promise.resolve();
+      expect(session()).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+      expect(storedOnDelivery).toEqual([]);
 
-      expect(storedOnDelivery).toEqual([{ accessToken: 'new-access', stored: ['new-access', 'new-refresh'] }]);
+      tokensStoredNow();
+      await vi.waitFor(() =>
+        expect(storedOnDelivery).toEqual([{ accessToken: 'new-access', stored: ['new-access', 'new-refresh'] }]),
+      );
       const [url, body] = api.addByUrl.mock.calls[0];
       expect(url).toBe(TOKEN_ENDPOINT);
       expect([...(body as FormData).entries()]).toEqual([
@@ -315,7 +328,7 @@ describe('AuthService', () => {
       await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
       await expect(firstValueFrom(auth.refreshAuthToken())).rejects.toBeInstanceOf(SessionExpiredError);
       expect(api.addByUrl).toHaveBeenCalledOnce();
-      expect(sessionActions.logout).toHaveBeenCalledExactlyOnceWith(true);
+      expect(sessionActions.logout).toHaveBeenCalledExactlyOnceWith('expired');
       await vi.waitFor(() => expect(browser.endProviderSession).toHaveBeenCalledOnce());
 
       // The next session's refresh token is sent, and its refusal signs out again.

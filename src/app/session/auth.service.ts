@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, switchMap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Store } from '../store';
 import { SessionActions } from '../store/session/actions';
@@ -13,11 +13,18 @@ import { PendingAuthorizationStore } from '../services/auth/pending-authorizatio
 import type { IdentityProvider, ProviderTokenAnswer } from '../services/auth/pkce-client';
 import { TOKEN_ENDPOINT, tokenGrantForm } from '../services/auth/token-grant';
 import { SessionExpiredError } from '../services/auth/session-expired.error';
+import { waitAtMost } from '../utils/wait-at-most';
 
 /** The OAuth2 client, loaded when a user flow starts or returns: neither the start-up nor the refresh needs it. */
 function loadPkceClient(): Promise<typeof import('../services/auth/pkce-client')> {
   return import('../services/auth/pkce-client');
 }
+
+/**
+ * How long a refresh waits for its new tokens to reach the token storage before they are used. A storage that
+ * fails or hangs must not hold the app's requests back for good; its writes are tried again meanwhile.
+ */
+const TOKENS_STORED_WAIT_MS = 3_000;
 
 /** A user flow that came back from the provider. */
 export interface CompletedAuthFlow {
@@ -116,13 +123,14 @@ export class AuthService {
   }
 
   /**
-   * Signs out of the app (without waiting for it) and ends the provider's browser session; resolves once its
-   * sign-out page was opened and closed. An expired session is signed out once, however many refused
-   * refreshes ask for it meanwhile.
+   * Ends a session the user did not choose to end (its refresh was refused, or its sign-in did not get through):
+   * signs out of the app (without waiting for it), keeping the drafts for their account, and ends the provider's
+   * browser session; resolves once its sign-out page was opened and closed. An expired session is signed out
+   * once, however many refused refreshes ask for it meanwhile.
    */
   async logout(isExpired = false): Promise<void> {
     if (isExpired && this.expiredSignOut) return;
-    const signOut = this.store.dispatch(this.sessionActions.logout(isExpired));
+    const signOut = this.store.dispatch(this.sessionActions.logout(isExpired ? 'expired' : 'unfinished'));
     if (isExpired) this.expiredSignOut = signOut.finally(() => (this.expiredSignOut = null));
     await this.browser.endProviderSession();
   }
@@ -145,8 +153,9 @@ export class AuthService {
   }
 
   /**
-   * The refresh grant, sent when subscribed. Stores both new tokens in the session before it delivers the new
-   * access token. A refresh token the server refuses (400) signs the user out as expired and fails with
+   * The refresh grant, sent when subscribed. Stores both new tokens in the session, and waits until the token
+   * storage holds them, before it delivers the new access token: the server has let the old refresh token go,
+   * so an app ended after the first use of the new tokens must find them on the device. A refresh token the server refuses (400) signs the user out as expired and fails with
    * `SessionExpiredError`; every other failure is passed on unchanged.
    */
   refreshAuthToken(): Observable<string> {
@@ -161,7 +170,7 @@ export class AuthService {
       ['refresh_token', refreshToken],
     ]);
     return this.api.addByUrl<RefreshAnswer>(TOKEN_ENDPOINT, grant).pipe(
-      map((answer) => this.storeRefreshedTokens(answer, refreshToken)),
+      switchMap((answer) => this.storeRefreshedTokens(answer, refreshToken)),
       catchError((failure: unknown) => {
         if (statusOf(failure) !== 400) return throwError(() => failure);
         this.refusedRefreshToken = refreshToken;
@@ -201,13 +210,15 @@ export class AuthService {
    * An answer without an access token (an empty answer) must not wipe the stored tokens, and an answer that comes
    * after the user signed out (or another user signed in) must not bring the ended session back.
    */
-  private storeRefreshedTokens(answer: RefreshAnswer | null, previousRefreshToken: string): string {
+  private async storeRefreshedTokens(answer: RefreshAnswer | null, previousRefreshToken: string): Promise<string> {
     const accessToken = answer?.access_token;
     if (!accessToken) throw new IncompleteTokenAnswerError('access token');
     if (this.store.getState().session.refreshToken !== previousRefreshToken) {
       throw new SessionExpiredError('the session ended while its tokens were being refreshed');
     }
-    this.store.dispatch(this.sessionActions.refresh(accessToken, answer.refresh_token || previousRefreshToken));
+    void this.store.dispatch(this.sessionActions.refresh(accessToken, answer.refresh_token || previousRefreshToken));
+    const stored = await waitAtMost(this.store.tokensStored(), TOKENS_STORED_WAIT_MS);
+    if (stored.kind !== 'done') console.warn('The refreshed tokens are not stored yet; using them all the same');
     return accessToken;
   }
 

@@ -8,7 +8,7 @@ import { contactsSlice } from './contacts';
 import { contractorsSlice } from './contractors';
 import { equipmentAttributesSlice } from './equipment-attributes';
 import { equipmentsSlice } from './equipments';
-import { inquiryFormSlice } from './inquiry-form';
+import { draftsKeptFor, inquiryFormSlice } from './inquiry-form';
 import { iotSettingsSlice } from './iot-settings';
 import { iotUpdatesSlice } from './iot-updates';
 import { libraryCategoriesSlice } from './library-categories';
@@ -63,8 +63,11 @@ const slices = combineReducers({
   recommendations: recommendationsSlice.reducer,
 });
 
-/** The one action without a slice prefix: returns every slice to its initial state (sent at sign-out). */
-export const logout = createAction('logout');
+/**
+ * The one action without a slice prefix: returns every slice to its initial state (sent at sign-out). With
+ * `keepDrafts` (a sign-out the user did not choose) the service-request drafts stay, kept for their account.
+ */
+export const logout = createAction<{ keepDrafts: boolean } | undefined>('logout');
 
 export type SlicesState = ReturnType<typeof slices>;
 
@@ -78,5 +81,12 @@ export type SlicesState = ReturnType<typeof slices>;
 export type RootState = SlicesState & PersistPartial;
 
 export function rootReducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
-  return slices(logout.match(action) ? undefined : state, action);
+  return slices(logout.match(action) ? keptAtSignOut(state, action.payload?.keepDrafts ?? false) : state, action);
+}
+
+/** What a sign-out leaves for the slices to start from; the slices missing from it start from their initial state. */
+function keptAtSignOut(state: SlicesState | undefined, keepDrafts: boolean): SlicesState | undefined {
+  if (!state || !keepDrafts) return undefined;
+  const owner = state.session.portalUserId ?? state.inquiryForm.owner;
+  return { inquiryForm: draftsKeptFor(state.inquiryForm, owner) } as SlicesState;
 }

@@ -14,12 +14,32 @@ import { createEntityTable, tableSelectors, TableState } from '../entity-table';
 /** A draft holds at most this many spare parts; the screens that add parts keep to it. */
 export const MAX_SPARE_PARTS = 10;
 
-/** The service-request drafts, at most one per machine, keyed by the machine's id. */
-export type InquiryFormState = TableState<InquiryDraft, { filter: string }>;
+/**
+ * The service-request drafts, at most one per machine, keyed by the machine's id. `owner` is the portal user whose
+ * drafts they are while nobody is signed in (after a sign-out the user did not choose); null while the signed-in
+ * user's.
+ */
+export type InquiryFormState = TableState<InquiryDraft, { filter: string; owner: number | null }>;
 
 export const inquiryFormTable = createEntityTable<InquiryDraft>();
 
-const initialState: InquiryFormState = inquiryFormTable.getInitialState({ filter: '' });
+const initialState: InquiryFormState = inquiryFormTable.getInitialState({ filter: '', owner: null });
+
+/**
+ * The drafts as a sign-out the user did not choose leaves them: kept for `owner`, with no submission running any
+ * more (its answer belongs to the ended session and is dropped).
+ */
+export function draftsKeptFor(drafts: InquiryFormState, owner: number | null): InquiryFormState {
+  const entities = Object.fromEntries(
+    Object.entries(drafts.entities).map(([id, draft]) => [id, draft && { ...draft, loading: false }]),
+  );
+  return { ...drafts, entities, owner };
+}
+
+/** Whether a sign-in of `account` finds drafts that another account left on the device. */
+export function holdsDraftsOfAnother(drafts: InquiryFormState, signedIn: number | null, account: number | null): boolean {
+  return drafts.ids.length > 0 && (drafts.owner ?? signedIn) !== account;
+}
 
 /** A fresh draft of `equipment`, as a new request starts. */
 export function emptyDraft(equipment: Equipment, receiver: ServiceCompany | null): InquiryDraft {
@@ -64,6 +84,8 @@ export const inquiryFormSlice = createSlice({
   name: 'inquiryForm',
   initialState,
   reducers: {
+    /** Another account signed in: the drafts left by the one before are not theirs. */
+    discardAll: () => initialState,
     discardInquiry: (state, { payload }: PayloadAction<{ id: number }>) => {
       inquiryFormTable.removeOne(state, payload.id);
     },

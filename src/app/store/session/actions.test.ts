@@ -18,7 +18,8 @@ import { RootState, SlicesState, rootReducer } from '../root-reducer';
 import { createStoreExtras } from '../session-generation';
 import { AppThunk } from '../store.service';
 import { SessionState } from '.';
-import { PUSH_REMOVAL_HEAD_START_MS, SessionActions } from './actions';
+import { InquiryFormState } from '../inquiry-form';
+import { PUSH_REMOVAL_HEAD_START_MS, SessionActions, SessionEnding } from './actions';
 import { PUSH_LISTENERS } from './push-listeners';
 import { done } from '../../outcome/outcome';
 
@@ -30,7 +31,7 @@ type Reply = () => Observable<unknown>;
 const httpFailure = (status: number) => () => throwError(() => new HttpErrorResponse({ status }));
 
 /** SessionActions over a real store, a scripted API that records what is sent, and fakes of the UI services. */
-function setUp(session: Partial<SessionState> = {}, replies: Record<string, Reply> = {}) {
+function setUp(session: Partial<SessionState> = {}, replies: Record<string, Reply> = {}, drafts?: InquiryFormState) {
   const sent: string[] = [];
   const bodies: unknown[] = [];
   const reply = (request: string, body?: unknown) => {
@@ -67,7 +68,11 @@ function setUp(session: Partial<SessionState> = {}, replies: Record<string, Repl
     return next(action);
   };
   const initial = rootReducer(undefined, { type: 'start' });
-  const preloadedState: SlicesState = { ...initial, session: { ...initial.session, ...session } };
+  const preloadedState: SlicesState = {
+    ...initial,
+    session: { ...initial.session, ...session },
+    inquiryForm: drafts ?? initial.inquiryForm,
+  };
   const extras = createStoreExtras();
   const store = configureStore({
     reducer: rootReducer,
@@ -87,6 +92,7 @@ function setUp(session: Partial<SessionState> = {}, replies: Record<string, Repl
     actions: TestBed.inject(SessionActions),
     run,
     session: () => store.getState().session,
+    drafts: () => store.getState().inquiryForm,
     initialSession: initial.session,
     sent,
     bodies,
@@ -125,6 +131,27 @@ const withPush = (deviceToken: string | null, registered: string | null, enabled
     deviceToken,
     registration: { deviceToken: registered, language: registered ? 'de' : null },
   },
+});
+
+/** One draft of machine 7, a submission of it running, kept for `owner` (null: the signed-in user's). */
+const draftsOf = (owner: number | null): InquiryFormState => ({
+  ids: [7],
+  entities: {
+    7: {
+      id: 7,
+      loading: true,
+      equipment: { id: 7, name: 'Fräse' },
+      description: null,
+      medias: [],
+      audios: [],
+      saved: false,
+      contact: null,
+      receiver: null,
+      spareParts: [],
+    },
+  } as InquiryFormState['entities'],
+  filter: '',
+  owner,
 });
 
 describe('SessionActions', () => {
@@ -273,6 +300,19 @@ describe('SessionActions', () => {
       expect(t.overlayShown()).toBe(false);
     });
 
+    it.each<[string, number | null, boolean]>([
+      ['keeps the drafts its own account left', 11, true],
+      ['drops, and tells of, the drafts another account left', 12, false],
+    ])('%s', async (_case, owner, kept) => {
+      const t = setUp({}, { [`POST ${TOKEN_ENDPOINT}`]: () => of(tokenAnswer) }, draftsOf(owner));
+
+      await t.run(t.actions.login('id-token-1'));
+
+      expect(t.drafts().ids).toEqual(kept ? [7] : []);
+      expect(t.session().portalUserId).toBe(11);
+      expect(t.toast.present.mock.calls).toEqual(kept ? [] : [['COMMON.DRAFTS_DROPPED', 5000]]);
+    });
+
     it('leaves a sign-in held back in maintenance without signing out anywhere', async () => {
       const t = setUp({}, { [`POST ${TOKEN_ENDPOINT}`]: () => throwError(() => new RequestNotSentError('post')) });
 
@@ -319,7 +359,7 @@ describe('SessionActions', () => {
         );
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-        const signingOut = t.run(t.actions.logout(isExpired));
+        const signingOut = t.run(t.actions.logout(isExpired ? 'expired' : 'chosen'));
         await vi.advanceTimersByTimeAsync(PUSH_REMOVAL_HEAD_START_MS - 1);
         expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`]);
         await vi.advanceTimersByTimeAsync(1);
@@ -330,6 +370,27 @@ describe('SessionActions', () => {
         expect(t.navigation.navigateRoot).toHaveBeenCalledExactlyOnceWith(['/auth']);
       },
     );
+
+    it.each<[SessionEnding, boolean, unknown[][]]>([
+      ['chosen', false, [['COMMON.DRAFTS_DROPPED', 5000]]],
+      ['expired', true, [['COMMON.SESSION_EXPIRED', 5000]]],
+      ['unfinished', true, []],
+    ])('a sign-out %s: drafts kept for their account %s', async (ending, kept, toasts) => {
+      const t = setUp(signedIn, {}, draftsOf(null));
+
+      await t.run(t.actions.logout(ending));
+
+      expect(t.session().accessToken).toBeNull();
+      if (kept) expect(t.drafts()).toMatchObject({ ids: [7], owner: 11, entities: { 7: { loading: false } } });
+      else expect(t.drafts()).toMatchObject({ ids: [], owner: null });
+      expect(t.toast.present.mock.calls).toEqual(toasts);
+    });
+
+    it('keeps the drafts for their account through a sign-out while nobody is signed in', async () => {
+      const t = setUp({}, {}, draftsOf(11));
+      await t.run(t.actions.logout('unfinished'));
+      expect(t.drafts()).toMatchObject({ ids: [7], owner: 11 });
+    });
 
     it('keeps the user signed in when the sign-out request fails', async () => {
       const t = setUp(signedIn, { [SIGN_OUT]: httpFailure(500) });
@@ -363,7 +424,7 @@ describe('SessionActions', () => {
       const t = setUp({ ...signedIn, ...withPush('T', 'T') }, signOutReply ? { [SIGN_OUT]: signOutReply } : {});
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-      await expect(t.run(t.actions.logout(true))).resolves.toEqual(done());
+      await expect(t.run(t.actions.logout('expired'))).resolves.toEqual(done());
 
       // The push removal is tried all the same, so the server stops pushing the old user's notifications here.
       expect(t.sent).toEqual([`DELETE ${deviceNotificationURL}/T`, SIGN_OUT]);

@@ -13,6 +13,7 @@ import { BadgeService } from './badge.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { SessionLanguage } from './session-language.service';
 import { LONG_TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
+import { holdsDraftsOfAnother, inquiryFormSlice } from '../inquiry-form';
 import { logout } from '../root-reducer';
 import { AppDispatch } from '../store.service';
 import { answerOf, member, MemberThunk } from '../entity/member';
@@ -50,6 +51,16 @@ const MACHINE_ORDERS: readonly EquipmentOrderBy[] = ['NAME_ASC', 'NAME_DESC', 'C
 
 const actions = sessionSlice.actions;
 
+/**
+ * Why a session ends: the user logged out (in Settings, or by deleting the account); its refresh was refused
+ * (expired); or a sign-in did not get through (the pre-check stopped it, or the exchange failed). Only the first
+ * is the user's choice: the others keep the service-request drafts for the account that made them.
+ */
+export type SessionEnding = 'chosen' | 'expired' | 'unfinished';
+
+/** Told whenever drafts are dropped with a session, so that a user never looks for them in vain. */
+const DRAFTS_DROPPED = 'COMMON.DRAFTS_DROPPED';
+
 /** How long a sign-out lets the push removal go first (see `logout`). */
 export const PUSH_REMOVAL_HEAD_START_MS = 2_000;
 
@@ -84,6 +95,9 @@ export class SessionActions {
           const answer = await answerOf(this.api.addByUrl<SignInTokenAnswer>(TOKEN_ENDPOINT, grant));
           // Without an access token there is no session: a failure, not a sign-in that the guard undoes silently.
           if (!answer.access_token) throw new IncompleteTokenAnswerError('access token');
+          const { inquiryForm, session } = getState();
+          const dropsDrafts = holdsDraftsOfAnother(inquiryForm, session.portalUserId, answer.portal_user_id ?? null);
+          if (dropsDrafts) dispatch(inquiryFormSlice.actions.discardAll());
           dispatch(
             actions.loginSuccess({
               accessToken: answer.access_token,
@@ -95,6 +109,7 @@ export class SessionActions {
             }),
           );
           this.navigateRoot('/tabs');
+          if (dropsDrafts) void this.presentToast(DRAFTS_DROPPED, LONG_TOAST_DURATION);
         })(dispatch, getState, extra);
         // The error action brings the error toast. Held back in maintenance, nothing was exchanged, so there is
         // nothing to sign out of, and the maintenance screen explains.
@@ -118,8 +133,12 @@ export class SessionActions {
    * session (its refresh was refused) ends the local session whatever the server answers: the server can no
    * longer be asked, and the user must not stay in a session that every request refuses. Its push removal is
    * tried all the same, so the server stops pushing the old user's notifications to this device.
+   *
+   * The drafts go only with a sign-out the user chose (the user is told when there were any); any other ending
+   * keeps them for their account, which finds them again at its next sign-in.
    */
-  logout(isExpired = false): MemberThunk {
+  logout(ending: SessionEnding = 'chosen'): MemberThunk {
+    const isExpired = ending === 'expired';
     return async (dispatch, getState) => {
       dispatch(actions.logout());
       const kept = keptAtSignOut(getState().session);
@@ -141,7 +160,7 @@ export class SessionActions {
         console.warn('The sign-out request failed; the session ends on this device', statusOf(error));
       }
       this.loading.dismiss();
-      await this.endSession(dispatch, kept, isExpired);
+      await this.endSession(dispatch, kept, ending, getState().inquiryForm.ids.length > 0);
       return done();
     };
   }
@@ -275,15 +294,21 @@ export class SessionActions {
 
   /** A sign-in whose exchange failed also ends the provider's session, so the next attempt asks afresh. */
   private async endFailedSignIn(dispatch: AppDispatch): Promise<void> {
-    void dispatch(this.logout());
+    void dispatch(this.logout('unfinished'));
     await this.authBrowser.endProviderSession();
   }
 
-  private async endSession(dispatch: AppDispatch, kept: KeptAtSignOut, isExpired: boolean): Promise<void> {
+  private async endSession(
+    dispatch: AppDispatch,
+    kept: KeptAtSignOut,
+    ending: SessionEnding,
+    heldDrafts: boolean,
+  ): Promise<void> {
     this.navigateRoot('/auth');
-    dispatch(logout());
+    dispatch(logout({ keepDrafts: ending !== 'chosen' }));
     dispatch(actions.logoutSuccess(kept));
-    if (isExpired) await this.presentToast('COMMON.SESSION_EXPIRED', LONG_TOAST_DURATION);
+    if (ending === 'expired') await this.presentToast('COMMON.SESSION_EXPIRED', LONG_TOAST_DURATION);
+    else if (ending === 'chosen' && heldDrafts) await this.presentToast(DRAFTS_DROPPED, LONG_TOAST_DURATION);
   }
 
   /** Best effort: a toast that cannot be shown never turns the step before it into a failure. */
