@@ -3,13 +3,18 @@ import { expect, test } from './support/test';
 import type { JournalEntry } from '../mock-backend/http/journal';
 import type { PushState } from '../src/app/store/session';
 import { STAND_IN_PORTS, standInDeployment } from '../src/environments/stand-in.deployment';
-import { recordToasts, rootState, storedEntries, waitForStore } from './support/app';
-import { requestsTo, standIn, storedSession, storeSession } from './support/start-up';
+import { keptFileNames, keptTokens, recordToasts, rootState, storedEntries, waitForStore } from './support/app';
+import { MACHINE_SEARCH, machineTiles } from './support/machines';
+import { declinePush, signInAs } from './support/sign-in';
+import { addPhoto, describeProblem, draftOf, openRequestPage, openSection, REQUEST_PATH } from './support/service-request';
+import { open, requestsTo, standIn, storedSession, storeSession } from './support/start-up';
 
 const TOKEN_ENDPOINT = '/auth/oauth/token';
 const SIGN_OUT = '/auth/logout';
 const CODE_LISTS = '/translate/business/vsm/applicationCodes/findSystemAndSharedBy';
 const SESSION_EXPIRED = 'Your session has expired, please login again.';
+const GENERIC_ERROR = 'Unfortunately, something has gone wrong. Please try again.';
+const DRAFTS_DROPPED = 'The unsent service requests on this device have been deleted.';
 
 /** Three entries of three lists, each read on its own as the order details read them. */
 const SINGLE_CODES = [
@@ -156,31 +161,52 @@ test('three reads answered 401 at once share one refresh and are each sent once 
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
-test('a refresh the server fails fails every request that waited for it, and the next loads start no second one', async ({
+test('a refresh the server fails fails the requests that waited for it, and the next request that needs one refreshes again', async ({
   page,
 }) => {
   await storeSession(page, 'anna');
   await standIn.expireTokens();
-  await standIn.script({ method: 'POST', path: TOKEN_ENDPOINT, status: 503, body: { error: 'down' }, times: 'always' });
+  await standIn.script({ method: 'POST', path: TOKEN_ENDPOINT, status: 503, body: { error: 'down' }, times: 1 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
-  // The machine list reads the favourites, then searches: both after the refresh failed.
-  const MACHINE_SEARCH = '/vsm/equipmentCommissioning/search';
-  await expect
-    .poll(async () => requestsTo(await standIn.journal(), 'GET', MACHINE_SEARCH).map((entry) => entry.status))
-    .toEqual([401]);
+  // The machine list reads the favourites, then searches: the search comes after the failed refresh.
+  await expect(machineTiles(page).first()).toBeVisible();
   const journal = await standIn.journal();
-  const [search] = requestsTo(journal, 'GET', MACHINE_SEARCH);
-  const [refresh, ...moreRefreshes] = grantsOf(journal, 'refresh_token').filter((entry) => entry.seq < search.seq);
-  expect(refresh.status).toBe(503);
+  const [failedRefresh, refresh, ...moreRefreshes] = grantsOf(journal, 'refresh_token');
+  expect([failedRefresh.status, refresh.status]).toEqual([503, 200]);
   expect(moreRefreshes).toEqual([]);
-  // What waited for the refresh failed with it, each sent once.
-  const waited = journal.filter((entry) => entry.status === 401 && entry.seq < refresh.seq);
+  // What waited for the failed refresh failed with it, each sent once.
+  const waited = journal.filter((entry) => entry.status === 401 && entry.seq < failedRefresh.seq);
   expect(waited.length).toBeGreaterThan(1);
-  for (const { method, path } of waited) expect(requestsTo(journal, method, path.split('?')[0])).toHaveLength(1);
-  // The session stays: a refresh that the server could not answer is no refusal.
+  for (const { method, path } of waited) {
+    expect(requestsTo(journal, method, path.split('?')[0]).filter((entry) => entry.seq < refresh.seq)).toHaveLength(1);
+  }
+  expect(requestsTo(journal, 'GET', MACHINE_SEARCH).map((entry) => entry.status)).toContain(200);
   expect((await storedSession(page)).accessToken).not.toBeNull();
+});
+
+test('one token request cut on its way: one toast, the next request refreshes, the machines and the requests load', async ({
+  page,
+}) => {
+  const toastsShown = await recordToasts(page);
+  await storeSession(page, 'anna');
+  await standIn.expireTokens();
+  let cut = false;
+  await page.route(`**${TOKEN_ENDPOINT}`, (route) => {
+    if (cut) return route.continue();
+    cut = true;
+    return route.abort('connectionreset');
+  });
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(machineTiles(page).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Requests' }).click();
+  await expect(page.locator('app-service-communication-overview ion-card.case').first()).toBeVisible();
+  expect(grantsOf(await standIn.journal(), 'refresh_token').map((entry) => entry.status)).toEqual([200]);
+  // Every request that waited for the cut refresh failed with it; the user hears of it once.
+  expect(await toastsShown()).toEqual([GENERIC_ERROR]);
 });
 
 test('a refused refresh ends the session once: sign-in page, session-expired toast, store and tokens cleared', async ({
@@ -203,7 +229,7 @@ test('a refused refresh ends the session once: sign-in page, session-expired toa
   expect(state.contractors.ids).toHaveLength(0);
   await expect
     .poll(async () => {
-      const stored = Object.values(await storedEntries(page)).join('\n');
+      const stored = [...Object.values(await storedEntries(page)), await keptTokens(page)].join('\n');
       return [stored.includes(before.accessToken!), stored.includes(before.refreshToken!)];
     })
     .toEqual([false, false]);
@@ -291,4 +317,62 @@ test('the twelve code lists are read in their order in the language the user swi
         .map((entry) => entry!.applicationCodeLangs![0].description);
     })
     .toEqual(['Reparatur', 'Wartung', 'Ersatzteile', 'Technische Frage', 'Schulung', 'Maschinenumzug']);
+});
+
+/** Expires the session at the stand-in, refresh token included, and reloads: the start's refresh is refused. */
+async function sessionEndsByItself(page: Page): Promise<void> {
+  await standIn.expireTokens({ refreshTokens: true });
+  await page.reload();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
+}
+
+/** Signs in on the login page through the stand-in's sign-in page, and answers the first sign-in's questions. */
+async function signInAgain(page: Page, name: string): Promise<void> {
+  await signInAs(page, name);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await declinePush(page);
+}
+
+test('a session that ended by itself keeps the drafts for the same account; Log out in Settings drops them', async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await describeProblem(page);
+  await addPhoto(page);
+  const made = await draftOf(page);
+  await expect.poll(() => keptFileNames(page)).toHaveLength(1);
+
+  await sessionEndsByItself(page);
+  expect(await keptFileNames(page)).toHaveLength(1);
+  await signInAgain(page, 'Anna Berger');
+
+  expect(await draftOf(page)).toEqual(made);
+  await open(page, REQUEST_PATH, 'forward');
+  await openSection(page, 'media-section');
+  await expect(page.getByTestId('thumbnail')).toHaveCount(1);
+
+  await open(page, '/tabs/settings');
+  await page.locator('app-settings ion-item', { hasText: 'Log out' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  expect(await draftOf(page)).toBeUndefined();
+  await expect.poll(() => keptFileNames(page)).toEqual([]);
+});
+
+test('drafts kept after a session ended by itself are dropped, with a word, when another account signs in', async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await describeProblem(page);
+  await addPhoto(page);
+  await expect.poll(() => keptFileNames(page)).toHaveLength(1);
+
+  await sessionEndsByItself(page);
+  await signInAs(page, 'Tom Fischer');
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.getByText(DRAFTS_DROPPED)).toBeVisible();
+  expect(await draftOf(page)).toBeUndefined();
+  await expect.poll(() => keptFileNames(page)).toEqual([]);
 });

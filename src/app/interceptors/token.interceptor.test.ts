@@ -7,7 +7,6 @@ import { PINNED_HTTP_CLIENT } from '../native/http/pinned-http-client.token';
 import { ApiService } from '../services/api/api.service';
 import { SessionFixture, TOKEN_ENDPOINT, setUpApi } from '../session/testing/api-test-bed';
 import { RequestNotSentError } from './request-not-sent.error';
-import { REFRESH_PAUSE_AFTER_FAILURE_MS } from './shared-token-refresh';
 
 const { apiURL, authURL, hostURL, messagingURL, deviceNotificationURL, tokenClientCredentials } = environment;
 const EQUIPMENT = `${apiURL}/Equipment`;
@@ -163,38 +162,23 @@ describe('TokenInterceptor', () => {
       expect(state.session.accessToken).toBe('old');
     });
 
-    it('starts no second refresh for a 401 straight after a refresh failed, and tries again after the pause', () => {
-      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
-      watch(api.getJson(urls[0]));
+    it.each<[string, (refresh: TestRequest) => void]>([
+      ['answered 503', (refresh) => refresh.flush(null, { status: 503, statusText: 'Service Unavailable' })],
+      ['cut off', (refresh) => refresh.error(new ProgressEvent('error'))],
+    ])('refreshes again for the next 401 after a refresh %s', (_case, fail) => {
+      const first = watch(api.getJson(urls[0]));
       answer401s([urls[0]]);
-      http.expectOne(TOKEN_ENDPOINT).flush(null, { status: 503, statusText: 'Service Unavailable' });
+      fail(http.expectOne(TOKEN_ENDPOINT));
+      expect(first.error).toBeInstanceOf(HttpErrorResponse);
 
       // The screen's next request, sent with the old token when its load failed.
       const next = watch(api.getJson(urls[1]));
       answer401s([urls[1]]);
-      http.expectNone(TOKEN_ENDPOINT);
-      expect((next.error as HttpErrorResponse).status).toBe(503);
-
-      now.mockReturnValue(1_000_000 + REFRESH_PAUSE_AFTER_FAILURE_MS);
-      const later = watch(api.getJson(urls[2]));
-      answer401s([urls[2]]);
       http.expectOne(TOKEN_ENDPOINT).flush({ access_token: 'new', refresh_token: 'r2' });
-      http.expectOne(urls[2]).flush({ ok: true });
-      expect(later.value).toEqual({ ok: true });
+      http.expectOne(urls[1]).flush({ ok: true });
+      expect(next.value).toEqual({ ok: true });
       expect(refreshAuthToken).toHaveBeenCalledTimes(2);
-    });
-
-    it('refreshes at once for a session whose refresh token changed after a refresh failed', () => {
-      vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
-      watch(api.getJson(urls[0]));
-      answer401s([urls[0]]);
-      http.expectOne(TOKEN_ENDPOINT).flush(null, { status: 503, statusText: 'Service Unavailable' });
-
-      Object.assign(state.session, { accessToken: 'signed-in-again', refreshToken: 'r9' });
-      watch(api.getJson(urls[1]));
-      answer401s([urls[1]]);
-      http.expectOne(TOKEN_ENDPOINT).flush({ access_token: 'new', refresh_token: 'r10' });
-      http.expectOne(urls[1]).flush({});
+      expect(signOut).not.toHaveBeenCalled();
     });
 
     it('signs out once when the refresh is refused, and the sign-out request starts no refresh', () => {

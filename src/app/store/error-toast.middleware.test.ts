@@ -7,7 +7,7 @@ import { SessionExpiredError } from '../services/auth/session-expired.error';
 import { FileTooLargeError } from './attachments/file-too-large.error';
 import { RequestTimeoutError } from '../services/api/request-timeout.error';
 import { HttpMethod } from '../services/api/http-method';
-import { ToastService } from '../services/toast/toast.service';
+import { TOAST_DURATION, ToastService } from '../services/toast/toast.service';
 import { ErrorToast, OFFLINE_CHECK } from './error-toast.middleware';
 import { SubmissionRefusedError } from './inquiry-form/submission-refused.error';
 
@@ -68,6 +68,22 @@ describe('ErrorToast', () => {
     expect(toasts).toEqual(expected);
     expect(next).toHaveBeenCalledExactlyOnceWith(action);
     expect(returned).toEqual({ returnedFor: action });
+  });
+
+  it('shows the failures of requests that fail together once, and a failure after the toast has gone again', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const failed = (type: string) => ({ type, payload: { error: failure(503) } });
+
+    await pass(failed('equipments/fetchError'));
+    await pass(failed('profiles/fetchFavoritesError'));
+    now.mockReturnValue(1_000_000 + TOAST_DURATION - 1);
+    const { toasts: together } = await pass(failed('contactData/fetchError'));
+    expect(together).toEqual(['TOAST.GENERIC_ERROR']);
+
+    now.mockReturnValue(1_000_000 + TOAST_DURATION);
+    const { toasts } = await pass(failed('equipments/fetchError'));
+    expect(toasts).toEqual(['TOAST.GENERIC_ERROR', 'TOAST.GENERIC_ERROR']);
+    now.mockRestore();
   });
 
   it('passes the action on even when the toast cannot be shown', async () => {

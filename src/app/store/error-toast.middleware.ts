@@ -3,7 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Middleware } from '@reduxjs/toolkit';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastService } from '../services/toast/toast.service';
+import { TOAST_DURATION, ToastService } from '../services/toast/toast.service';
 import { isSilentError } from '../outcome/outcome';
 import { isSubmissionRefusal } from './inquiry-form/refusal';
 import { isRecord } from './is-record';
@@ -19,7 +19,9 @@ export const OFFLINE_CHECK = new InjectionToken<OfflineCheck>('OfflineCheck', {
 
 /**
  * The one place where failed requests reach the user: the store's last middleware shows a toast for every
- * error action (a payload whose `error` counts as true) and passes every action on unchanged.
+ * error action (a payload whose `error` counts as true) and passes every action on unchanged. One failure, one
+ * message: a toast whose text is still on screen is not shown again, so the requests that failed together
+ * (everything that waited for one refresh, a start with the back end down) are told once.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorToast {
@@ -27,6 +29,8 @@ export class ErrorToast {
   private readonly translate = inject(TranslateService);
   private readonly isOffline = inject(OFFLINE_CHECK);
   private reported: Promise<void> = Promise.resolve();
+  /** Until when each text shown is on screen. */
+  private readonly onScreenUntil = new Map<string, number>();
 
   readonly middleware: Middleware<object, RootState> = () => (next) => (action) => {
     const result = next(action);
@@ -47,7 +51,9 @@ export class ErrorToast {
 
   private async report(payload: Record<string, unknown>): Promise<void> {
     const key = await this.messageFor(payload);
-    if (key) await this.toast.present(this.translate.instant(key));
+    if (!key || (this.onScreenUntil.get(key) ?? 0) > Date.now()) return;
+    this.onScreenUntil.set(key, Date.now() + TOAST_DURATION);
+    await this.toast.present(this.translate.instant(key));
   }
 
   /** The toast's catalogue key, or null for a failure that is explained elsewhere. */

@@ -27,6 +27,7 @@ import { ResizedDirective } from '../../directives/resized/resized.directive';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
 
@@ -55,6 +56,7 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     IonButton,
     IonIcon,
     IonContent,
+    ListEmptyComponent,
     LoadMoreComponent,
     RefresherComponent,
     IonCard,

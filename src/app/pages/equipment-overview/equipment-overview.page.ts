@@ -17,6 +17,7 @@ import {
   selectCanLoadMore,
   selectFilterMaschines,
   selectMachinesDisplay,
+  selectMachinesLoadFailed,
   selectMachinesLoading,
   selectSearchFilter,
 } from './equipment-overview.selectors';
@@ -53,6 +54,7 @@ export class EquipmentOverviewPage implements OnInit {
   protected readonly machines = this.store.selectSignal(selectMachineList);
   protected readonly searchFilter = this.store.selectSignal(selectSearchFilter);
   protected readonly loading = this.store.selectSignal(selectMachinesLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectMachinesLoadFailed);
   protected readonly display = this.store.selectSignal(selectMachinesDisplay);
   protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMore);
 

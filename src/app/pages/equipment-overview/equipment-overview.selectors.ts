@@ -12,6 +12,8 @@ export const selectSearchFilter = (root: RootState): string => root.equipments.p
 
 export const selectMachinesLoading = (root: RootState): boolean => root.equipments.loading;
 
+export const selectMachinesLoadFailed = (root: RootState): boolean => root.equipments.loadFailed;
+
 export const selectMachinesDisplay = (root: RootState) => root.equipments.display;
 
 /** Whether the list has a further page to load. */

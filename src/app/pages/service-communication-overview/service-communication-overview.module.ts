@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
 import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
@@ -30,6 +31,7 @@ import { RowHeadComponent } from '../../components/row-head/row-head.component';
     NgTemplateOutlet,
     TranslatePipe,
     IconToggleButtonComponent,
+    ListEmptyComponent,
     ListPlaceholdersComponent,
     ScrollTopButtonComponent,
     SearchbarComponent,

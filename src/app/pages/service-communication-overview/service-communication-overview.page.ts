@@ -24,6 +24,7 @@ import {
   selectFaultCauseFilter,
   selectSearchFilter,
   selectServiceCommunicationCanLoadMore,
+  selectServiceCommunicationLoadFailed,
   selectServiceCommunicationLoading,
 } from './service-communication-overview.selectors';
 import { GestureEvent } from '../../components/gesture-event';
@@ -69,6 +70,7 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   protected readonly storedSearch = this.store.selectSignal(selectSearchFilter);
 
   protected readonly loading = this.store.selectSignal(selectServiceCommunicationLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectServiceCommunicationLoadFailed);
   protected readonly canLoadMore = this.store.selectSignal(selectServiceCommunicationCanLoadMore);
   protected readonly faultCauseSet = this.store.selectSignal(selectFaultCauseFilter);
   private readonly records = this.store.selectSignal(selectCaseList);
@@ -101,8 +103,13 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   }
 
   protected async refresh(event: GestureEvent): Promise<void> {
-    await this.store.dispatch(this.cases.fetch(PAGE_SIZE));
+    await this.reload();
     await this.endGesture(event);
+  }
+
+  /** The first page again, with the stored search and filters. */
+  protected async reload(): Promise<void> {
+    await this.store.dispatch(this.cases.fetch(PAGE_SIZE));
   }
 
   protected async loadMoreData(event: GestureEvent): Promise<void> {

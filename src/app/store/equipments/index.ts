@@ -16,6 +16,8 @@ export type EquipmentsState = TableState<
   Equipment,
   {
     loading: boolean;
+    /** The latest list load failed: the list says so in place of "No results". */
+    loadFailed: boolean;
     /** `filter`: the search text of the last list load. */
     pagination: { filter: string; page: number; totalPages: number };
     /** The machine list's own records, in list order (see `selectMachineList`). */
@@ -31,6 +33,7 @@ export const equipmentsTable = createEntityTable<Equipment>();
 
 export const initialState: EquipmentsState = equipmentsTable.getInitialState({
   loading: false,
+  loadFailed: false,
   pagination: { filter: '', page: 0, totalPages: 0 },
   listIds: [],
   connectivityMachines: { machineIds: [] },
@@ -43,6 +46,7 @@ export const equipmentsSlice = createSlice({
   reducers: {
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       state.loading = true;
+      state.loadFailed = false;
       if (!payload.refresh) return;
       equipmentsTable.removeAll(state);
       state.listIds = [];
@@ -58,6 +62,7 @@ export const equipmentsSlice = createSlice({
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loading = false;
+      state.loadFailed = true;
     },
     fetchMachineVexloStatusSuccess: (state, { payload }: PayloadAction<VexloStatusItem[]>) => {
       for (const item of payload.filter(isRecord)) {

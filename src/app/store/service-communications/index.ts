@@ -22,6 +22,8 @@ export type ServiceCommunicationsState = TableState<
     totalPages: number;
     /** One flag for the list loads and the load by id. */
     isLoading: boolean;
+    /** The latest list load failed: the list says so in place of "No results". */
+    loadFailed: boolean;
     /** The case list's own records, in list order (see `selectCaseList`). */
     listIds: EntityId[];
   }
@@ -38,6 +40,7 @@ const initialState: ServiceCommunicationsState = serviceCommunicationsTable.getI
   faultCauseFilter: '',
   statusFilter: '',
   isLoading: false,
+  loadFailed: false,
   listIds: [],
 });
 
@@ -49,6 +52,7 @@ export const serviceCommunicationsSlice = createSlice({
     fetch: (state, { payload }: PayloadAction<CaseListFilters>) => {
       Object.assign(state, payload);
       state.isLoading = true;
+      state.loadFailed = false;
       serviceCommunicationsTable.removeAll(state);
       state.listIds = [];
     },
@@ -64,6 +68,7 @@ export const serviceCommunicationsSlice = createSlice({
     },
     fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
       state.isLoading = false;
+      state.loadFailed = true;
     },
     fetchMore: (state, _action: PayloadAction<Record<string, never>>) => {
       state.isLoading = true;

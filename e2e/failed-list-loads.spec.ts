@@ -1,0 +1,72 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { recordToasts } from './support/app';
+import { machineTiles } from './support/machines';
+import { storeSession } from './support/start-up';
+import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
+
+const BACK_END = `http://localhost:${STAND_IN_PORTS.e2e}/**`;
+const GENERIC_ERROR = 'Unfortunately, something has gone wrong. Please try again.';
+const LOAD_FAILED = 'The list could not be loaded.';
+const OFFLINE = 'You are offline. The list loads as soon as the connection is back.';
+
+const machineList = (page: Page) => page.locator('app-equipment-overview');
+const requestList = (page: Page) => page.locator('app-service-communication-overview');
+const cases = (page: Page) => requestList(page).locator('ion-card.case');
+
+/** Every request to the back end fails as if it were down; the app's own files still load. */
+async function backEndDown(page: Page): Promise<void> {
+  await page.route(BACK_END, (route) => route.abort('connectionrefused'));
+}
+
+/**
+ * From the next load on, the device's connection as the test sets it: online at first. Chromium takes its own
+ * from the machine's network interfaces, which a test machine may lack.
+ */
+async function deviceConnection(page: Page): Promise<(online: boolean) => Promise<void>> {
+  await page.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online });
+    Object.assign(window, {
+      __setOnline: (value: boolean) => {
+        online = value;
+        window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+      },
+    });
+  });
+  return (online) =>
+    page.evaluate((value) => (window as unknown as { __setOnline(value: boolean): void }).__setOnline(value), online);
+}
+
+test('with the back end down the lists say they could not load, try again on a tap and load when the network returns', async ({
+  page,
+}) => {
+  const toastsShown = await recordToasts(page);
+  const setOnline = await deviceConnection(page);
+  await storeSession(page, 'anna');
+  await backEndDown(page);
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(machineList(page).getByText(LOAD_FAILED)).toBeVisible();
+  await expect(machineList(page).getByText('No results')).toHaveCount(0);
+  // All the start's loads failed together: one toast.
+  expect(await toastsShown()).toEqual([GENERIC_ERROR]);
+
+  await page.unroute(BACK_END);
+  await machineList(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(machineTiles(page).first()).toBeVisible();
+  await expect(machineList(page).getByText(LOAD_FAILED)).toHaveCount(0);
+
+  await backEndDown(page);
+  await page.getByRole('tab', { name: 'Requests' }).click();
+  await expect(requestList(page).getByText(LOAD_FAILED)).toBeVisible();
+  await expect(requestList(page).getByText('No results')).toHaveCount(0);
+  await setOnline(false);
+  await expect(requestList(page).getByText(OFFLINE)).toBeVisible();
+
+  await page.unroute(BACK_END);
+  await setOnline(true);
+  await expect(cases(page).first()).toBeVisible();
+  await expect(requestList(page).getByText(OFFLINE)).toHaveCount(0);
+});
