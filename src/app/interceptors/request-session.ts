@@ -6,7 +6,6 @@ import { InjectionToken } from '@angular/core';
  */
 export interface RequestSession {
   accessToken(): string | null;
-  refreshToken(): string | null;
   /** The language the back ends are asked to answer in. */
   language(): string;
   maintenance(): boolean;

@@ -13,10 +13,6 @@ export class StoreRequestSession implements RequestSession {
     return this.store.getState().session.accessToken;
   }
 
-  refreshToken(): string | null {
-    return this.store.getState().session.refreshToken;
-  }
-
   language(): string {
     return this.sessionLanguage.current();
   }
