@@ -1,6 +1,7 @@
 import { DestroyRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ListWindow } from './list-window';
+import { fakeResizeObserver } from './testing/fake-resize-observer';
 
 interface Row {
   id: number;
@@ -20,22 +21,29 @@ const windowOf = (rows: ReturnType<typeof signal<Row[]>>, startAtEnd = false) =>
       }),
   );
 
-/** A scrolling area of 800 px that `list` follows, and a way to scroll it. */
+/** A scrolling area of 800 px that `list` follows, and ways to scroll it and to change its height. */
 function scrolled(list: ListWindow<Row>) {
+  const { layout } = fakeResizeObserver();
   const area = document.createElement('div');
   const spacer = document.createElement('div');
-  let spacerTop = 0;
-  vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 800));
-  vi.spyOn(area, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(spacer, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, spacerTop, 390, 0));
+  let scrollTop = 0;
+  let height = 800;
+  vi.spyOn(area, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+  vi.spyOn(area, 'clientHeight', 'get').mockImplementation(() => height);
+  vi.spyOn(area, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, 0, 390, height));
+  vi.spyOn(spacer, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -scrollTop, 390, 0));
   const destroy: (() => void)[] = [];
   list.follow(area, spacer, {
     onDestroy: (callback: () => void) => destroy.push(callback),
   } as unknown as DestroyRef);
   return {
     scrollTo(top: number) {
-      spacerTop = -top;
+      scrollTop = top;
       area.dispatchEvent(new Event('scroll'));
+    },
+    resizeTo(newHeight: number) {
+      height = newHeight;
+      layout();
     },
     destroy: () => destroy.forEach((callback) => callback()),
   };
@@ -93,5 +101,17 @@ describe('the drawn rows of a long list', () => {
     view.scrollTo(0);
     await nextFrame();
     expect(list.window().start).toBe(152);
+  });
+
+  it('draws the rows for the view again when the view changes size, without a scroll', async () => {
+    const list = windowOf(signal(rowsOf(500)));
+    const view = scrolled(list);
+    for (let frame = 0; frame < 10; frame++) await nextFrame();
+    expect(list.window()).toMatchObject({ start: 0, end: 64 });
+
+    // Turned from landscape to portrait: the view is twice as high, and three of its heights are drawn ahead.
+    view.resizeTo(1600);
+    for (let frame = 0; frame < 100; frame++) await nextFrame();
+    expect(list.window()).toMatchObject({ start: 0, end: 128 });
   });
 });

@@ -1,4 +1,5 @@
 import { computed, DestroyRef, inject, linkedSignal, Signal, signal, untracked } from '@angular/core';
+import { followListView } from './list-view';
 import { Band, drawnRowsStep, heightOf, RowRange, RowWindow, rowsWithin, wantedRows } from './row-window';
 
 /** Rows are drawn this many screens ahead beyond either edge of the view. */
@@ -38,7 +39,7 @@ export class ListWindow<Row> {
     const { rows, keyOf, estimate } = this.options;
     return rows().map((row) => heights.get(keyOf(row)) ?? estimate);
   });
-  /** The top of the view in pixels from the list's first row, and its height, as last read from the area. */
+  /** The top of the view in pixels from the list's first row, and its height; until the list follows an area, where it opens. */
   private viewTop: number;
   private viewHeight: number;
   private wanted?: RowRange;
@@ -71,8 +72,6 @@ export class ListWindow<Row> {
 
   private nextFrame?: number;
   private stopped = false;
-  /** Reads the view from the scrolling area; until the area first scrolls, the view is where the list opens. */
-  private readView = () => undefined as void;
 
   constructor(private readonly options: ListWindowOptions<Row>) {
     this.viewTop = options.startAtEnd ? Number.MAX_SAFE_INTEGER : 0;
@@ -91,24 +90,18 @@ export class ListWindow<Row> {
     }
   }
 
-  /** Follows the scrolling of `area`, where the list's rows start at `spacer`, until `until` ends. */
+  /** Follows the view of `area`, where the list's rows start at `spacer`, until `until` ends. */
   follow(area: HTMLElement, spacer: HTMLElement, until: DestroyRef): void {
-    const readView = () => {
-      this.viewTop = area.getBoundingClientRect().top - spacer.getBoundingClientRect().top;
-      this.viewHeight = area.clientHeight;
-    };
-    const onScroll = () => {
-      this.readView = readView;
+    const stop = followListView(area, spacer, (view, scrolled) => {
+      // A list that opens at its end is there until the area first scrolls (a chat scrolls there once drawn).
+      if (scrolled || !this.options.startAtEnd) this.viewTop = view.top;
+      this.viewHeight = view.height;
       this.schedule();
-    };
-    area.addEventListener('scroll', onScroll, { passive: true });
-    until.onDestroy(() => {
-      area.removeEventListener('scroll', onScroll);
-      if (this.readView === readView) this.readView = () => undefined;
     });
+    until.onDestroy(stop);
   }
 
-  /** Scroll events within one frame are handled once, in the next frame, with the layout read once. */
+  /** Changes of the view within one frame are handled once, in the next frame. */
   private schedule(): void {
     if (this.stopped) return;
     this.nextFrame ??= requestAnimationFrame(() => {
@@ -119,7 +112,6 @@ export class ListWindow<Row> {
 
   /** Moves the drawn rows one frame's budget toward those wanted for the view, going on while any are missing. */
   private drawStep(): void {
-    this.readView();
     const heights = this.rowHeights();
     const wanted = this.wantedFor(heights);
     const next = drawnRowsStep(this.range(), wanted, rowsWithin(heights, this.clamped(heights)), NEW_ROWS_PER_FRAME);

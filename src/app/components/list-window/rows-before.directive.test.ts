@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListWindow } from './list-window';
 import { RowsBeforeDirective } from './rows-before.directive';
+import { fakeResizeObserver } from './testing/fake-resize-observer';
 
 interface Row {
   id: number;
@@ -33,9 +34,11 @@ describe('the spacer before the drawn rows', () => {
   /** A page whose content scrolls an area of 800 px, and a way to scroll it to where the spacer is `top` above. */
   async function render() {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    fakeResizeObserver();
     const area = document.createElement('div');
     let scrollTop = 0;
     vi.spyOn(area, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(area, 'scrollTop', 'get').mockImplementation(() => scrollTop);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       return this === area ? new DOMRect(0, 0, 390, 800) : new DOMRect(0, -scrollTop, 390, 0);
     });
