@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map } from 'rxjs';
 import { Network } from '@capacitor/network';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
@@ -21,7 +20,7 @@ class HostComponent {
 
 describe('ImageComponent', () => {
   function render() {
-    const token = new BehaviorSubject<string | null>('first');
+    const token = signal<string | null>('first');
     const getSecureUrl = vi.fn(async (url: string) => `blob:local/${url.length}`);
     TestBed.configureTestingModule({
       providers: [
@@ -31,8 +30,8 @@ describe('ImageComponent', () => {
         {
           provide: Store,
           useValue: {
-            select: (selector: (root: unknown) => unknown) =>
-              token.pipe(map((accessToken) => selector({ session: { accessToken } }))),
+            selectSignal: (selector: (root: unknown) => unknown) =>
+              computed(() => selector({ session: { accessToken: token() } })),
           },
         },
       ],
@@ -50,14 +49,14 @@ describe('ImageComponent', () => {
     const { token, fetched } = render();
     expect(fetched()).toEqual([PICTURE]);
 
-    token.next('second');
+    token.set('second');
     const [, refetch] = fetched();
     expect(refetch).toMatch(new RegExp(`^${PICTURE.replace(/[.?]/g, '\\$&')}\\?(\\d{1,3}|1000)$`));
     expect(Number(refetch.split('?')[1])).toBeLessThanOrEqual(1000);
 
     // A value seen before in the picture's lifetime fetches nothing.
-    token.next('second');
-    token.next('first');
+    token.set('second');
+    token.set('first');
     expect(fetched()).toHaveLength(2);
   });
 
@@ -70,11 +69,10 @@ describe('ImageComponent', () => {
     await vi.waitFor(() => expect(fetched()).toHaveLength(2));
   });
 
-  it('stops following the token when it is destroyed', () => {
+  it('fetches nothing after it is destroyed', () => {
     const { fixture, token, fetched } = render();
     fixture.destroy();
-    token.next('third');
-    expect(token.observed).toBe(false);
+    token.set('third');
     expect(fetched()).toEqual([PICTURE]);
   });
 });

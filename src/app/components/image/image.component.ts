@@ -1,24 +1,19 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-} from '@angular/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { Subscription } from 'rxjs';
-import { Store } from '../../store';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { SecurePipe } from '../../pipes/secure.pipe';
+import { PictureRefetch } from './picture-refetch';
+
+/** What decides the address a picture is fetched from. */
+interface FetchCause {
+  src: string;
+  token: string | null;
+  reconnections: number;
+}
 
 /**
  * A picture the back end serves only to signed-in users (or one of the app's own `assets/` pictures), fetched
- * with the session's headers by the `secure` pipe. It is fetched again when the access token changes or the
- * device comes back online; a flat grey stands in until it has loaded once.
+ * with the session's headers by the `secure` pipe. It is fetched again when the access token takes a value the
+ * picture has not seen or the device comes back online; a flat grey stands in until it has loaded once.
  */
 @Component({
   selector: 'app-image',
@@ -28,46 +23,31 @@ import { SecurePipe } from '../../pipes/secure.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.loading]': 'loading()' },
 })
-export class ImageComponent implements OnInit, OnDestroy {
+export class ImageComponent {
   /** A back-end address (a resized picture) or a path under `assets/`. */
   readonly src = input.required<string>();
 
-  private readonly store = inject(Store);
-  private tokenSubscription?: Subscription;
-  private networkListener?: Promise<PluginListenerHandle>;
+  private readonly refetch = inject(PictureRefetch);
+  private readonly seenTokens = new Set<string | null>();
 
   /** The address the picture is fetched from: `src`, with a random query after each refetch. */
-  protected readonly randomizedSrc = linkedSignal(() => this.src());
+  protected readonly randomizedSrc = linkedSignal<FetchCause, string>({
+    source: () => ({ src: this.src(), token: this.refetch.accessToken(), reconnections: this.refetch.reconnections() }),
+    computation: (cause, previous) => {
+      const newToken = !this.seenTokens.has(cause.token);
+      this.seenTokens.add(cause.token);
+      // The token of the moment is the first one seen: the first fetch, and a new `src`, use `src` as it is.
+      if (!previous || previous.source.src !== cause.src) return cause.src;
+      if (newToken || cause.reconnections !== previous.source.reconnections) {
+        return `${cause.src}?${Math.round(Math.random() * 1000)}`;
+      }
+      return previous.value;
+    },
+  });
   /** True until the picture has been shown once. */
   protected readonly loading = signal(true);
 
-  ngOnInit(): void {
-    const seen = new Set<string | null>();
-    this.tokenSubscription = this.store
-      .select((root) => root.session.accessToken)
-      .subscribe((token) => {
-        // The token of the moment is the first one seen: the first fetch uses `src` as it is.
-        if (seen.size > 0 && !seen.has(token)) this.refetch();
-        seen.add(token);
-      });
-    this.networkListener = Network.addListener('networkStatusChange', ({ connected }: ConnectionStatus) => {
-      if (connected) this.refetch();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.tokenSubscription?.unsubscribe();
-    this.networkListener
-      ?.then((listener) => listener.remove())
-      .catch((error: unknown) => console.warn('The network listener could not be removed', error));
-  }
-
   protected loaded(): void {
     this.loading.set(false);
-  }
-
-  /** A new address text makes the pure `secure` pipe fetch the picture again, with the current token. */
-  private refetch(): void {
-    this.randomizedSrc.set(`${this.src()}?${Math.round(Math.random() * 1000)}`);
   }
 }
