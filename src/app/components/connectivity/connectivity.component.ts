@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Equipment } from '../../models/equipment';
+import { badgeLogo } from '../badge-logo';
 
 /** The badge of a machine's IoT connector: connected or offline; none while the machine is still being built. */
 @Component({
@@ -15,4 +16,5 @@ export class ConnectivityComponent {
 
   protected readonly shown = computed(() => !!this.machine().iotConnector && !this.hasProgression());
   protected readonly connected = computed(() => this.machine().iotConnected?.online === true);
+  protected readonly logo = badgeLogo('connectivity', this.connected);
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { Equipment } from '../../models/equipment';
+import { badgeLogo } from '../badge-logo';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 const LOCKING_STATES: ReadonlySet<string> = new Set(['locked', 'locking', 'unlocking']);
@@ -22,6 +23,7 @@ export class VexloConnectionComponent {
 
   readonly isConnected = computed(() => this.entry()?.connected === true);
   readonly isLocked = computed(() => LOCKING_STATES.has(this.entry()?.lockedStatus ?? ''));
+  protected readonly logo = badgeLogo('vexlo', this.isConnected);
 
   constructor() {
     addIcons({ lockClosed });
