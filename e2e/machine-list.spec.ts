@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   machineListLoads,
@@ -24,7 +25,7 @@ test('a signed-in user sees the machines as tiles, loaded 10 at a time in the st
     ['size', '10'],
   ]);
   // The oldest machine comes first.
-  await expect(page.locator('ion-card.tile').first()).toContainText('ORB-1041644');
+  await expect(page.locator('.tile').first()).toContainText('ORB-1041644');
 });
 
 test('the persisted filter applies to the first load and fills the filter icon', async ({ page }) => {
@@ -55,7 +56,7 @@ test('the filter picker sets one filter and reloads; Reset clears it', async ({ 
   await page.getByRole('button', { name: 'Done' }).click();
   expect((await nthMachineListLoad(3))['filterExpression']).toBe('((EquipmentSite.siteId = 203))');
   // The maintenance unit's machines, wherever they stand: Prototypenbau, Drehen Flansche, Werkzeugbau.
-  await expect(page.locator('ion-card.tile')).toHaveCount(3);
+  await expect(page.locator('.tile')).toHaveCount(3);
   for (const number of ['ORB-1041370', 'ORB-1042603', 'ORB-1042877']) await expect(tile(page, number)).toBeVisible();
 
   await page.locator('.filter-button').click();
@@ -159,17 +160,17 @@ test('the star adds and removes a favourite, after the answer, with its toasts; 
   await storeSession(page);
   await page.goto('/');
   const first = tile(page, 'ORB-1041644');
-  const star = first.locator('.favorite ion-icon');
-  await expect(star).toHaveAttribute('name', 'star-outline');
+  const star = first.locator('.favorite svg');
+  await expect(star).toHaveAttribute('data-icon', 'star-outline');
 
   await first.locator('.favorite').click();
   await expect(page.locator('ion-toast')).toContainText('Added to Favourites');
-  await expect(star).toHaveAttribute('name', 'star');
+  await expect(star).toHaveAttribute('data-icon', 'star');
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   await first.locator('.favorite').click();
   await expect(page.locator('ion-toast').last()).toContainText('Removed from Favourites');
-  await expect(star).toHaveAttribute('name', 'star-outline');
+  await expect(star).toHaveAttribute('data-icon', 'star-outline');
 });
 
 test('far down the list, the back-to-top button brings the first tiles back', async ({ page }) => {
@@ -185,4 +186,77 @@ test('far down the list, the back-to-top button brings the first tiles back', as
   await backToTop.click();
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
   await expect(tile(page, 'ORB-1041644')).toBeVisible();
+});
+
+/** The drawn tiles in document order, with where they stand on the screen. */
+const drawnTiles = (page: Page) =>
+  machineTiles(page).evaluateAll((tiles) =>
+    tiles.map((element) => {
+      const { x, y, bottom } = element.getBoundingClientRect();
+      return { id: element.getAttribute('data-machine-id'), x: Math.round(x), top: y, bottom };
+    }),
+  );
+
+/** The ids of the drawn tiles that reach into the screen, once the list has stopped drawing. */
+async function tilesInView(page: Page): Promise<string[]> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const height = page.viewportSize()!.height;
+      const inView = (await drawnTiles(page)).filter(({ top, bottom }) => bottom > 0 && top < height);
+      const ids = inView.map(({ id }) => id).sort();
+      const settled = ids.join() === last;
+      last = ids.join();
+      return settled;
+    })
+    .toBe(true);
+  return last.split(',');
+}
+
+test('after a turn from landscape to portrait, every loaded tile in view is drawn without a scroll', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  await expect(machineTiles(page).first()).toBeVisible();
+  await tilesInView(page);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  const drawn = await tilesInView(page);
+  // What a scroll would draw there: nudged down and back, the list draws every tile that reaches into the view.
+  const list = machineListScroller(page);
+  await list.evaluate((element) => element.scrollBy({ top: 1 }));
+  await list.evaluate((element) => element.scrollBy({ top: -1 }));
+  expect(drawn.length).toBeGreaterThan(6);
+  expect(await tilesInView(page)).toEqual(drawn);
+});
+
+test('after a scroll, the tiles stand in the document in the order of the screen', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await nthMachineListLoad(1);
+  const list = machineListScroller(page);
+  for (let load = 2; load <= 3; load++) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await nthMachineListLoad(load);
+  }
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+  await tilesInView(page);
+
+  // The document holds the drawn tiles in the list's order: left, right, left… as the screen shows them, each
+  // column running down the screen.
+  const tiles = await drawnTiles(page);
+  expect(tiles.length).toBeGreaterThan(8);
+  const listOrder = (
+    await page.evaluate(() => window.__orbelan!.store!.getState().equipments.listIds.map(String))
+  ).filter((id) => tiles.some((tile) => tile.id === id));
+  expect(tiles.map(({ id }) => id)).toEqual(listOrder);
+  const columns = [...new Set(tiles.map(({ x }) => x))];
+  expect(columns).toHaveLength(2);
+  for (const column of columns) {
+    const tops = tiles.filter(({ x }) => x === column).map(({ top }) => top);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  }
 });

@@ -36,7 +36,7 @@ test('a long machine name wraps over lines: its tile grows, nothing is cut, the 
   await open(page, '/tabs/home');
 
   const first = tile(page, 'ORB-1041644');
-  const title = first.locator('ion-card-title');
+  const title = first.locator('.card-title');
   await expect(title).toHaveText(LONG_NAME);
   await expect(first.locator('app-equipment-subtitle')).toHaveText('OBM 1035 V');
 
@@ -57,7 +57,7 @@ test('a long machine name wraps over lines: its tile grows, nothing is cut, the 
   );
   expect(left).toBe('1013');
   const firstBox = await boxOf(page, 'ORB-1041644');
-  const besideBox = (await page.locator(`ion-card.tile[data-machine-id="${right}"]`).boundingBox())!;
+  const besideBox = (await page.locator(`.tile[data-machine-id="${right}"]`).boundingBox())!;
   expect(firstBox.height).toBeGreaterThan(besideBox.height + 40);
   const belowBox = (await machineTiles(page).nth(2).boundingBox())!;
   expect(belowBox.x).toBe(firstBox.x);

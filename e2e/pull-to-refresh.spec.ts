@@ -47,7 +47,8 @@ for (const list of lists) {
   }) => {
     await openSignedIn(page, list.path);
     const refresher = page.locator(`${list.page} ion-refresher`);
-    await expect(page.locator(`${list.page} ion-skeleton-text`)).toHaveCount(0);
+    // The first page is in: no placeholder rows (the kit's skeleton texts, or the machine list's own) are left.
+    await expect(page.locator(`${list.page} :is(ion-skeleton-text, .placeholders)`)).toHaveCount(0);
     const [firstLoad] = requestsTo(await standIn.journal(), 'GET', list.load);
     await standIn.clearJournal();
     const answer = await holdNextAnswer(page, list.load);

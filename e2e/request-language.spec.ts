@@ -27,7 +27,7 @@ test('a German start asks every back end in German, also while the German texts 
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Maschinen' })).toBeVisible();
-  await expect(page.locator('ion-card.tile').first()).toBeVisible();
+  await expect(page.locator('.tile').first()).toBeVisible();
 
   const journal = await standIn.journal();
   const [german] = await scriptTimings(page, GERMAN_CATALOGUE);

@@ -24,10 +24,10 @@ export async function nthMachineListLoad(count: number): Promise<Record<string, 
 }
 
 /** The tiles of loaded machines; while the first page loads, the list shows placeholder tiles instead. */
-export const machineTiles = (page: Page) => page.locator('ion-card.tile[data-machine-id]');
+export const machineTiles = (page: Page) => page.locator('.tile[data-machine-id]');
 
 /** The tile of a machine, by its number. */
-export const tile = (page: Page, number: string) => page.locator('ion-card.tile', { hasText: number });
+export const tile = (page: Page, number: string) => page.locator('.tile', { hasText: number });
 
 /** Picks `text` on a wheel of the open picker sheet and waits until the wheel has settled on it. */
 export async function pickWheelOption(page: Page, column: string, text: string): Promise<void> {

@@ -2,14 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,7 +20,6 @@ import { SearchbarComponent } from '../../components/searchbar/searchbar.compone
 import { UpcomingmaintenanceComponent } from '../../components/upcoming-maintenance/upcoming-maintenance.component';
 import { BeatAnimationDirective } from '../../directives/beat-animation/beat-animation.directive';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EquipmentTilesComponent } from './equipment-tiles/equipment-tiles.component';
 import { EquipmentOverviewPage } from './equipment-overview.page';
 import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
@@ -47,7 +42,6 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     UpcomingmaintenanceComponent,
     BeatAnimationDirective,
     ResizedDirective,
-    IonCardTitle,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -57,13 +51,9 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     IonIcon,
     IonContent,
     ListEmptyComponent,
+    IonRippleEffect,
     LoadMoreComponent,
     RefresherComponent,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardContent,
-    IonSkeletonText,
   ],
 })
 export class EquipmentOverviewPageModule {}

@@ -13,15 +13,15 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { megaphoneOutline, star, starOutline } from 'ionicons/icons';
 import { Equipment, EquipmentDisplayField } from '../../../models/equipment';
 import { Store } from '../../../store';
 import { selectFavoriteIds } from '../../../store/profiles';
 import { ProfilesActions } from '../../../store/profiles/actions';
 import { selectThumbnailUrls } from '../../../store/attachments';
 import { commissioningTitleTranslateKey } from './commissioning-title';
-import { masonryLayout, placementsWithin, TilePlacement } from './masonry-layout';
+import { masonryLayout, placementsWithin } from './masonry-layout';
+import { followListView, ListView } from '../../../components/list-window/list-view';
+import { whenIdle } from '../../../utils/idle-callback';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7];
 /** Space around and between the tiles. */
@@ -31,25 +31,30 @@ const PICTURE_RATIO = 0.66;
 /** A first guess of the text block under a picture (badges, number, three lines), until the tile is measured. */
 const TEXT_ESTIMATE = 128;
 /**
- * New tiles drawn in one frame at most: a tile is costly to create (a card, its icons, badges and picture), and a
- * fling or a new page would otherwise create a screenful in one frame. The rest follow in the next frames.
+ * Missing tiles in view drawn in one frame at most: a fling or a new page would otherwise create a screenful in
+ * one frame. The rest follow in the next frames.
  */
-const NEW_TILES_PER_FRAME = 2;
+const TILES_IN_VIEW_PER_FRAME = 2;
+/** Tiles beyond the view drawn in one idle period, so that a scroll finds them drawn and draws nothing itself. */
+const TILES_AHEAD_PER_IDLE = 2;
+/** Half a screen beyond either edge of the view is drawn ahead. */
+const SCREENS_AHEAD = 0.5;
 
 /** A page's scrolling content, in which the list scrolls. */
 type ScrollingContent = Pick<HTMLIonContentElement, 'getScrollElement'>;
 
-/** A tile the view draws: its machine and where it stands. */
-interface DrawnTile {
+/** A tile the view draws: its machine, where it stands, and whether it is in view. */
+interface WantedTile {
   machine: Equipment;
-  left: number;
-  top: number;
+  transform: string;
+  inView: boolean;
 }
 
 /**
  * The machines as tiles in two columns, or 8 placeholder tiles while the first page loads. Tiles are as high
  * as their wrapped texts make them; the list draws only the tiles near the visible part, placed from the
  * heights it measured (a guess for tiles not drawn yet), so it stays light however many pages were loaded.
+ * The tiles are plain elements drawn as the kit's clickable card, so that a screenful costs little to create.
  */
 @Component({
   selector: 'app-equipment-tiles',
@@ -75,13 +80,17 @@ export class EquipmentTilesComponent implements OnInit {
   protected readonly thumbnails = this.store.selectSignal(selectThumbnailUrls);
   protected readonly showPlaceholders = computed(() => this.isLoading() && this.machines().length === 0);
   protected readonly placeholders = PLACEHOLDERS;
+  /** The kit's cards ripple under a tap in the Material look only. */
+  protected readonly ripples = document.documentElement.getAttribute('mode') === 'md';
 
   private readonly width = signal(window.innerWidth);
   protected readonly tileWidth = computed(() => Math.max(0, (this.width() - 3 * TILE_GAP) / 2));
   /** Measured tile heights by machine id, for the current tile width. */
   private readonly heights = signal(new Map<number, number>());
-  /** The visible band of the list, in pixels from its top. */
-  private readonly band = signal({ top: 0, bottom: window.innerHeight });
+  /** Heights measured since the last update, taken together in one. */
+  private readonly newHeights = new Map<number, number>();
+  /** The part of the list in view, until it is read from the scrolling area. */
+  private readonly view = signal<ListView>({ top: 0, height: window.innerHeight });
 
   protected readonly layout = computed(() => {
     const heights = this.heights();
@@ -91,37 +100,34 @@ export class EquipmentTilesComponent implements OnInit {
       TILE_GAP,
     );
   });
-  /** The tiles the band asks for: those in view first, then those half a screen beyond. */
-  private readonly wanted = computed((): DrawnTile[] => {
-    const { top, bottom } = this.band();
-    // Half a screen beyond either edge is drawn ahead, so a fling meets drawn tiles.
-    const ahead = (bottom - top) / 2;
+  /** The tiles in or near the view, in list order, which is also the document's order. */
+  private readonly wanted = computed((): WantedTile[] => {
+    const { top, height } = this.view();
+    const bottom = top + height;
+    const ahead = SCREENS_AHEAD * height;
     const machines = this.machines();
     const columnLeft = [TILE_GAP, 2 * TILE_GAP + this.tileWidth()];
-    const inView = (placement: TilePlacement) => placement.top < bottom && placement.top + placement.height > top;
-    return placementsWithin(this.layout().placements, top - ahead, bottom + ahead)
-      .sort((a, b) => Number(inView(b)) - Number(inView(a)))
-      .map((placement) => ({
-        machine: machines[placement.index],
-        left: columnLeft[placement.column],
-        top: placement.top,
-      }));
+    return placementsWithin(this.layout().placements, top - ahead, bottom + ahead).map((placement) => ({
+      machine: machines[placement.index],
+      transform: `translate(${columnLeft[placement.column]}px, ${placement.top}px)`,
+      inView: placement.top < bottom && placement.top + placement.height > top,
+    }));
   });
-  /** Ids of the machines whose tiles are drawn; it takes up wanted tiles a few a frame. */
+  /** Ids of the machines whose tiles are drawn; it takes up wanted tiles a few at a time. */
   private readonly drawnIds = signal<ReadonlySet<number>>(new Set());
   protected readonly drawn = computed(() => {
     const ids = this.drawnIds();
     return this.wanted().filter((tile) => ids.has(tile.machine.id));
   });
 
-  private scrollArea?: HTMLElement;
   private nextFrame?: number;
+  private cancelIdle?: () => void;
+  private scrollArea?: HTMLElement;
 
   constructor() {
-    addIcons({ star, starOutline, megaphoneOutline });
     effect(() => {
       this.wanted();
-      untracked(() => this.drawMore());
+      untracked(() => this.drawInView());
     });
   }
 
@@ -133,23 +139,22 @@ export class EquipmentTilesComponent implements OnInit {
       this.heights.set(new Map());
     });
     resize.observe(this.host.nativeElement);
-    const onScroll = () => this.followScroll();
+    let stopFollowing = () => undefined as void;
+    let gone = false;
     void this.content()
       .getScrollElement()
       .then((area) => {
+        if (gone) return;
         this.scrollArea = area;
-        area.addEventListener('scroll', onScroll, { passive: true });
-        this.followScroll();
+        stopFollowing = followListView(area, this.host.nativeElement, (view) => this.view.set(view));
       });
     this.destroyRef.onDestroy(() => {
+      gone = true;
       resize.disconnect();
-      this.scrollArea?.removeEventListener('scroll', onScroll);
+      stopFollowing();
       if (this.nextFrame !== undefined) cancelAnimationFrame(this.nextFrame);
+      this.cancelIdle?.();
     });
-  }
-
-  protected transformOf(tile: DrawnTile): string {
-    return `translate(${tile.left}px, ${tile.top}px)`;
   }
 
   protected toggleFavorite(event: Event, machine: Equipment): void {
@@ -177,41 +182,57 @@ export class EquipmentTilesComponent implements OnInit {
   }
 
   /**
-   * Drops the tiles no longer wanted at once and draws up to `NEW_TILES_PER_FRAME` wanted ones, those in view
-   * first; the next frame goes on while any are missing.
+   * Drops the tiles no longer wanted at once and draws up to `TILES_IN_VIEW_PER_FRAME` missing tiles in view; the
+   * next frame goes on while any are missing, and then idle periods draw the tiles ahead of the view.
    */
-  private drawMore(): void {
-    const drawn = this.drawnIds();
-    const wanted = this.wanted().map((tile) => tile.machine.id);
-    const missing = wanted.filter((id) => !drawn.has(id));
-    const next = new Set(wanted.filter((id) => drawn.has(id)).concat(missing.slice(0, NEW_TILES_PER_FRAME)));
-    if (next.size !== drawn.size || missing.length > 0) this.drawnIds.set(next);
-    if (missing.length > NEW_TILES_PER_FRAME && this.nextFrame === undefined) {
-      this.nextFrame = requestAnimationFrame(() => {
+  private drawInView(): void {
+    const missing = this.drawWanted((tile) => tile.inView, TILES_IN_VIEW_PER_FRAME);
+    if (missing > 0) {
+      this.nextFrame ??= requestAnimationFrame(() => {
         this.nextFrame = undefined;
-        this.drawMore();
+        this.drawInView();
+      });
+    } else if (this.drawWanted(() => true, 0) > 0) {
+      this.cancelIdle ??= whenIdle(() => {
+        this.cancelIdle = undefined;
+        this.drawWanted(() => true, TILES_AHEAD_PER_IDLE);
+        this.drawInView();
       });
     }
   }
 
-  /** The visible band follows the scroll position and the list's place in the scrolling content. */
-  private followScroll(): void {
-    const area = this.scrollArea;
-    if (!area) return;
-    const listTop = this.host.nativeElement.getBoundingClientRect().top - area.getBoundingClientRect().top;
-    this.band.set({ top: -listTop, bottom: area.clientHeight - listTop });
+  /**
+   * Keeps the drawn tiles that are still wanted and adds up to `count` missing ones that `pick` chooses, in list
+   * order; tells how many such tiles are still missing after it.
+   */
+  private drawWanted(pick: (tile: WantedTile) => boolean, count: number): number {
+    const drawn = this.drawnIds();
+    const wanted = this.wanted();
+    const missing = wanted.filter((tile) => !drawn.has(tile.machine.id) && pick(tile));
+    const added = new Set(missing.slice(0, count).map((tile) => tile.machine.id));
+    const next = new Set(
+      wanted.map((tile) => tile.machine.id).filter((id) => drawn.has(id) || added.has(id)),
+    );
+    if (next.size !== drawn.size || added.size > 0) this.drawnIds.set(next);
+    return missing.length - added.size;
   }
 
   /**
-   * Takes a drawn tile's new height; when a tile above the visible band changed, the content scrolls by as much,
-   * so the tiles in view stay where they are.
+   * Takes a drawn tile's new height. The heights the layout reports together are taken in one update; when a
+   * tile above the view changed, the content scrolls by as much, so the tiles in view stay where they are.
    */
   protected measured(machineId: number, height: number): void {
     if (height === 0 || this.heights().get(machineId) === height) return;
-    const band = this.band();
-    const anchor = this.layout().placements.find((placement) => placement.top >= band.top);
-    this.heights.update((heights) => new Map(heights).set(machineId, height));
-    if (!anchor || !this.scrollArea || band.top <= 0) return;
+    if (this.newHeights.size === 0) queueMicrotask(() => this.takeNewHeights());
+    this.newHeights.set(machineId, height);
+  }
+
+  private takeNewHeights(): void {
+    const { top } = this.view();
+    const anchor = this.layout().placements.find((placement) => placement.top >= top);
+    this.heights.update((heights) => new Map([...heights, ...this.newHeights]));
+    this.newHeights.clear();
+    if (!anchor || !this.scrollArea || top <= 0) return;
     const shift = this.layout().placements[anchor.index].top - anchor.top;
     if (shift !== 0) this.scrollArea.scrollTop += shift;
   }
