@@ -10,6 +10,12 @@ export const NOT_AVAILABLE = 'N/A';
 export const NUMERIC_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
 /**
+ * Formats in a given zone made so far: making one is costly, a long list would make one a row, and a format
+ * never changes. A format in the device's zone is made anew, as the device may have moved to another zone.
+ */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
  * A date format in the order, separators and hour convention of the UI language itself (English month-first, as
  * the platform's `en`), in `timeZone` when given, else in the device's zone. A tag the platform refuses falls
  * back to English.
@@ -19,11 +25,21 @@ export function dateFormat(
   options: Intl.DateTimeFormatOptions,
   timeZone?: string,
 ): Intl.DateTimeFormat {
-  const zoned = timeZone ? { ...options, timeZone } : options;
+  if (!timeZone) return newDateFormat(language || 'en', options);
+  const key = JSON.stringify([language, timeZone, options]);
+  let format = formats.get(key);
+  if (!format) {
+    format = newDateFormat(language || 'en', { ...options, timeZone });
+    formats.set(key, format);
+  }
+  return format;
+}
+
+function newDateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   try {
-    return new Intl.DateTimeFormat(language || 'en', zoned);
+    return new Intl.DateTimeFormat(language, options);
   } catch {
-    return new Intl.DateTimeFormat('en', zoned);
+    return new Intl.DateTimeFormat('en', options);
   }
 }
 
