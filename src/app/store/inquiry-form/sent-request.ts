@@ -38,7 +38,8 @@ export function postedRequest(
  * recognised by what only this post can have made. It is none of the cases the machine had before the post, it
  * was created no earlier than the newest of them (both stamps are the server's, so the device's clock plays no
  * part), and it carries the post's title (compared as the back end compares titles for its duplicate check,
- * trimmed and regardless of case) and text. Anything less certain is no match, and the draft stays.
+ * trimmed and regardless of case) and text (whatever the back end made of its line breaks and runs of blanks).
+ * Anything less certain is no match, and the draft stays.
  */
 export function isSentRequest(serviceCase: ServiceCommunication, posted: PostedRequest): boolean {
   return (
@@ -46,7 +47,7 @@ export function isSentRequest(serviceCase: ServiceCommunication, posted: PostedR
     !posted.knownCaseIds.includes(serviceCase.id) &&
     (posted.newestKnownAt === null || createdAt(serviceCase) >= posted.newestKnownAt) &&
     sameTitle(serviceCase.subject, posted.title) &&
-    (serviceCase.description ?? '').trim() === posted.text.trim()
+    sameText(serviceCase.description, posted.text)
   );
 }
 
@@ -54,3 +55,5 @@ export function isSentRequest(serviceCase: ServiceCommunication, posted: PostedR
 const createdAt = (serviceCase: ServiceCommunication): number =>
   parseServerInstant(serviceCase.createdDate ?? serviceCase.sentDate).getTime();
 const sameTitle = (a: string | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
+const sameText = (a: string | undefined, b: string) => blanksJoined(a ?? '') === blanksJoined(b);
+const blanksJoined = (text: string) => text.replace(/\s+/g, ' ').trim();

@@ -542,6 +542,14 @@ describe('service-request submission', () => {
       }
     });
 
+    it('finds it when the back end stored its text with other line breaks and blanks', async () => {
+      const { bed, submit } = setUp(described({ medias: [], audios: [] }));
+      answering(bed, CUT_CONNECTION, [
+        sentCase({ description: ` ${TEXT.replace(/\n/g, '\r\n').replace(/ {2,}/g, ' ')}` }),
+      ]);
+      expect((await submit()).status).toBe('done');
+    });
+
     it.each<[string, Record<string, unknown>]>([
       ['another machine', { equipmentId_: 1004 }],
       ['another title', { subject: 'Spindle noise' }],
