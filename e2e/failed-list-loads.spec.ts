@@ -38,7 +38,7 @@ async function deviceConnection(page: Page): Promise<(online: boolean) => Promis
     page.evaluate((value) => (window as unknown as { __setOnline(value: boolean): void }).__setOnline(value), online);
 }
 
-test('with the back end down the lists say they could not load, try again on a tap and load when the network returns', async ({
+test('with the back end down the lists say they could not load, or that the device is offline, try again on a tap and load when the connection returns', async ({
   page,
 }) => {
   const toastsShown = await recordToasts(page);
@@ -64,9 +64,20 @@ test('with the back end down the lists say they could not load, try again on a t
   await expect(requestList(page).getByText('No results')).toHaveCount(0);
   await setOnline(false);
   await expect(requestList(page).getByText(OFFLINE)).toBeVisible();
+  // Every list says it the same way.
+  for (const [tab, list] of [
+    ['Offers', 'app-service-offer-overview'],
+    ['Activity', 'app-notifications'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.locator(list).getByText(OFFLINE)).toBeVisible();
+  }
 
+  // The connection comes back: each list that failed loads again by itself.
   await page.unroute(BACK_END);
   await setOnline(true);
+  await expect(page.locator('app-notifications [data-notification]').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Requests' }).click();
   await expect(cases(page).first()).toBeVisible();
   await expect(requestList(page).getByText(OFFLINE)).toHaveCount(0);
 });

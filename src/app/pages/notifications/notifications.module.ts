@@ -17,6 +17,7 @@ import { FormattedTextComponent } from '../../components/formatted-text/formatte
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { ResizedDirective } from '../../directives/resized/resized.directive';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../components/list-window/rows-before.directive';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
@@ -28,6 +29,7 @@ import { RefresherComponent } from '../../components/refresher/refresher.compone
     TranslatePipe,
     ResizedDirective,
     ScrollTopButtonComponent,
+    ListEmptyComponent,
     FormattedTextComponent,
     IonHeader,
     IonToolbar,

@@ -28,6 +28,7 @@ interface NotificationRow {
 /** The height of a notification row not drawn yet, until it is measured. */
 const ROW_ESTIMATE = 90;
 const selectLoading = (root: { notifications: { loading: boolean } }) => root.notifications.loading;
+const selectLoadFailed = (root: { notifications: { loadFailed: boolean } }) => root.notifications.loadFailed;
 
 /**
  * The user's notifications, newest first, 20 a page: unread ones marked, each read by a tap or a swipe, and a
@@ -49,6 +50,7 @@ export class NotificationsPage implements OnInit {
   protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
   protected readonly noText = NO_TEXT;
   protected readonly loading = this.store.selectSignal(selectLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectLoadFailed);
   protected readonly canLoadMore = this.store.selectSignal(
     ({ notifications }) => notifications.page < notifications.totalPages,
   );
@@ -87,6 +89,10 @@ export class NotificationsPage implements OnInit {
     void this.store.dispatch(this.notificationsActions.fetch(refresh));
     await firstValueFrom(this.store.select(selectLoading).pipe(filter((loading) => !loading)));
     await event.target.complete();
+  }
+
+  protected reload(): void {
+    void this.store.dispatch(this.notificationsActions.fetch(true));
   }
 
   /** Only an unread notification is sent; its row redraws from the store once the mark is stored. */

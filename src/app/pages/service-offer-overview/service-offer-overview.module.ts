@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { IconToggleButtonComponent } from '../../components/icon-toggle-button/icon-toggle-button.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
 import { ScrollTopButtonComponent } from '../../components/scroll-top-button/scroll-top-button.component';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
@@ -33,6 +34,7 @@ addIcons({ checkmark });
     NgTemplateOutlet,
     TranslatePipe,
     IconToggleButtonComponent,
+    ListEmptyComponent,
     ListPlaceholdersComponent,
     ScrollTopButtonComponent,
     SearchbarComponent,

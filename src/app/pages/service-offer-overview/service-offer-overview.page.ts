@@ -30,6 +30,7 @@ import { GestureEvent } from '../../components/gesture-event';
 const SEARCH_FOCUS_DELAY_MS = 200;
 
 const selectLoading = (root: RootState): boolean => root.serviceOffers.loading;
+const selectLoadFailed = (root: RootState): boolean => root.serviceOffers.loadFailed;
 const selectHasStatusFilter = (root: RootState): boolean => root.serviceOffers.statusFilter !== null;
 
 /**
@@ -64,6 +65,7 @@ export class ServiceOfferOverviewPage implements OnInit {
   private readonly searchbar = viewChild(SearchbarComponent);
 
   protected readonly loading = this.store.selectSignal(selectLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectLoadFailed);
   /** Each mode follows its own list's paging. */
   protected readonly canLoadMore = this.store.selectSignal((root) =>
     this.serviceCommunicationId === null
@@ -111,6 +113,10 @@ export class ServiceOfferOverviewPage implements OnInit {
     // A load of the slice that this one did not start (a single offer, the other list) may still run.
     await firstValueFrom(this.store.select(selectLoading).pipe(filter((loading) => !loading)));
     await event.target.complete();
+  }
+
+  protected reload(): void {
+    void this.store.dispatch(this.load(true));
   }
 
   protected showSearchBar(): void {

@@ -6,6 +6,8 @@ export type NotificationsState = TableState<
   Notification,
   {
     loading: boolean;
+    /** The latest load failed: the list says so in place of "No results". */
+    loadFailed: boolean;
     page: number;
     totalItems: number;
     totalPages: number;
@@ -18,6 +20,7 @@ export const notificationsTable = createEntityTable<Notification>();
 
 const initialState: NotificationsState = notificationsTable.getInitialState({
   loading: false,
+  loadFailed: false,
   page: 0,
   totalItems: 0,
   totalPages: 0,
@@ -31,6 +34,7 @@ export const notificationsSlice = createSlice({
     /** A refresh empties the list at once; the answer fills it from page 0. */
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       state.loading = true;
+      state.loadFailed = false;
       if (payload.refresh) notificationsTable.removeAll(state);
     },
     /** `page` is the page the server reports it answered, so the cursor follows the server. */
@@ -45,6 +49,7 @@ export const notificationsSlice = createSlice({
     },
     fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
       state.loading = false;
+      state.loadFailed = true;
     },
     fetchUnseenCountSuccess: (state, { payload }: PayloadAction<{ count: number }>) => {
       state.unseenCount = payload.count;

@@ -17,6 +17,8 @@ import {
 export type ServiceOffersState = TableState<
   ServiceOffer,
   RunningLoads & {
+    /** The latest load of the list of all offers or of a case's offers failed: the list says so. */
+    loadFailed: boolean;
     /** A decision is being sent; a second one waits for it to end. */
     sending: boolean;
     searchFilter: string | null;
@@ -40,6 +42,7 @@ export const serviceOffersTable = createEntityTable<ServiceOffer>();
 
 const initialState: ServiceOffersState = serviceOffersTable.getInitialState({
   ...NO_RUNNING_LOADS,
+  loadFailed: false,
   sending: false,
   searchFilter: null,
   statusFilter: null,
@@ -62,6 +65,7 @@ export const serviceOffersSlice = createSlice({
   reducers: {
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       loadStarted(state);
+      state.loadFailed = false;
       if (!payload.refresh) return;
       serviceOffersTable.removeAll(state);
       state.listIds = [];
@@ -80,7 +84,10 @@ export const serviceOffersSlice = createSlice({
       serviceOffersTable.addMany(state, payload.offers);
       appendListIds(state, 'listIds', payload.offers);
     },
-    fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchError: (state, _action: PayloadAction<FailureRecord>) => {
+      loadEnded(state);
+      state.loadFailed = true;
+    },
     fetchById: (state) => loadStarted(state),
     fetchByIdSuccess: (state, { payload }: PayloadAction<ServiceOffer>) => {
       loadEnded(state);
@@ -92,6 +99,7 @@ export const serviceOffersSlice = createSlice({
       { payload }: PayloadAction<{ serviceCommunicationId: number; refresh: boolean }>,
     ) => {
       loadStarted(state);
+      state.loadFailed = false;
       if (!payload.refresh) return;
       serviceOffersTable.removeMany(state, idsOfCase(state, payload.serviceCommunicationId));
       delete state.casePaging[payload.serviceCommunicationId];
@@ -104,7 +112,10 @@ export const serviceOffersSlice = createSlice({
       serviceOffersTable.addMany(state, offers);
       state.casePaging[serviceCommunicationId] = { page, totalPages };
     },
-    fetchByServiceCommuncationIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchByServiceCommuncationIdError: (state, _action: PayloadAction<FailureRecord>) => {
+      loadEnded(state);
+      state.loadFailed = true;
+    },
     changeStatus: (state) => {
       state.sending = true;
     },
