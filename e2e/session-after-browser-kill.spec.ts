@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { waitForStore } from './support/app';
 import { KillableBrowser, newProfile, startBrowser } from './support/killable-browser';
-import { MACHINE_SEARCH } from './support/machines';
+import { MACHINE_SEARCH, machineTiles } from './support/machines';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 const TOKEN_ENDPOINT = '/auth/oauth/token';
@@ -40,7 +40,7 @@ for (const waitMs of [1_000, 5_000]) {
       const second = (running = await startBrowser(profile.dir, testInfo));
       await second.page.goto('/');
       await expect(second.page).toHaveURL(/\/tabs\/home$/);
-      await expect(second.page.locator('ion-card.tile[data-machine-id]').first()).toBeVisible();
+      await expect(machineTiles(second.page).first()).toBeVisible();
       // The start used the refreshed tokens: no refresh token was sent that the server had let go.
       const journal = await standIn.journal();
       expect(requestsTo(journal, 'POST', TOKEN_ENDPOINT).filter((entry) => entry.status !== 200)).toEqual([]);
