@@ -21,8 +21,15 @@ describe('ContactDataActions', () => {
     expect(state().contactData.ids).toHaveLength(10);
   });
 
+  it('counts a page without a list as none', async () => {
+    const { api, contactData, run, state } = setUp();
+    api.respond = () => of({ totalPages: 0 });
+    expect((await run(contactData.fetchByPersonId(7))).status).toBe('done');
+    expect(state().contactData).toMatchObject({ ids: [], loadedPersonIds: [7] });
+  });
+
   it.each([
-    ['an answer without list (a timed-out read)', () => of({})],
+    ['the empty record of a timed-out read', () => of({})],
     ['a failure', () => throwError(() => new Error('offline'))],
   ])('reports %s bare and does not count the person as loaded', async (_case, reply) => {
     const { api, contactData, run, actions, state } = setUp();

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ContactData } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
 import { filter, id } from '../entity/filter-expression';
-import { answerOf, forRecordId, member, MemberThunk, requireListIn } from '../entity/member';
+import { answerOf, forRecordId, listIn, member, MemberThunk, UnexpectedAnswerError } from '../entity/member';
+import { isRecord } from '../is-record';
 import type { AppThunk } from '../store.service';
 import { contactDataSlice, selectContactDataLoaded } from '.';
 
@@ -16,9 +17,9 @@ export class ContactDataActions {
   private readonly running = new Map<number, Promise<unknown>>();
 
   /**
-   * The first page (10) of a person's contact data. An answer without a list (a timed-out read answers `{}`) is
-   * a failure, never an empty list a write could take for the person having none; a failure is reported bare,
-   * not wrapped in a record.
+   * The first page (10) of a person's contact data; a page without a list holds none. A timed-out read, which
+   * answers `{}`, is a failure, never an empty list a write could take for the person having none; a failure is
+   * reported bare, not wrapped in a record.
    */
   fetchByPersonId(personId: number): MemberThunk {
     return forRecordId(personId, (person) => this.tracked(person, this.load(person)));
@@ -72,8 +73,16 @@ export class ContactDataActions {
             filter: filter`(ContactData.personId = ${id(person)})`,
           }),
         );
-        dispatch(actions.fetchByPersonIdSuccess({ personId: person, contactData: requireListIn<ContactData>(page) }));
+        dispatch(actions.fetchByPersonIdSuccess({ personId: person, contactData: entriesOf(page) }));
       },
     );
   }
+}
+
+/** The entries of a search page; `{}` is no page but what a read that timed out delivers. */
+function entriesOf(page: unknown): ContactData[] {
+  if (!isRecord(page) || Object.keys(page).length === 0) {
+    throw new UnexpectedAnswerError('The contact data did not arrive in time.');
+  }
+  return listIn<ContactData>(page) ?? [];
 }
