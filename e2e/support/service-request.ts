@@ -21,9 +21,14 @@ export async function openRequestPage(page: Page, language = 'en', theme: 'light
   await storeSession(page, 'anna', { language, theme });
   await page.goto('/');
   await waitForStore(page);
-  await open(page, `/tabs/home/equipment-detail/${MACHINE.id}`, 'forward');
+  await startRequest(page);
+}
+
+/** In a started app, opens the detail of machine `machineId` and starts a new service request from its row. */
+export async function startRequest(page: Page, machineId = MACHINE.id): Promise<void> {
+  await open(page, `/tabs/home/equipment-detail/${machineId}`, 'forward');
   await page.locator('ion-card.new-request app-list-item').click();
-  await page.waitForURL((url) => url.pathname === REQUEST_PATH);
+  await page.waitForURL((url) => url.pathname === `/tabs/home/equipment-detail/${machineId}/service-request/${machineId}`);
   await expect(page.getByTestId('description-row')).toBeVisible();
 }
 

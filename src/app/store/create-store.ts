@@ -6,7 +6,11 @@ import { createPlatformTokenStorage } from '../native/token-storage/token-storag
 import { developmentChecks } from './development-checks';
 import { createPersistence } from './persistence';
 import { DraftVault } from '../native/draft-vault/draft-vault';
+import { DraftsChannel } from '../native/draft-vault/drafts-channel';
+import { DraftsTable, inquiryFormSlice } from './inquiry-form';
+import { isRecord } from './is-record';
 import { withDraftsApart } from './persistence/drafts-apart';
+import { restoreDrafts } from './persistence/transforms';
 import { KeyValueStorage } from './persistence/key-value-storage';
 import { preferencesStorage } from './persistence/preferences-storage';
 import { RootState, rootReducer } from './root-reducer';
@@ -23,6 +27,10 @@ export interface StoreDevices {
   readBackTimeoutMs: number;
   /** Where the drafts are kept apart from the rest; without one they stay in the stored record. */
   draftVault: DraftVault;
+  /** Between the tabs that share the stored drafts; none where nothing else shares them. */
+  draftsChannel: DraftsChannel | null;
+  /** Told once a run when the drafts could not be kept durably apart. */
+  draftsNotKept: () => void;
 }
 
 /**
@@ -32,8 +40,15 @@ export interface StoreDevices {
  */
 export function createStore(middleware: Middleware<object, RootState>[], devices: Partial<StoreDevices> = {}) {
   const storage = devices.storage ?? preferencesStorage;
+  const channel = devices.draftsChannel ?? null;
+  const apart =
+    devices.draftVault &&
+    withDraftsApart(storage, devices.draftVault, {
+      notKept: devices.draftsNotKept ?? (() => undefined),
+      stored: (drafts, before) => channel?.tell({ drafts, before }),
+    });
   const persistence = createPersistence({
-    storage: devices.draftVault ? withDraftsApart(storage, devices.draftVault) : storage,
+    storage: apart?.storage ?? storage,
     tokenStorage: devices.tokenStorage ?? createPlatformTokenStorage(),
     readBackTimeoutMs: devices.readBackTimeoutMs ?? READ_BACK_TIMEOUT_MS,
   });
@@ -51,12 +66,33 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
   });
   const unsubscribe = store.subscribe(() => persistence.tokenSync.follow(store.getState()));
   const persistor = persistStore(store);
+  channel?.listen(({ drafts, before }) => {
+    // Before the read-back, what this run holds is not yet the stored state; it takes the vault's at the merge.
+    if (!store.getState()._persist?.rehydrated) return;
+    const stored = parsedDrafts(drafts);
+    if (!stored) return;
+    const known = (before !== null && parsedDrafts(before)) || { ids: [], entities: {} };
+    store.dispatch(inquiryFormSlice.actions.storedElsewhere({ stored, before: known }));
+    // The persistence writes the slice as it now is; that text is what the other tab stored.
+    apart?.storedElsewhere(JSON.stringify(store.getState().inquiryForm));
+  });
   const stop = () => {
     persistor.pause();
     unsubscribe();
+    channel?.close();
     persistence.stop();
   };
   return { store, persistor, stop, tokenSync: persistence.tokenSync };
+}
+
+/** Stored drafts, restored as a start restores them; null for a text that is none. */
+function parsedDrafts(drafts: string): DraftsTable | null {
+  try {
+    const restored = restoreDrafts(JSON.parse(drafts));
+    return isRecord(restored) ? (restored as unknown as DraftsTable) : null;
+  } catch {
+    return null;
+  }
 }
 
 export type AppStore = ReturnType<typeof createStore>['store'];

@@ -1,8 +1,11 @@
-import { DestroyRef, inject, Injectable, Signal, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, Signal, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Observable } from 'rxjs';
+import { DRAFTS_CHANNEL } from '../native/draft-vault/drafts-channel';
 import { DRAFT_VAULT } from '../native/draft-vault/draft-vault.token';
 import { TOKEN_STORAGE } from '../native/token-storage/token-storage.token';
+import { ToastService } from '../services/toast/toast.service';
 import { consoleLogger } from './console-logger.middleware';
 import { createStore } from './create-store';
 import { ErrorToast } from './error-toast.middleware';
@@ -19,9 +22,12 @@ export type AppDispatch = Parameters<AppThunk>[0];
 /** The one application store: pages and Actions classes read and change state only through it. */
 @Injectable({ providedIn: 'root' })
 export class Store {
+  private readonly injector = inject(Injector);
   private readonly created = createStore([consoleLogger, inject(ErrorToast).middleware], {
     tokenStorage: inject(TOKEN_STORAGE),
     draftVault: inject(DRAFT_VAULT),
+    draftsChannel: inject(DRAFTS_CHANNEL),
+    draftsNotKept: () => void this.tellDraftsNotKept(),
   });
   private readonly store = this.created.store;
 
@@ -74,5 +80,14 @@ export class Store {
     const unsubscribe = this.store.subscribe(() => value.set(selector(this.store.getState())));
     destroyed.onDestroy(unsubscribe);
     return value.asReadonly();
+  }
+
+  /** Asked for only when a draft could not be kept, as the store may be created before the toasts can be. */
+  private async tellDraftsNotKept(): Promise<void> {
+    const message = this.injector.get(TranslateService).instant('SERVICE_REQUEST.DRAFT_NOT_KEPT');
+    await this.injector
+      .get(ToastService)
+      .present(message)
+      .catch((error: unknown) => console.error('The toast of drafts not kept could not be shown', error));
   }
 }

@@ -5,6 +5,11 @@ export interface VaultedFile {
 }
 
 const DATABASE = 'local-files';
+/**
+ * How long the start waits for the database to open: a slow phone takes hundreds of milliseconds; a database that
+ * has not answered by then is taken as refused, for the rest of the run, so the stored session is not held up.
+ */
+export const OPEN_TIMEOUT_MS = 3_000;
 const STORE = 'data-directory';
 /** Texts kept beside the files they name, so that a text and its files change in one transaction. */
 const RECORDS = 'records';
@@ -12,10 +17,14 @@ const RECORDS = 'records';
 /**
  * The browser's durable keeping of the data directory's files (IndexedDB), so that they outlive a reload as a
  * device's files do and a draft's photos and recordings stay with it. Where the browser has no IndexedDB (unit
- * tests, some private modes) it keeps nothing and the files live for the run only.
+ * tests, some private modes), and where its database refuses to open (it throws, fails or does not answer in
+ * time), it keeps nothing and the files live for the run only; the records' reads and writes then tell a refusal
+ * apart from a browser without IndexedDB by failing with it.
  */
 export class WebFileVault {
   private database: Promise<IDBDatabase | null> | null = null;
+  /** Why the database did not open, when it refused. */
+  private refusal: unknown;
 
   async put(address: string, entry: VaultedFile): Promise<void> {
     await this.run('readwrite', (store) => store.put({ file: entry.file, name: entry.name }, address));
@@ -30,7 +39,7 @@ export class WebFileVault {
    * it happened or none. Answers false where the browser keeps nothing.
    */
   async writeRecord(key: string, text: string, deleted: readonly string[]): Promise<boolean> {
-    const database = await this.open();
+    const database = await this.openRecords();
     if (!database) return false;
     return new Promise((resolve, reject) => {
       const transaction = database.transaction([STORE, RECORDS], 'readwrite');
@@ -43,7 +52,7 @@ export class WebFileVault {
 
   /** The text under `key`; null when there is none, or where the browser keeps nothing. */
   async readRecord(key: string): Promise<string | null> {
-    const database = await this.open();
+    const database = await this.openRecords();
     if (!database) return null;
     const found = await this.request<unknown>(database.transaction(RECORDS, 'readonly').objectStore(RECORDS).get(key));
     return typeof found === 'string' ? found : null;
@@ -73,20 +82,44 @@ export class WebFileVault {
     });
   }
 
-  /** Opens the database once; every call after the first answers the same connection. */
+  /** The open database; null where the browser has none; a refusal to open fails. */
+  private async openRecords(): Promise<IDBDatabase | null> {
+    const database = await this.open();
+    if (!database && this.refusal !== undefined) throw this.refusal;
+    return database;
+  }
+
+  /** Opens the database once; every call after the first answers the same connection, or null. */
   open(): Promise<IDBDatabase | null> {
     this.database ??= new Promise((resolve) => {
       if (typeof indexedDB === 'undefined') return resolve(null);
-      const opening = indexedDB.open(DATABASE, 2);
+      const refuse = (error: unknown) => {
+        clearTimeout(timer);
+        if (this.refusal === undefined) console.warn('The browser keeps no files across reloads', error);
+        this.refusal ??= error;
+        resolve(null);
+      };
+      const timer = setTimeout(
+        () => refuse(new Error(`The files' database did not open within ${OPEN_TIMEOUT_MS} ms.`)),
+        OPEN_TIMEOUT_MS,
+      );
+      let opening: IDBOpenDBRequest;
+      try {
+        opening = indexedDB.open(DATABASE, 2);
+      } catch (error: unknown) {
+        return refuse(error);
+      }
       opening.onupgradeneeded = ({ oldVersion }) => {
         if (oldVersion < 1) opening.result.createObjectStore(STORE);
         if (oldVersion < 2) opening.result.createObjectStore(RECORDS);
       };
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => {
-        console.warn('The browser keeps no files across reloads', opening.error);
-        resolve(null);
+      opening.onsuccess = () => {
+        clearTimeout(timer);
+        // One that answers after it was given up is not used: the run goes on without it.
+        if (this.refusal === undefined) resolve(opening.result);
+        else opening.result.close();
       };
+      opening.onerror = () => refuse(opening.error);
     });
     return this.database;
   }

@@ -1,4 +1,4 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, EntityId, PayloadAction } from '@reduxjs/toolkit';
 import { Equipment } from '../../models/equipment';
 import {
   InquiryDescription,
@@ -20,6 +20,9 @@ export const MAX_SPARE_PARTS = 10;
  * user's.
  */
 export type InquiryFormState = TableState<InquiryDraft, { filter: string; owner: number | null }>;
+
+/** The drafts alone, without the slice's other fields. */
+export type DraftsTable = Pick<InquiryFormState, 'ids' | 'entities'>;
 
 export const inquiryFormTable = createEntityTable<InquiryDraft>();
 
@@ -164,6 +167,25 @@ export const inquiryFormSlice = createSlice({
     setReceiver: onDraft<{ receiver: ServiceCompany }>((draft, { receiver }) => {
       draft.receiver = receiver;
     }),
+    /**
+     * Another tab of the browser stored its drafts (`stored`, over `before`, the drafts stored until then as this
+     * tab knew them): each draft it changed, added or removed is taken over, and every other draft stays as this
+     * tab has it, so that neither tab writes over the other's work. A draft this tab is sending stays as it is
+     * until its outcome is known.
+     */
+    storedElsewhere: (state, { payload }: PayloadAction<{ stored: DraftsTable; before: DraftsTable }>) => {
+      const { stored, before } = payload;
+      const mine = current(state).entities;
+      const changedThere = (id: EntityId) =>
+        !mine[id]?.loading && JSON.stringify(stored.entities[id]) !== JSON.stringify(before.entities[id]);
+      const drafts = [...new Set([...stored.ids, ...state.ids])].map((id) =>
+        changedThere(id) ? stored.entities[id] : mine[id],
+      );
+      inquiryFormTable.setAll(
+        state,
+        drafts.filter((draft): draft is InquiryDraft => !!draft),
+      );
+    },
   },
 });
 

@@ -17,8 +17,8 @@ function rootText(session: object, drafts?: string): string {
   return JSON.stringify({ session: JSON.stringify(session), ...(drafts ? { inquiryForm: drafts } : {}) });
 }
 
-/** Storage and vault that note every write, in order. */
-function devices(stored: { root?: string; drafts?: string | null; keeps?: boolean } = {}) {
+/** Storage and vault that note every write, in order; `refuses` is how the vault fails, if it does. */
+function devices(stored: { root?: string; drafts?: string | null; keeps?: boolean; refuses?: 'read' | 'write' } = {}) {
   const writes: string[] = [];
   const entries = new Map<string, string>(stored.root ? [[ROOT, stored.root]] : []);
   const storage: KeyValueStorage = {
@@ -31,15 +31,21 @@ function devices(stored: { root?: string; drafts?: string | null; keeps?: boolea
   };
   const vault = { drafts: stored.drafts ?? null, dropped: [] as string[][] };
   const draftVault: DraftVault = {
-    read: async () => vault.drafts,
+    read: async () => {
+      if (stored.refuses === 'read') throw new Error('The database did not open.');
+      return vault.drafts;
+    },
     write: async (drafts, dropped) => {
+      if (stored.refuses) throw new DOMException('The quota is used up.', 'QuotaExceededError');
       writes.push('vault');
       vault.drafts = drafts;
       vault.dropped.push([...dropped]);
       return stored.keeps ?? true;
     },
   };
-  return { storage: withDraftsApart(storage, draftVault), entries, vault, writes };
+  const events = { notKept: vi.fn(), stored: vi.fn() };
+  const apart = withDraftsApart(storage, draftVault, events);
+  return { storage: apart.storage, apart, entries, vault, writes, events };
 }
 
 describe('drafts kept apart from the stored record', () => {
@@ -105,5 +111,87 @@ describe('drafts kept apart from the stored record', () => {
     await storage.setItem('persist:root.set-aside.x', 'not json');
     expect(entries.get('persist:root.set-aside.x')).toBe('not json');
     expect(writes).toEqual(['storage persist:root.set-aside.x']);
+  });
+
+  describe('a vault that refuses', () => {
+    let warn: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
+    afterEach(() => warn.mockRestore());
+
+    it("unread at start: the session and the record's drafts are read, the vault is left alone, the user told once", async () => {
+      const drafts = draftsText({ 7: ['a.jpg'] });
+      const { storage, entries, vault, writes, events } = devices({
+        root: rootText({ language: 'de' }),
+        drafts: draftsText({ 8: ['b.jpg'] }),
+        refuses: 'read',
+      });
+      expect(JSON.parse((await storage.getItem(ROOT))!)).toEqual({ session: JSON.stringify({ language: 'de' }) });
+
+      await storage.setItem(ROOT, rootText({ language: 'de' }, drafts));
+      await storage.setItem(ROOT, rootText({ language: 'fr' }, draftsText({ 7: [] })));
+      expect(writes).toEqual([`storage ${ROOT}`, `storage ${ROOT}`]);
+      expect(vault.drafts).toBe(draftsText({ 8: ['b.jpg'] }));
+      expect(JSON.parse(entries.get(ROOT)!)).toMatchObject({ session: JSON.stringify({ language: 'fr' }) });
+      expect(events.notKept).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalled();
+    });
+
+    it('refusing a write: the drafts go with the session, the files stay until a write lands', async () => {
+      const { storage, entries, vault, events } = devices({
+        root: rootText({}),
+        drafts: draftsText({ 7: ['a.jpg', 'b.jpg'] }),
+        refuses: 'write',
+      });
+      await storage.getItem(ROOT);
+      const drafts = draftsText({ 7: ['b.jpg'] });
+      await storage.setItem(ROOT, rootText({ language: 'fr' }, drafts));
+      expect(JSON.parse(entries.get(ROOT)!)).toMatchObject({
+        session: JSON.stringify({ language: 'fr' }),
+        inquiryForm: drafts,
+      });
+      expect(events.notKept).toHaveBeenCalledTimes(1);
+      expect(vault.dropped).toEqual([]);
+    });
+
+    it('tells nothing while there is no draft to lose', async () => {
+      const { storage, events } = devices({ root: rootText({}), refuses: 'write' });
+      await storage.getItem(ROOT);
+      await storage.setItem(ROOT, rootText({}, draftsText({})));
+      expect(events.notKept).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each<[string, 'replace' | 'join' | undefined, number[]]>([
+    ["drafts of the older way give way to the vault's", undefined, [8]],
+    ['drafts kept by a run that had read the vault replace its drafts', 'replace', [7]],
+    ['drafts kept by a run that could not read the vault join its drafts of other machines', 'join', [7, 8]],
+  ])('at the next start, %s', async (_case, mark, ids) => {
+    const record = JSON.parse(rootText({}, draftsText({ 7: ['a.jpg'] })));
+    const { storage } = devices({
+      root: JSON.stringify(mark ? { ...record, inquiryFormKeptHere: mark } : record),
+      drafts: draftsText({ 8: ['b.jpg'] }),
+    });
+    const read = JSON.parse((await storage.getItem(ROOT))!);
+    expect(JSON.parse(read.inquiryForm).ids).toEqual(ids);
+    expect(read).not.toHaveProperty('inquiryFormKeptHere');
+  });
+
+  it('a vault that works again takes the drafts, and the record lets them go', async () => {
+    const record = { ...JSON.parse(rootText({}, draftsText({ 7: ['a.jpg'] }))), inquiryFormKeptHere: 'join' };
+    const { storage, entries, vault } = devices({ root: JSON.stringify(record), drafts: draftsText({ 8: ['b.jpg'] }) });
+    const read = JSON.parse((await storage.getItem(ROOT))!);
+    await storage.setItem(ROOT, rootText({}, read.inquiryForm));
+    expect(JSON.parse(vault.drafts!).ids).toEqual([7, 8]);
+    expect(vault.dropped).toEqual([[]]);
+    expect(JSON.parse(entries.get(ROOT)!)).toEqual({ session: JSON.stringify({}) });
+  });
+
+  it('tells of drafts it stored, and not of drafts another tab stored', async () => {
+    const { storage, apart, events } = devices({ root: rootText({}) });
+    await storage.getItem(ROOT);
+    await storage.setItem(ROOT, rootText({}, draftsText({ 7: [] })));
+    apart.storedElsewhere(draftsText({ 7: [], 8: [] }));
+    await storage.setItem(ROOT, rootText({ language: 'fr' }, draftsText({ 7: [], 8: [] })));
+    expect(events.stored.mock.calls).toEqual([[draftsText({ 7: [] }), null]]);
   });
 });

@@ -1,0 +1,53 @@
+import { OPEN_TIMEOUT_MS, WebFileVault } from './web-file-vault';
+
+describe('WebFileVault whose database refuses to open', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    warn.mockRestore();
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'it throws',
+      () => {
+        throw new DOMException('The database is unavailable.', 'InvalidStateError');
+      },
+    ],
+    ['it never answers', () => ({})],
+    [
+      'it fails',
+      () => {
+        const opening: Partial<IDBOpenDBRequest> = { error: new DOMException('Refused.', 'UnknownError') };
+        setTimeout(() => opening.onerror?.call(opening as IDBOpenDBRequest, new Event('error')));
+        return opening;
+      },
+    ],
+  ])('when %s, keeps files for the run only and fails the records, within the bound', async (_case, open) => {
+    vi.stubGlobal('indexedDB', { open });
+    const vault = new WebFileVault();
+    const reading = vault.readRecord('inquiryForm');
+    const writing = vault.writeRecord('inquiryForm', '{}', []);
+    const outcomes = Promise.allSettled([reading, writing]);
+    await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+
+    expect((await outcomes).map(({ status }) => status)).toEqual(['rejected', 'rejected']);
+    await expect(vault.put('file:///data/a.jpg', { file: new Blob(['a']), name: 'a.jpg' })).resolves.toBeUndefined();
+    await expect(vault.get('file:///data/a.jpg')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing, and fails nothing, where the browser has no IndexedDB', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    const vault = new WebFileVault();
+    await expect(vault.readRecord('inquiryForm')).resolves.toBeNull();
+    await expect(vault.writeRecord('inquiryForm', '{}', [])).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import type { DraftVault } from '../../native/draft-vault/draft-vault';
+import type { DraftsChannel, StoredDrafts } from '../../native/draft-vault/drafts-channel';
+import { RootState } from '../index';
+import { inquiryFormSlice } from '../inquiry-form';
+import { memoryStorage, startStore, whenRehydrated } from '../testing/store-fixtures';
+
+const { createInquiry, addMediaSuccess, submitInquiry, submitInquirySuccess, saveInquiry } = inquiryFormSlice.actions;
+
+/** One browser: its storage and drafts' vault shared by every tab, and a channel between the tabs. */
+function browser() {
+  const storage = memoryStorage().storage;
+  const kept = { drafts: null as string | null, dropped: [] as string[] };
+  const vault: DraftVault = {
+    read: async () => kept.drafts,
+    write: async (drafts, dropped) => {
+      kept.drafts = drafts;
+      kept.dropped.push(...dropped);
+      return true;
+    },
+  };
+  const tabs = new Set<(stored: StoredDrafts) => void>();
+  const channel = (): DraftsChannel => {
+    let heard: (stored: StoredDrafts) => void = () => undefined;
+    const deliver = (stored: StoredDrafts) => heard(stored);
+    tabs.add(deliver);
+    return {
+      tell: (stored) => tabs.forEach((tab) => tab !== deliver && setTimeout(() => tab(stored))),
+      listen: (listener) => (heard = listener),
+      close: () => tabs.delete(deliver),
+    };
+  };
+  const openTab = async () => {
+    const tab = startStore({ storage, draftVault: vault, draftsChannel: channel() });
+    await whenRehydrated(tab.store);
+    onTestFinished(tab.stop);
+    return tab;
+  };
+  return { kept, openTab };
+}
+
+const photos = (state: RootState, id: number) => state.inquiryForm.entities[id]?.medias.map(({ src }) => src);
+
+/** Waits until the other tabs heard what was stored: `check` holds. */
+const heard = (check: () => void) => vi.waitFor(check);
+
+describe('two tabs on one draft', () => {
+  it('keeps what each tab added, names every kept file, and a tab opened next sees all of it', async () => {
+    const { kept, openTab } = browser();
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
+    a.store.dispatch(addMediaSuccess({ id: 7, src: 'a.jpg', type: 'image/jpeg', size: 1 }));
+    await heard(() => expect(photos(b.store.getState(), 7)).toEqual(['a.jpg']));
+    b.store.dispatch(addMediaSuccess({ id: 7, src: 'b.jpg', type: 'image/jpeg', size: 1 }));
+    await heard(() => expect(photos(a.store.getState(), 7)).toEqual(['a.jpg', 'b.jpg']));
+    a.store.dispatch(saveInquiry({ id: 7 }));
+    await heard(() => expect(b.store.getState().inquiryForm.entities[7]?.saved).toBe(true));
+
+    const c = await openTab();
+    expect(photos(c.store.getState(), 7)).toEqual(['a.jpg', 'b.jpg']);
+    expect(kept.dropped).toEqual([]);
+  });
+
+  it('a draft sent in one tab leaves the other, takes its files, and does not come back with its next write', async () => {
+    const { kept, openTab } = browser();
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
+    a.store.dispatch(addMediaSuccess({ id: 7, src: 'a.jpg', type: 'image/jpeg', size: 1 }));
+    await heard(() => expect(photos(b.store.getState(), 7)).toEqual(['a.jpg']));
+    b.store.dispatch(submitInquirySuccess({ id: 7 }));
+    await heard(() => expect(a.store.getState().inquiryForm.ids).toEqual([]));
+    a.store.dispatch(createInquiry({ equipment: { id: 8 } }));
+    await heard(() => expect(JSON.parse(kept.drafts!).ids).toEqual([8]));
+
+    expect(kept.dropped).toEqual(['a.jpg']);
+  });
+
+  it('a tab sending a draft keeps it as it has it when the other tab stores its drafts', async () => {
+    const { openTab } = browser();
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
+    await heard(() => expect(b.store.getState().inquiryForm.ids).toEqual([7]));
+    // At once, before either tab heard of the other's change.
+    b.store.dispatch(submitInquiry({ id: 7, since: '2027-01-02T08:00:00.000Z' }));
+    a.store.dispatch(createInquiry({ equipment: { id: 8 } }));
+    await heard(() => expect(b.store.getState().inquiryForm.ids).toEqual([7, 8]));
+    await heard(() => expect(a.store.getState().inquiryForm.ids).toEqual([7, 8]));
+
+    expect(b.store.getState().inquiryForm.entities[7]).toMatchObject({ loading: true });
+  });
+});
