@@ -27,8 +27,11 @@ export async function openRequestPage(page: Page, language = 'en', theme: 'light
 /** In a started app, opens the detail of machine `machineId` and starts a new service request from its row. */
 export async function startRequest(page: Page, machineId = MACHINE.id): Promise<void> {
   await open(page, `/tabs/home/equipment-detail/${machineId}`, 'forward');
-  await page.locator('ion-card.new-request app-list-item').click();
-  await page.waitForURL((url) => url.pathname === `/tabs/home/equipment-detail/${machineId}/service-request/${machineId}`);
+  // Pages opened before stay in the DOM, hidden.
+  await page.locator('ion-card.new-request app-list-item').filter({ visible: true }).click();
+  await page.waitForURL(
+    (url) => url.pathname === `/tabs/home/equipment-detail/${machineId}/service-request/${machineId}`,
+  );
   await expect(page.getByTestId('description-row')).toBeVisible();
 }
 
