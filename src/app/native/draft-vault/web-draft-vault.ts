@@ -16,6 +16,11 @@ export function openDraftsAhead(): void {
   void records.open();
 }
 
+async function failIfRefused(): Promise<void> {
+  const refusal = await records.refusal();
+  if (refusal !== undefined) throw refusal;
+}
+
 /**
  * In a browser the drafts are a record in the IndexedDB database of their files, written in the same transaction
  * as the deletion of the files they let go. localStorage would not do: Chromium commits its changes to disk in
@@ -31,15 +36,21 @@ export class WebDraftVault implements DraftVault {
   /** One promise for every write, so that writes reach the database in the order they were made. */
   private localFiles?: Promise<WebLocalFiles>;
 
-  read(): Promise<string | null> {
-    return records.readRecord(DRAFTS_RECORD);
+  /** Fails where the database refused to open: the drafts it may hold were not read. */
+  async read(): Promise<string | null> {
+    const drafts = await records.readRecord(DRAFTS_RECORD);
+    await failIfRefused();
+    return drafts;
   }
 
+  /** False where the browser has no IndexedDB; fails where its database refused to open or the write. */
   async write(drafts: string, droppedFiles: readonly string[]): Promise<boolean> {
     this.localFiles ??= import('../local-files/web-local-files').then(({ WebLocalFiles }) =>
       this.injector.get(WebLocalFiles),
     );
     const files = await this.localFiles;
-    return files.writeRecord(DRAFTS_RECORD, drafts, droppedFiles);
+    if (await files.writeRecord(DRAFTS_RECORD, drafts, droppedFiles)) return true;
+    await failIfRefused();
+    return false;
   }
 }

@@ -30,24 +30,29 @@ describe('WebFileVault whose database refuses to open', () => {
         return opening;
       },
     ],
-  ])('when %s, keeps files for the run only and fails the records, within the bound', async (_case, open) => {
+  ])('when %s, keeps nothing, for the run only, and tells why, within the bound', async (_case, open) => {
     vi.stubGlobal('indexedDB', { open });
     const vault = new WebFileVault();
-    const reading = vault.readRecord('inquiryForm');
-    const writing = vault.writeRecord('inquiryForm', '{}', []);
-    const outcomes = Promise.allSettled([reading, writing]);
+    const outcomes = Promise.all([
+      vault.readRecord('inquiryForm'),
+      vault.writeRecord('inquiryForm', '{}', []),
+      vault.refusal(),
+    ]);
     await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
 
-    expect((await outcomes).map(({ status }) => status)).toEqual(['rejected', 'rejected']);
+    const [read, written, refusal] = await outcomes;
+    expect([read, written]).toEqual([null, false]);
+    expect(refusal).toBeInstanceOf(Error);
     await expect(vault.put('file:///data/a.jpg', { file: new Blob(['a']), name: 'a.jpg' })).resolves.toBeUndefined();
     await expect(vault.get('file:///data/a.jpg')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps nothing, and fails nothing, where the browser has no IndexedDB', async () => {
+  it('keeps nothing, and tells of no refusal, where the browser has no IndexedDB', async () => {
     vi.stubGlobal('indexedDB', undefined);
     const vault = new WebFileVault();
     await expect(vault.readRecord('inquiryForm')).resolves.toBeNull();
     await expect(vault.writeRecord('inquiryForm', '{}', [])).resolves.toBe(false);
+    await expect(vault.refusal()).resolves.toBeUndefined();
   });
 });

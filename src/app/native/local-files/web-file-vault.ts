@@ -18,13 +18,11 @@ const RECORDS = 'records';
  * The browser's durable keeping of the data directory's files (IndexedDB), so that they outlive a reload as a
  * device's files do and a draft's photos and recordings stay with it. Where the browser has no IndexedDB (unit
  * tests, some private modes), and where its database refuses to open (it throws, fails or does not answer in
- * time), it keeps nothing and the files live for the run only; the records' reads and writes then tell a refusal
- * apart from a browser without IndexedDB by failing with it.
+ * time), it keeps nothing and the files live for the run only; `refusal` tells the two apart.
  */
 export class WebFileVault {
   private database: Promise<IDBDatabase | null> | null = null;
-  /** Why the database did not open, when it refused. */
-  private refusal: unknown;
+  private refused: unknown;
 
   async put(address: string, entry: VaultedFile): Promise<void> {
     await this.run('readwrite', (store) => store.put({ file: entry.file, name: entry.name }, address));
@@ -39,7 +37,7 @@ export class WebFileVault {
    * it happened or none. Answers false where the browser keeps nothing.
    */
   async writeRecord(key: string, text: string, deleted: readonly string[]): Promise<boolean> {
-    const database = await this.openRecords();
+    const database = await this.open();
     if (!database) return false;
     return new Promise((resolve, reject) => {
       const transaction = database.transaction([STORE, RECORDS], 'readwrite');
@@ -52,7 +50,7 @@ export class WebFileVault {
 
   /** The text under `key`; null when there is none, or where the browser keeps nothing. */
   async readRecord(key: string): Promise<string | null> {
-    const database = await this.openRecords();
+    const database = await this.open();
     if (!database) return null;
     const found = await this.request<unknown>(database.transaction(RECORDS, 'readonly').objectStore(RECORDS).get(key));
     return typeof found === 'string' ? found : null;
@@ -82,11 +80,10 @@ export class WebFileVault {
     });
   }
 
-  /** The open database; null where the browser has none; a refusal to open fails. */
-  private async openRecords(): Promise<IDBDatabase | null> {
-    const database = await this.open();
-    if (!database && this.refusal !== undefined) throw this.refusal;
-    return database;
+  /** Why the database did not open, once it was tried; undefined when it opened or the browser has none. */
+  async refusal(): Promise<unknown> {
+    await this.open();
+    return this.refused;
   }
 
   /** Opens the database once; every call after the first answers the same connection, or null. */
@@ -95,8 +92,8 @@ export class WebFileVault {
       if (typeof indexedDB === 'undefined') return resolve(null);
       const refuse = (error: unknown) => {
         clearTimeout(timer);
-        if (this.refusal === undefined) console.warn('The browser keeps no files across reloads', error);
-        this.refusal ??= error;
+        if (this.refused === undefined) console.warn('The browser keeps no files across reloads', error);
+        this.refused ??= error;
         resolve(null);
       };
       const timer = setTimeout(
@@ -116,7 +113,7 @@ export class WebFileVault {
       opening.onsuccess = () => {
         clearTimeout(timer);
         // One that answers after it was given up is not used: the run goes on without it.
-        if (this.refusal === undefined) resolve(opening.result);
+        if (this.refused === undefined) resolve(opening.result);
         else opening.result.close();
       };
       opening.onerror = () => refuse(opening.error);
