@@ -83,7 +83,7 @@ describe('two tabs on one draft', () => {
     a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
     await heard(() => expect(b.store.getState().inquiryForm.ids).toEqual([7]));
     // At once, before either tab heard of the other's change.
-    b.store.dispatch(submitInquiry({ id: 7, since: '2027-01-02T08:00:00.000Z' }));
+    b.store.dispatch(submitInquiry({ id: 7 }));
     a.store.dispatch(createInquiry({ equipment: { id: 8 } }));
     await heard(() => expect(b.store.getState().inquiryForm.ids).toEqual([7, 8]));
     await heard(() => expect(a.store.getState().inquiryForm.ids).toEqual([7, 8]));
