@@ -76,8 +76,9 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     // The persistence writes the slice as it now is; that text is what the other tab stored.
     apart?.storedElsewhere(JSON.stringify(store.getState().inquiryForm));
   });
+  // Without pausing the persistor, whose action would reach the logger after its owner is gone: the stopped gate
+  // lets no more writes through.
   const stop = () => {
-    persistor.pause();
     unsubscribe();
     channel?.close();
     persistence.stop();

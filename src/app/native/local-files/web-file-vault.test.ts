@@ -14,14 +14,15 @@ describe('WebFileVault whose database refuses to open', () => {
     warn.mockRestore();
   });
 
-  it.each<[string, () => unknown]>([
+  it.each<[string, () => unknown, string]>([
     [
       'it throws',
       () => {
         throw new DOMException('The database is unavailable.', 'InvalidStateError');
       },
+      'InvalidStateError',
     ],
-    ['it never answers', () => ({})],
+    ['it never answers', () => ({}), 'Error'],
     [
       'it fails',
       () => {
@@ -29,8 +30,9 @@ describe('WebFileVault whose database refuses to open', () => {
         setTimeout(() => opening.onerror?.call(opening as IDBOpenDBRequest, new Event('error')));
         return opening;
       },
+      'UnknownError',
     ],
-  ])('when %s, keeps nothing, for the run only, and tells why, within the bound', async (_case, open) => {
+  ])('when %s, keeps nothing, for the run only, and tells why, within the bound', async (_case, open, why) => {
     vi.stubGlobal('indexedDB', { open });
     const vault = new WebFileVault();
     const outcomes = Promise.all([
@@ -42,7 +44,7 @@ describe('WebFileVault whose database refuses to open', () => {
 
     const [read, written, refusal] = await outcomes;
     expect([read, written]).toEqual([null, false]);
-    expect(refusal).toBeInstanceOf(Error);
+    expect(refusal).toMatchObject({ name: why });
     await expect(vault.put('file:///data/a.jpg', { file: new Blob(['a']), name: 'a.jpg' })).resolves.toBeUndefined();
     await expect(vault.get('file:///data/a.jpg')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -115,7 +115,9 @@ describe('drafts kept apart from the stored record', () => {
 
   describe('a vault that refuses', () => {
     let warn: ReturnType<typeof vi.spyOn>;
-    beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
+    beforeEach(() => {
+      warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
     afterEach(() => warn.mockRestore());
 
     it("unread at start: the session and the record's drafts are read, the vault is left alone, the user told once", async () => {
