@@ -6,6 +6,7 @@ import { ContractorsActions } from '../store/contractors/actions';
 import { PersonsActions } from '../store/persons/actions';
 import { PortalUsersActions } from '../store/portal-users/actions';
 import { selectLanguage, selectLoggedIn, selectSession } from '../store/session';
+import { FirstScreen } from './first-screen';
 import { InUsePing } from './in-use-ping';
 
 /** Loads a signed-in user's reference data and sends the in-use ping, each when its rule says so. */
@@ -17,11 +18,17 @@ export class ReferenceDataRules {
   private readonly contractors = inject(ContractorsActions);
   private readonly portalUsers = inject(PortalUsersActions);
   private readonly persons = inject(PersonsActions);
+  private readonly firstScreen = inject(FirstScreen);
 
-  /** Arms both rules for the rest of the run. */
+  /**
+   * Arms both rules for the rest of the run, once the first screen is shown: nothing on it reads the reference
+   * data, and their requests and answers would compete with it on the main thread.
+   */
   arm(): void {
-    this.armPerLanguage();
-    this.armPerPortalUser();
+    void this.firstScreen.idle.then(() => {
+      this.armPerLanguage();
+      this.armPerPortalUser();
+    });
   }
 
   /**
