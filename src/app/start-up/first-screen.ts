@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -16,6 +16,12 @@ export class FirstScreen {
   private readonly router = inject(Router);
   private readonly overlays: Promise<unknown>[] = [];
 
+  /**
+   * Set at the moment after the first screen (`idle`): what a screen hides at first or only offers to a later
+   * gesture (a refresher, paging, the back-to-top tab) is drawn from then on, not in the first screen's frame.
+   */
+  readonly passed = signal(false);
+
   readonly idle: Promise<void> = firstValueFrom(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects !== START_PAGE),
@@ -23,7 +29,8 @@ export class FirstScreen {
   )
     .then(() => Promise.allSettled(this.overlays))
     .then(afterNextPaint)
-    .then(idlePeriod);
+    .then(idlePeriod)
+    .then(() => this.passed.set(true));
 
   private queue: Promise<unknown> = this.idle;
 

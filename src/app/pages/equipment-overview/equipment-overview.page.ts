@@ -6,6 +6,7 @@ import { filterCircle, filterCircleOutline, search, swapVerticalOutline, swapVer
 import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
+import { FirstScreen } from '../../start-up/first-screen';
 import { Store } from '../../store';
 import { selectMachineList } from '../../store/equipments';
 import { EquipmentsActions } from '../../store/equipments/actions';
@@ -49,6 +50,8 @@ export class EquipmentOverviewPage implements OnInit {
   private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
 
   protected readonly isIos = inject(Platform).is('ios');
+  /** The refresher, paging and the back-to-top tab are hidden at first: drawn after the first screen. */
+  protected readonly firstScreenPassed = inject(FirstScreen).passed;
   protected readonly searchBarVisible = signal(false);
   protected readonly filterMachines = this.store.selectSignal(selectFilterMaschines);
   protected readonly machines = this.store.selectSignal(selectMachineList);
