@@ -1,19 +1,22 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /** The placeholder the app starts on while the stored state is read back; it is no screen of its own. */
 const START_PAGE = '/blank';
+/** What index.html draws before the app's scripts run: the machine list's frame or the logo. */
+const FIRST_FRAME_ID = 'first-frame';
 
 /**
  * The moment after the first screen: a navigation past the blank start page has ended, what that screen shows
- * over its page has settled, the screen has been painted and the main thread is idle. Work that the first screen
- * does not need (preloading modules, further catalogues, the toast and modal elements) waits for it, so it never
- * competes with the start-up.
+ * over its page has settled, the screen has been painted (and the first frame that index.html drew over it
+ * removed) and the main thread is idle. Work that the first screen does not need (preloading modules, further
+ * catalogues, the toast and modal elements) waits for it, so it never competes with the start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly overlays: Promise<unknown>[] = [];
 
   /**
@@ -29,6 +32,7 @@ export class FirstScreen {
   )
     .then(() => Promise.allSettled(this.overlays))
     .then(afterNextPaint)
+    .then(() => this.document.getElementById(FIRST_FRAME_ID)?.remove())
     .then(idlePeriod)
     .then(() => this.passed.set(true));
 
