@@ -8,20 +8,31 @@ const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebK
 
 interface Stored {
   language?: string | null;
+  theme?: 'dark' | 'light' | null;
   signedIn?: boolean;
   userAgent?: string;
+  devicePrefersDark?: boolean;
 }
 
 /** Draws the frame over an empty body with `stored` in the browser's storage; returns the frame. */
-function drawFrame({ language = 'en', signedIn = true, userAgent = navigator.userAgent }: Stored): HTMLElement {
+function drawFrame({
+  language = 'en',
+  theme = null,
+  signedIn = true,
+  userAgent = navigator.userAgent,
+  devicePrefersDark = false,
+}: Stored): HTMLElement {
   document.body.innerHTML = '';
   localStorage.clear();
   localStorage.setItem(
     'CapacitorStorage.persist:root',
-    JSON.stringify({ session: JSON.stringify({ language }), _persist: '{}' }),
+    JSON.stringify({ session: JSON.stringify({ language, theme }), _persist: '{}' }),
   );
   if (signedIn) localStorage.setItem('CapacitorStorage.session-tokens', JSON.stringify({ accessToken: 'a' }));
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+  window.matchMedia = vi.fn(
+    (query: string) => ({ matches: devicePrefersDark && query.includes('dark') }) as MediaQueryList,
+  );
   new Function(FRAME_SCRIPT)();
   return document.getElementById('first-frame') as HTMLElement;
 }
@@ -59,6 +70,22 @@ describe('the first frame of index.html', () => {
     const frame = drawFrame({ signedIn: false });
     expect(frame.querySelector('.ff-splash img')?.getAttribute('src')).toBe('assets/images/my-orbelan_black.svg');
     expect(frame.querySelector('.ff-tiles')).toBeNull();
+  });
+
+  it.each([
+    { case: 'the dark theme chosen', theme: 'dark' as const, devicePrefersDark: false, logo: 'white' },
+    { case: 'no theme chosen on a dark device', theme: null, devicePrefersDark: true, logo: 'white' },
+  ])('signed in with $case: the logo in the dark theme, no light frame', ({ theme, devicePrefersDark, logo }) => {
+    const frame = drawFrame({ theme, devicePrefersDark });
+    expect(frame.classList).toContain('dark');
+    expect(frame.querySelector('.ff-tiles')).toBeNull();
+    expect(frame.querySelector('.ff-splash img')?.getAttribute('src')).toBe(`assets/images/my-orbelan_${logo}.svg`);
+  });
+
+  it('the light theme chosen on a dark device: the frame', () => {
+    const frame = drawFrame({ theme: 'light', devicePrefersDark: true });
+    expect(frame.classList).not.toContain('dark');
+    expect(frame.querySelectorAll('.ff-tile')).toHaveLength(8);
   });
 
   it('an unreadable stored record: the logo', () => {
