@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
-import { delayScripts, scriptTimings } from './support/resources';
+import { delayScripts, requestTimes, scriptTimings } from './support/resources';
 import { recordSlidesIn } from './support/sign-in';
 import { storeSession, storeSignedOut } from './support/start-up';
 
@@ -36,17 +36,55 @@ const scriptRequests = async (page: Page, marker: RegExp) =>
  * too.
  */
 const tabShellRequests = (page: Page) => scriptRequests(page, /[`"']app-tabs[`"']/);
+/** The script of the maintenance page, which a signed-out user can be shown, so preloading fetches it. */
+const maintenanceRequests = (page: Page) => scriptRequests(page, /[`"']app-maintenance[`"']/);
 
-test('a signed-out start shows sign-in without fetching the tab shell, which loads only after it', async ({ page }) => {
+test('a signed-out start shows sign-in, then preloads the pages open to it, never the tab shell', async ({ page }) => {
   const firstTitleAt = await recordFirstTitle(page);
   await page.goto('/');
   await expect(signInButton(page)).toHaveText('Log in');
 
-  // Preloading after the first screen fetches the shell; every request for it came after the title showed.
-  await expect.poll(async () => (await tabShellRequests(page)).length).toBeGreaterThan(0);
+  // Preloading after the first screen fetches the pages without the session guard, and those only.
+  await expect.poll(async () => (await maintenanceRequests(page)).length).toBeGreaterThan(0);
   const shownAt = (await firstTitleAt())!;
-  for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
+  for (const requestedAt of await maintenanceRequests(page)) expect(requestedAt).toBeGreaterThan(shownAt);
+  await page.waitForLoadState('networkidle');
+  expect(await tabShellRequests(page)).toEqual([]);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+test.describe('the build groups the first screen of a signed-in start', () => {
+  /** The file the build's grouping step names after the group. */
+  const GROUP_FILE = /\/signed-in-[\w-]+\.js$/;
+
+  test('into one file that holds the tab shell and the machine list', async ({ page }) => {
+    await storeSession(page, 'anna');
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const groups = await page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .map(({ name }) => name)
+          .filter((name) => new RegExp(pattern).test(name)),
+      GROUP_FILE.source,
+    );
+    expect(groups).toHaveLength(1);
+    const text = await (await page.request.get(groups[0])).text();
+    for (const selector of ['app-tabs', 'app-equipment-overview'])
+      expect(text).toMatch(new RegExp(`[\`"']${selector}[\`"']`));
+  });
+
+  test('which neither a signed-out start nor a first start loads', async ({ page }) => {
+    for (const signedOut of [true, false]) {
+      if (signedOut) await storeSignedOut(page);
+      await page.goto('/');
+      await expect(signInButton(page)).toHaveText('Log in');
+      await page.waitForLoadState('networkidle');
+      expect(await requestTimes(page, GROUP_FILE)).toEqual([]);
+      await page.evaluate(() => localStorage.clear());
+    }
+  });
 });
 
 test('at a first start the background loading waits for the welcome slides, however slow their code', async ({
@@ -60,9 +98,9 @@ test('at a first start the background loading waits for the welcome slides, howe
     page.locator('app-welcome-slider').getByRole('heading', { name: 'Fast service is our mission' }),
   ).toBeVisible();
 
-  await expect.poll(async () => (await tabShellRequests(page)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await maintenanceRequests(page)).length).toBeGreaterThan(0);
   const inAt = await slidesIn();
-  for (const requestedAt of await tabShellRequests(page)) expect(requestedAt).toBeGreaterThan(inAt);
+  for (const requestedAt of await maintenanceRequests(page)) expect(requestedAt).toBeGreaterThan(inAt);
 });
 
 test('the sign-in page shows Log in before its animation player and any carousel, then animates', async ({ page }) => {

@@ -1,37 +1,33 @@
 // After a build of the app: the modules of a signed-in start's first screen (the tab shell and the machine list)
-// that no screen of a signed-out start needs go into one file. The chunk optimizer leaves them in some forty
-// files, which the browser finds level by level as their imports arrive, and each costs a request, a compile and
-// its bookkeeping on the main thread. Modules that a screen or a start-up piece outside the signed-in pages also
+// that no screen of a signed-out start needs go into one file, `signed-in-<hash>.js`. The chunk optimizer leaves
+// them in some forty files, which the browser finds level by level as their imports arrive, and each costs a
+// request, a compile and its bookkeeping on the main thread. Modules that a screen or a start-up piece outside the signed-in pages also
 // imports keep their own files, so that nothing shown before a sign-in loads the group.
 // The output is bundled again as the optimizer bundles it (rolldown, no further minification), with that one group.
 // Usage: node scripts/group-start-chunks.mjs <output folder>
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
+import { signedInPages } from './signed-in-pages.mjs';
 
+/** The file name's stem of the group, by which a test finds it. */
+const GROUP_NAME = 'signed-in';
 /** The exports of the chunks whose modules make the group: the tab shell and the tab a start lands on. */
 const GROUP_ROOTS = ['TabsPageModule', 'EquipmentOverviewPageModule'];
-/** The pages that a start may show without a session; every other page module is a signed-in one. */
-const SIGNED_OUT_PAGES = [
-  'LoginPageModule',
-  'WelcomeSliderPageModule',
-  'BlankPageModule',
-  'MaintenancePageModule',
-  'UpdatePageModule',
-];
+/** The pages behind the session guard; any other page (sign-in, its welcome slides, maintenance…) stays apart. */
+const SIGNED_IN_PAGES = signedInPages();
 /**
- * Lazily loaded pieces other than page modules that load only once a first screen is shown: on a signed-in
- * user's screens (the intro modals), at a tap (the sign-in flow), or after the first screen (the live channels,
- * the toast element). Any other piece, and any piece added later, stays apart from the group.
+ * Lazily loaded pieces other than page modules that load only on a signed-in user's screens (the intro modals)
+ * or at a tap (the sign-in flow). Any other piece, and any piece added later, stays apart from the group, and so
+ * do those that load after the first screen of either start (the live channels, the toast element): in the group
+ * they would only make it longer to load before the first screen.
  */
-const LATER_PIECES = [
+const SIGNED_IN_PIECES = [
   'PersonalisationPage',
   'UserConfirmationPage',
   'ReleaseNotesComponent',
   'PushAlert',
   'beginAuthorization',
-  'startLiveChannels',
-  'toastControllerOf',
 ];
 
 // The optimizer's output: `import"./chunk-X.js"`, `from"./chunk-X.js"`, `import(`./chunk-X.js`)`, in any quotes.
@@ -76,10 +72,7 @@ const lazilyLoaded = [...new Set([...scripts.get(entry).matchAll(DYNAMIC_IMPORT)
 const roots = GROUP_ROOTS.map((root) => lazilyLoaded.find((name) => exportedNames(name).includes(root)));
 if (roots.includes(undefined)) throw new Error(`${folder}: no lazily loaded chunk exports one of ${GROUP_ROOTS}`);
 const mayShareGroup = (name) =>
-  exportedNames(name).some(
-    (exported) =>
-      (/PageModule$/.test(exported) && !SIGNED_OUT_PAGES.includes(exported)) || LATER_PIECES.includes(exported),
-  );
+  exportedNames(name).some((exported) => SIGNED_IN_PAGES.includes(exported) || SIGNED_IN_PIECES.includes(exported));
 const apart = staticClosure(
   lazilyLoaded.filter((name) => !roots.includes(name) && !mayShareGroup(name)),
   firstBundle,
@@ -122,7 +115,7 @@ try {
     chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
     codeSplitting: {
       includeDependenciesRecursively: false,
-      groups: [{ name: 'chunk', test: (id) => group.has(id) }],
+      groups: [{ name: GROUP_NAME, test: (id) => group.has(id) }],
     },
   }));
 } finally {
