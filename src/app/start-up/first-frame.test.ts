@@ -26,9 +26,11 @@ function drawFrame({
   localStorage.clear();
   localStorage.setItem(
     'CapacitorStorage.persist:root',
-    JSON.stringify({ session: JSON.stringify({ language, theme }), _persist: '{}' }),
+    JSON.stringify({
+      session: JSON.stringify({ language, theme, portalUserId: signedIn ? 301 : null }),
+      _persist: '{}',
+    }),
   );
-  if (signedIn) localStorage.setItem('CapacitorStorage.session-tokens', JSON.stringify({ accessToken: 'a' }));
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
   window.matchMedia = vi.fn(
     (query: string) => ({ matches: devicePrefersDark && query.includes('dark') }) as MediaQueryList,
