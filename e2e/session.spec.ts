@@ -327,6 +327,15 @@ async function sessionEndsByItself(page: Page): Promise<void> {
   await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
 }
 
+/** Anna's draft of a request with a photo, kept on the device; resolves with the draft. */
+async function draftWithPhoto(page: Page): Promise<Awaited<ReturnType<typeof draftOf>>> {
+  await openRequestPage(page);
+  await describeProblem(page);
+  await addPhoto(page);
+  await expect.poll(() => keptFileNames(page)).toHaveLength(1);
+  return draftOf(page);
+}
+
 /** Signs in on the login page through the stand-in's sign-in page, and answers the first sign-in's questions. */
 async function signInAgain(page: Page, name: string): Promise<void> {
   await signInAs(page, name);
@@ -337,11 +346,7 @@ async function signInAgain(page: Page, name: string): Promise<void> {
 test('a session that ended by itself keeps the drafts for the same account; Log out in Settings drops them', async ({
   page,
 }) => {
-  await openRequestPage(page);
-  await describeProblem(page);
-  await addPhoto(page);
-  const made = await draftOf(page);
-  await expect.poll(() => keptFileNames(page)).toHaveLength(1);
+  const made = await draftWithPhoto(page);
 
   await sessionEndsByItself(page);
   expect(await keptFileNames(page)).toHaveLength(1);
@@ -363,10 +368,7 @@ test('a session that ended by itself keeps the drafts for the same account; Log 
 test('drafts kept after a session ended by itself are dropped, with a word, when another account signs in', async ({
   page,
 }) => {
-  await openRequestPage(page);
-  await describeProblem(page);
-  await addPhoto(page);
-  await expect.poll(() => keptFileNames(page)).toHaveLength(1);
+  await draftWithPhoto(page);
 
   await sessionEndsByItself(page);
   await signInAs(page, 'Tom Fischer');

@@ -45,6 +45,8 @@ export class ListEmptyComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    void this.listener?.then((handle) => handle.remove());
+    this.listener
+      ?.then((handle) => handle.remove())
+      .catch((error: unknown) => console.warn('The network listener could not be removed', error));
   }
 }
