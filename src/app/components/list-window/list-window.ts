@@ -9,6 +9,12 @@ export const SCREENS_AHEAD = 3;
  * would otherwise create a screenful in one frame. Until their turn, their space is kept by the spacers.
  */
 export const NEW_ROWS_PER_FRAME = 1;
+/**
+ * Drawn rows that are no longer wanted go this many a frame at most: destroying a row costs about a millisecond on
+ * a slow phone, and a further page or a long scroll would otherwise drop a screenful or two in one frame. It
+ * keeps up with a scroll of more than half a screen a frame.
+ */
+export const ROWS_DROPPED_PER_FRAME = 8;
 /** A list of up to this many rows is drawn whole: a page or two costs little, and its rows never come and go. */
 export const WHOLE_LIST_ROWS = 40;
 
@@ -114,7 +120,13 @@ export class ListWindow<Row> {
   private drawStep(): void {
     const heights = this.rowHeights();
     const wanted = this.wantedFor(heights);
-    const next = drawnRowsStep(this.range(), wanted, rowsWithin(heights, this.clamped(heights)), NEW_ROWS_PER_FRAME);
+    const next = drawnRowsStep(
+      this.range(),
+      wanted,
+      rowsWithin(heights, this.clamped(heights)),
+      NEW_ROWS_PER_FRAME,
+      ROWS_DROPPED_PER_FRAME,
+    );
     this.range.set(next);
     if (!sameRange(next, wanted)) this.schedule();
   }

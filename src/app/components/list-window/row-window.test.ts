@@ -46,11 +46,18 @@ describe('the rows a long list wants drawn', () => {
 describe('the drawn rows of a long list, one frame later', () => {
   it.each([
     {
-      name: 'draws the rows in view first',
+      name: 'drops at most four rows no longer wanted, the farthest first, and draws the rows in view first',
       drawn: { start: 84, end: 110 },
       wanted: { start: 94, end: 142 },
       view: { start: 110, end: 126 },
-      next: { start: 94, end: 112 },
+      next: { start: 88, end: 112 },
+    },
+    {
+      name: 'drops the last rows no longer wanted at either end',
+      drawn: { start: 92, end: 145 },
+      wanted: { start: 94, end: 142 },
+      view: { start: 110, end: 126 },
+      next: { start: 94, end: 142 },
     },
     {
       name: 'then alternately after and before the view, as far as wanted',
@@ -74,6 +81,6 @@ describe('the drawn rows of a long list, one frame later', () => {
       next: { start: 94, end: 142 },
     },
   ])('$name', ({ drawn, wanted, view, next }) => {
-    expect(drawnRowsStep(drawn, wanted, view, 2)).toEqual(next);
+    expect(drawnRowsStep(drawn, wanted, view, 2, 4)).toEqual(next);
   });
 });

@@ -42,19 +42,26 @@ export function wantedRows(heights: readonly number[], band: Band, ahead: number
 }
 
 /**
- * The drawn rows one frame later: the drawn rows no longer `wanted` go at once, and at most `budget` new ones
- * are drawn, those in `view` first, then alternately after and before, so a frame never creates a screenful of
- * rows. Drawn rows that remain wanted stay; when none is near the view, drawing starts over at the view.
+ * The drawn rows one frame later: at most `dropBudget` drawn rows that are no longer `wanted` go, those farthest
+ * from the wanted rows first, and at most `budget` new ones are drawn, those in `view` first, then alternately
+ * after and before, so a frame never creates or destroys a screenful of rows. Drawn rows that remain wanted stay;
+ * when none is near the view, drawing starts over at the view.
  */
-export function drawnRowsStep(drawn: RowRange, wanted: RowRange, view: RowRange, budget: number): RowRange {
-  let start = Math.max(drawn.start, wanted.start);
-  let end = Math.min(drawn.end, wanted.end);
+export function drawnRowsStep(
+  drawn: RowRange,
+  wanted: RowRange,
+  view: RowRange,
+  budget: number,
+  dropBudget: number,
+): RowRange {
+  let start = drawn.start < wanted.start ? Math.min(wanted.start, drawn.start + dropBudget) : drawn.start;
+  let end = drawn.end > wanted.end ? Math.max(wanted.end, drawn.end - dropBudget) : drawn.end;
   if (start >= end || end < view.start || start > view.end) start = end = view.start;
   let afterNext = true;
   for (let left = budget; left > 0; left--) {
     if (end < view.end) end++;
     else if (start > view.start) start--;
-    else if (end < wanted.end && (afterNext || start === wanted.start)) end++;
+    else if (end < wanted.end && (afterNext || start <= wanted.start)) end++;
     else if (start > wanted.start) start--;
     else break;
     afterNext = !afterNext;
