@@ -19,7 +19,7 @@ import { selectFavoriteIds } from '../../../store/profiles';
 import { ProfilesActions } from '../../../store/profiles/actions';
 import { selectThumbnailUrls } from '../../../store/attachments';
 import { commissioningTitleTranslateKey } from './commissioning-title';
-import { masonryLayout, placementsWithin } from './masonry-layout';
+import { masonryLayout, placementsWithin, TilePlacement } from './masonry-layout';
 import { followListView, ListView } from '../../../components/list-window/list-view';
 import { whenIdle } from '../../../utils/idle-callback';
 
@@ -35,6 +35,8 @@ const TEXT_ESTIMATE = 128;
  * one frame. The rest follow in the next frames.
  */
 const TILES_IN_VIEW_PER_FRAME = 2;
+/** Drawn tiles no longer wanted that go in one frame at most, as destroying a tile costs too. */
+const TILES_DROPPED_PER_FRAME = 4;
 /** Tiles beyond the view drawn in one idle period, so that a scroll finds them drawn and draws nothing itself. */
 const TILES_AHEAD_PER_IDLE = 2;
 /** Half a screen beyond either edge of the view is drawn ahead. */
@@ -43,10 +45,16 @@ const SCREENS_AHEAD = 0.5;
 /** A page's scrolling content, in which the list scrolls. */
 type ScrollingContent = Pick<HTMLIonContentElement, 'getScrollElement'>;
 
-/** A tile the view draws: its machine, where it stands, and whether it is in view. */
-interface WantedTile {
+/** Where a machine's tile stands. */
+interface TilePlace {
   machine: Equipment;
+  placement: TilePlacement;
   transform: string;
+}
+
+/** A tile the view wants drawn, and whether it is in view. */
+interface WantedTile {
+  id: number;
   inView: boolean;
 }
 
@@ -100,24 +108,40 @@ export class EquipmentTilesComponent implements OnInit {
       TILE_GAP,
     );
   });
-  /** The tiles in or near the view, in list order, which is also the document's order. */
+  /** Where each listed machine's tile stands, by machine id. */
+  private readonly places = computed(() => {
+    const machines = this.machines();
+    const columnLeft = [TILE_GAP, 2 * TILE_GAP + this.tileWidth()];
+    const places = new Map<number, TilePlace>();
+    for (const placement of this.layout().placements) {
+      const machine = machines[placement.index];
+      places.set(machine.id, {
+        machine,
+        placement,
+        transform: `translate(${columnLeft[placement.column]}px, ${placement.top}px)`,
+      });
+    }
+    return places;
+  });
+  /** The tiles in or near the view, and whether each is in view. */
   private readonly wanted = computed((): WantedTile[] => {
     const { top, height } = this.view();
     const bottom = top + height;
     const ahead = SCREENS_AHEAD * height;
     const machines = this.machines();
-    const columnLeft = [TILE_GAP, 2 * TILE_GAP + this.tileWidth()];
     return placementsWithin(this.layout().placements, top - ahead, bottom + ahead).map((placement) => ({
-      machine: machines[placement.index],
-      transform: `translate(${columnLeft[placement.column]}px, ${placement.top}px)`,
+      id: machines[placement.index].id,
       inView: placement.top < bottom && placement.top + placement.height > top,
     }));
   });
-  /** Ids of the machines whose tiles are drawn; it takes up wanted tiles a few at a time. */
+  /** Ids of the machines whose tiles are drawn; it follows the wanted tiles a few at a time. */
   private readonly drawnIds = signal<ReadonlySet<number>>(new Set());
+  /** The drawn tiles in list order, which is also the document's order. */
   protected readonly drawn = computed(() => {
-    const ids = this.drawnIds();
-    return this.wanted().filter((tile) => ids.has(tile.machine.id));
+    const places = this.places();
+    return [...this.drawnIds()]
+      .flatMap((id) => places.get(id) ?? [])
+      .sort((a, b) => a.placement.index - b.placement.index);
   });
 
   private nextFrame?: number;
@@ -182,17 +206,18 @@ export class EquipmentTilesComponent implements OnInit {
   }
 
   /**
-   * Drops the tiles no longer wanted at once and draws up to `TILES_IN_VIEW_PER_FRAME` missing tiles in view; the
-   * next frame goes on while any are missing, and then idle periods draw the tiles ahead of the view.
+   * Draws up to `TILES_IN_VIEW_PER_FRAME` missing tiles in view and drops up to `TILES_DROPPED_PER_FRAME` tiles no
+   * longer wanted; the next frame goes on while any are left, and then idle periods draw the tiles ahead of the
+   * view.
    */
   private drawInView(): void {
-    const missing = this.drawWanted((tile) => tile.inView, TILES_IN_VIEW_PER_FRAME);
-    if (missing > 0) {
+    const left = this.drawWanted((tile) => tile.inView, TILES_IN_VIEW_PER_FRAME);
+    if (left.missing > 0 || left.unwanted > 0) {
       this.nextFrame ??= requestAnimationFrame(() => {
         this.nextFrame = undefined;
         this.drawInView();
       });
-    } else if (this.drawWanted(() => true, 0) > 0) {
+    } else if (this.wanted().some((tile) => !this.drawnIds().has(tile.id))) {
       this.cancelIdle ??= whenIdle(() => {
         this.cancelIdle = undefined;
         this.drawWanted(() => true, TILES_AHEAD_PER_IDLE);
@@ -202,19 +227,26 @@ export class EquipmentTilesComponent implements OnInit {
   }
 
   /**
-   * Keeps the drawn tiles that are still wanted and adds up to `count` missing ones that `pick` chooses, in list
-   * order; tells how many such tiles are still missing after it.
+   * Adds up to `count` missing wanted tiles that `pick` chooses, in list order, and drops up to
+   * `TILES_DROPPED_PER_FRAME` drawn tiles no longer wanted (those of machines no longer listed at once); tells how
+   * many of either are left.
    */
-  private drawWanted(pick: (tile: WantedTile) => boolean, count: number): number {
+  private drawWanted(pick: (tile: WantedTile) => boolean, count: number): { missing: number; unwanted: number } {
     const drawn = this.drawnIds();
     const wanted = this.wanted();
-    const missing = wanted.filter((tile) => !drawn.has(tile.machine.id) && pick(tile));
-    const added = new Set(missing.slice(0, count).map((tile) => tile.machine.id));
-    const next = new Set(
-      wanted.map((tile) => tile.machine.id).filter((id) => drawn.has(id) || added.has(id)),
-    );
-    if (next.size !== drawn.size || added.size > 0) this.drawnIds.set(next);
-    return missing.length - added.size;
+    const wantedIds = new Set(wanted.map((tile) => tile.id));
+    const missing = wanted.filter((tile) => !drawn.has(tile.id) && pick(tile));
+    const added = missing.slice(0, count).map((tile) => tile.id);
+    const places = this.places();
+    const unwanted = [...drawn].filter((id) => !wantedIds.has(id));
+    const dropped = new Set([
+      ...unwanted.filter((id) => !places.has(id)),
+      ...unwanted.filter((id) => places.has(id)).slice(0, TILES_DROPPED_PER_FRAME),
+    ]);
+    if (added.length > 0 || dropped.size > 0) {
+      this.drawnIds.set(new Set([...[...drawn].filter((id) => !dropped.has(id)), ...added]));
+    }
+    return { missing: missing.length - added.length, unwanted: unwanted.length - dropped.size };
   }
 
   /**
