@@ -73,8 +73,10 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     if (!stored) return;
     const known = (before !== null && parsedDrafts(before)) || { ids: [], entities: {} };
     store.dispatch(inquiryFormSlice.actions.storedElsewhere({ stored, before: known }));
-    // The persistence writes the slice as it now is; that text is what the other tab stored.
-    apart?.storedElsewhere(JSON.stringify(store.getState().inquiryForm));
+    // Drafts of this tab that the other did not change make this tab's drafts its own again, to be stored.
+    const now = store.getState().inquiryForm;
+    const same = JSON.stringify([now.ids, now.entities]) === JSON.stringify([stored.ids, stored.entities]);
+    apart?.storedElsewhere(drafts, same ? JSON.stringify(now) : null);
   });
   // Without pausing the persistor, whose action would reach the logger after its owner is gone: the stopped gate
   // lets no more writes through.

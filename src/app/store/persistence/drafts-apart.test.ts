@@ -192,7 +192,7 @@ describe('drafts kept apart from the stored record', () => {
     const { storage, apart, events } = devices({ root: rootText({}) });
     await storage.getItem(ROOT);
     await storage.setItem(ROOT, rootText({}, draftsText({ 7: [] })));
-    apart.storedElsewhere(draftsText({ 7: [], 8: [] }));
+    apart.storedElsewhere(draftsText({ 7: [], 8: [] }), draftsText({ 7: [], 8: [] }));
     await storage.setItem(ROOT, rootText({ language: 'fr' }, draftsText({ 7: [], 8: [] })));
     expect(events.stored.mock.calls).toEqual([[draftsText({ 7: [] }), null]]);
   });

@@ -172,12 +172,13 @@ export function withDraftsApart(storage: KeyValueStorage, vault: DraftVault, eve
   return {
     storage: storageApart,
     /**
-     * Another run (a tab beside this one) stored the drafts that this run now holds as `drafts`: they are no news
-     * to tell, and, unless this run keeps its drafts in the record, they are what the vault holds.
+     * Another run (a tab beside this one) stored `drafts`, and this run took them over: `mine` is the text this
+     * run now writes, when it holds just what the other stored (no news to store or tell); null when it kept
+     * drafts of its own, which it then stores, over the other's, as their next write.
      */
-    storedElsewhere(drafts: string): void {
-      lastStored = drafts;
-      if (!draftsInRecord) vaultDrafts = drafts;
+    storedElsewhere(drafts: string, mine: string | null): void {
+      lastStored = mine ?? drafts;
+      if (!draftsInRecord) vaultDrafts = mine ?? drafts;
     },
   };
 }

@@ -90,4 +90,21 @@ describe('two tabs on one draft', () => {
 
     expect(b.store.getState().inquiryForm.entities[7]).toMatchObject({ loading: true });
   });
+
+  it('edits made in both tabs at once, to two drafts, are both stored, whichever tab wrote last', async () => {
+    const { openTab } = browser();
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
+    a.store.dispatch(createInquiry({ equipment: { id: 9 } }));
+    await heard(() => expect(b.store.getState().inquiryForm.ids).toEqual([7, 9]));
+    a.store.dispatch(saveInquiry({ id: 7 }));
+    b.store.dispatch(addMediaSuccess({ id: 9, src: 'b.jpg', type: 'image/jpeg', size: 1 }));
+    await heard(() => expect(photos(a.store.getState(), 9)).toEqual(['b.jpg']));
+    await heard(() => expect(b.store.getState().inquiryForm.entities[7]?.saved).toBe(true));
+
+    const c = await openTab();
+    await heard(() => expect(c.store.getState().inquiryForm.entities[7]?.saved).toBe(true));
+    expect(photos(c.store.getState(), 9)).toEqual(['b.jpg']);
+  });
 });
