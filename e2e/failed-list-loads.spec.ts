@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { machineTiles } from './support/machines';
-import { storeSession } from './support/start-up';
+import { caseTab } from './support/cases';
+import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
 const BACK_END = `http://localhost:${STAND_IN_PORTS.e2e}/**`;
@@ -41,6 +42,8 @@ async function deviceConnection(page: Page): Promise<(online: boolean) => Promis
 test('with the back end down the lists say they could not load, or that the device is offline, try again on a tap and load when the connection returns', async ({
   page,
 }) => {
+  // Each tab is tapped once the error toast over the tab bar has gone.
+  test.setTimeout(45_000);
   const toastsShown = await recordToasts(page);
   const setOnline = await deviceConnection(page);
   await storeSession(page, 'anna');
@@ -81,3 +84,31 @@ test('with the back end down the lists say they could not load, or that the devi
   await expect(cases(page).first()).toBeVisible();
   await expect(requestList(page).getByText(OFFLINE)).toHaveCount(0);
 });
+
+for (const { list, search, openList } of [
+  {
+    list: 'app-documents',
+    search: '**/vsm/library/search**',
+    openList: async (page: Page) => {
+      await openSignedIn(page, '/tabs/home/equipment-detail/1001', { direction: 'forward' });
+      await page.locator('app-equipment-detail .documents').click();
+    },
+  },
+  {
+    list: 'app-attachment-overview',
+    search: '**/Attachment/search**',
+    openList: (page: Page) => openSignedIn(page, caseTab(7001, 'attachment-overview'), { direction: 'forward' }),
+  },
+]) {
+  test(`${list}: a load that failed says so, not "No results", and Try again loads it`, async ({ page }) => {
+    await deviceConnection(page);
+    await page.route(search, (route) => route.abort('connectionrefused'));
+    await openList(page);
+
+    await expect(page.locator(list).getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.locator(list).getByText('No results')).toHaveCount(0);
+    await page.unroute(search);
+    await page.locator(list).getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator(list).locator('app-attachment').first()).toBeVisible();
+  });
+}

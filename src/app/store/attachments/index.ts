@@ -54,6 +54,8 @@ export type AttachmentsState = TableState<
     loading: boolean;
     /** Per list, so that one list's load neither blocks nor ends another's. */
     loadingLists: Record<AttachmentList, boolean>;
+    /** Per list, whether its latest load failed: the list says so in place of "No results". */
+    failedLists: Record<AttachmentList, boolean>;
     pagination: {
       documents: DocumentsPagination;
       /**
@@ -84,6 +86,7 @@ const INITIAL_DOCUMENTS: DocumentsPagination = {
 const initialState: AttachmentsState = attachmentsTable.getInitialState({
   loading: false,
   loadingLists: { serviceCommunication: false, offer: false, documents: false },
+  failedLists: { serviceCommunication: false, offer: false, documents: false },
   pagination: { documents: INITIAL_DOCUMENTS, serviceCommunication: {} },
   documentIds: [],
 });
@@ -130,7 +133,7 @@ export const attachmentsSlice = createSlice({
       attachmentsTable.upsertMany(state, payload.attachments);
     },
     fetchByServiceCommunicationError: (state, _action: PayloadAction<FailureRecord>) => {
-      setListLoading(state, 'serviceCommunication', false);
+      setListLoading(state, 'serviceCommunication', false, true);
     },
 
     /**
@@ -154,7 +157,7 @@ export const attachmentsSlice = createSlice({
       setListLoading(state, 'offer', false);
     },
     fetchByOfferIdError: (state, _action: PayloadAction<FailureRecord>) => {
-      setListLoading(state, 'offer', false);
+      setListLoading(state, 'offer', false, true);
     },
 
     fetchByInquiryId: (state) => state,
@@ -179,7 +182,7 @@ export const attachmentsSlice = createSlice({
       state.pagination.documents.page = payload.page + 1;
     },
     fetchDocumentsByEquipmentIdError: (state, _action: PayloadAction<FailureRecord>) => {
-      setListLoading(state, 'documents', false);
+      setListLoading(state, 'documents', false, true);
     },
 
     /** Sets one filter field; an unknown field or an order outside the offered ones changes nothing. */
@@ -318,8 +321,10 @@ function removeWhere(state: AttachmentsState, matches: (record: Attachment) => b
   );
 }
 
-function setListLoading(state: AttachmentsState, list: AttachmentList, loading: boolean): void {
+/** A load of `list` starts or ends; it ends `failed` or not, and a start clears the failure before. */
+function setListLoading(state: AttachmentsState, list: AttachmentList, loading: boolean, failed = false): void {
   state.loadingLists[list] = loading;
+  state.failedLists[list] = failed;
   state.loading = Object.values(state.loadingLists).some(Boolean);
 }
 

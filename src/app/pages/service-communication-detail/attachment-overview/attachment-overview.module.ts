@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { AttachmentsPageOverviewRoutingModule } from './attachment-overview-routing.module';
 import { AttachmentOverviewPage } from './attachment-overview.page';
+import { ListEmptyComponent } from '../../../components/list-empty/list-empty.component';
 import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../../components/refresher/refresher.component';
 
@@ -18,6 +19,7 @@ import { RefresherComponent } from '../../../components/refresher/refresher.comp
     AttachmentsPageOverviewRoutingModule,
     TranslatePipe,
     ComponentsModule,
+    ListEmptyComponent,
     IonContent,
     IonCard,
     IonList,

@@ -5,7 +5,12 @@ import { Analytics } from '../../../decorators/analytics.decorator';
 import { Store } from '../../../store';
 import { AttachmentsActions } from '../../../store/attachments/actions';
 import { caseIdOf } from '../case-id';
-import { selectAttachments, selectCanLoadMore, selectCaseAttachmentsLoading } from './attachment-overview.selectors';
+import {
+  selectAttachments,
+  selectCanLoadMore,
+  selectCaseAttachmentsLoadFailed,
+  selectCaseAttachmentsLoading,
+} from './attachment-overview.selectors';
 import { GestureEvent } from '../../../components/gesture-event';
 
 /** The Attachments tab: the files of the case, its inquiries and its offers, 20 a page; a tap opens one. */
@@ -23,11 +28,16 @@ export class AttachmentOverviewPage implements OnInit {
   private readonly id = caseIdOf(inject(ActivatedRoute)) ?? 0;
 
   protected readonly loading = this.store.selectSignal(selectCaseAttachmentsLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectCaseAttachmentsLoadFailed);
   protected readonly attachments = this.store.selectSignal((root) => selectAttachments(root, this.id));
   protected readonly canLoadMore = this.store.selectSignal((root) => selectCanLoadMore(root, this.id));
   protected readonly placeholders = Array.from({ length: 11 }, (_unused, index) => index);
 
   ngOnInit(): void {
+    this.reload();
+  }
+
+  protected reload(): void {
     void this.store.dispatch(this.attachmentsActions.fetchByServiceCommunication(this.id, true));
   }
 

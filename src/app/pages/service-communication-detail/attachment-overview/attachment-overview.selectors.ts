@@ -12,6 +12,10 @@ export const selectAttachments = createSelector(
 export const selectCaseAttachmentsLoading = (root: RootState): boolean =>
   root.attachments.loadingLists.serviceCommunication;
 
+/** The latest load of a case's attachments failed. */
+export const selectCaseAttachmentsLoadFailed = (root: RootState): boolean =>
+  root.attachments.failedLists.serviceCommunication;
+
 /** Pages of the case's attachments remain to be loaded. */
 export function selectCanLoadMore(root: RootState, caseId: number): boolean {
   const { page, totalPages } = selectCaseAttachmentsPaging(root, caseId);

@@ -21,6 +21,7 @@ import { DirectivesModule } from '../../../../directives/directives.module';
 import { provideAttachmentEditPage } from '../../../attachment-edit/attachment-edit-page.provider';
 import { DocumentsFilterComponent } from './documents-filter/documents-filter.component';
 import { DocumentsPage } from './documents.page';
+import { ListEmptyComponent } from '../../../../components/list-empty/list-empty.component';
 import { LoadMoreComponent } from '../../../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../../../components/list-window/rows-before.directive';
 import { RefresherComponent } from '../../../../components/refresher/refresher.component';
@@ -30,6 +31,7 @@ import { RefresherComponent } from '../../../../components/refresher/refresher.c
   imports: [
     RouterModule.forChild([{ path: '', component: DocumentsPage }]),
     ComponentsModule,
+    ListEmptyComponent,
     DirectivesModule,
     ResizedDirective,
     TranslatePipe,

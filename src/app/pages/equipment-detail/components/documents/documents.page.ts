@@ -36,6 +36,7 @@ import { DocumentsFilterComponent } from './documents-filter/documents-filter.co
 import { documentsSortColumns } from './documents-sort';
 import {
   selectCanLoadMoreDocuments,
+  selectDocumentsLoadFailed,
   selectDocumentsLoading,
   selectDocumentsOf,
   selectDocumentsState,
@@ -83,6 +84,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly searchText = this.store.selectSignal((root) => selectDocumentsState(root).search);
   protected readonly canLoadMore = this.store.selectSignal(selectCanLoadMoreDocuments);
   protected readonly loading = this.store.selectSignal(selectDocumentsLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectDocumentsLoadFailed);
   protected readonly hasFilter = this.store.selectSignal(selectHasDocumentsFilter);
   protected readonly skeletonRows = SKELETON_ROWS;
   /** The add bar's height; 0 while it is hidden (no right to add), and then there is no back-to-top tab. */
@@ -183,7 +185,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  private refresh(): void {
+  protected refresh(): void {
     if (this.machineId !== null) void this.store.dispatch(this.attachments.fetchByEquipmentId(this.machineId, true));
   }
 }

@@ -14,6 +14,8 @@ export const selectDocumentsState = (root: RootState) => root.attachments.pagina
 
 export const selectDocumentsLoading = (root: RootState): boolean => root.attachments.loadingLists.documents;
 
+export const selectDocumentsLoadFailed = (root: RootState): boolean => root.attachments.failedLists.documents;
+
 export const selectCanLoadMoreDocuments = (root: RootState): boolean =>
   root.attachments.pagination.documents.page < root.attachments.pagination.documents.totalPages;
 
