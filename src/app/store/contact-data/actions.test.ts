@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 import { setUpMembers } from '../testing/member-test-bed';
 import { ContactDataActions } from './actions';
 
@@ -59,6 +59,20 @@ describe('ContactDataActions', () => {
       api.respond = () => of(EVA_DATA);
       expect(await store.dispatch(contactData.ensureLoaded(7, 1000))).toBe(true);
       expect(api.calls).toHaveLength(2);
+      expect(state().contactData.ids).toEqual([1]);
+    });
+
+    it('waits for a load already on the way rather than asking a second time', async () => {
+      const { api, contactData, store, state } = setUp();
+      const answer = new Subject<unknown>();
+      api.respond = () => answer;
+      const first = store.dispatch(contactData.fetchByPersonId(7));
+      const loaded = store.dispatch(contactData.ensureLoaded(7, 1000));
+      answer.next(EVA_DATA);
+      answer.complete();
+      await first;
+      expect(await loaded).toBe(true);
+      expect(api.calls).toHaveLength(1);
       expect(state().contactData.ids).toEqual([1]);
     });
 

@@ -35,7 +35,7 @@ export class ContactDataActions {
 
   /**
    * Whether the person's contact data are known, loading them once more when they are not (never loaded, or the
-   * last load failed or timed out) and waiting at most `boundMs` for that load: a write that needs them whole
+   * last load failed or timed out) unless a load is on the way, and waiting at most `boundMs` for that load: a write that needs them whole
    * waits no longer than that. A load still on the way afterwards stores its answer when it comes.
    */
   ensureLoaded(personId: number, boundMs: number): AppThunk<Promise<boolean>> {
@@ -44,7 +44,8 @@ export class ContactDataActions {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, boundMs)));
       try {
-        await Promise.race([dispatch(this.fetchByPersonId(personId)), bound]);
+        // A load on the way is waited for, not asked a second time.
+        await Promise.race([this.running.get(personId) ?? dispatch(this.fetchByPersonId(personId)), bound]);
       } finally {
         clearTimeout(timer);
       }
