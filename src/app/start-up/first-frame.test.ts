@@ -12,6 +12,7 @@ interface Stored {
   signedIn?: boolean;
   userAgent?: string;
   devicePrefersDark?: boolean;
+  firstAppUse?: boolean;
 }
 
 /** Draws the frame over an empty body with `stored` in the browser's storage; returns the frame. */
@@ -21,13 +22,14 @@ function drawFrame({
   signedIn = true,
   userAgent = navigator.userAgent,
   devicePrefersDark = false,
+  firstAppUse = false,
 }: Stored): HTMLElement {
   document.body.innerHTML = '';
   localStorage.clear();
   localStorage.setItem(
     'CapacitorStorage.persist:root',
     JSON.stringify({
-      session: JSON.stringify({ language, theme, portalUserId: signedIn ? 301 : null }),
+      session: JSON.stringify({ language, theme, firstAppUse, portalUserId: signedIn ? 301 : null }),
       _persist: '{}',
     }),
   );
@@ -90,12 +92,20 @@ describe('the first frame of index.html', () => {
     expect(frame.querySelectorAll('.ff-tile')).toHaveLength(8);
   });
 
-  it('an unreadable stored record: the logo', () => {
+  it.each([
+    { case: 'in the light theme', devicePrefersDark: false, picture: 'high-five.png' },
+    { case: 'in the dark theme', devicePrefersDark: true, picture: 'high-five-dark.png' },
+  ])("a first start, $case: the first welcome slide's picture", ({ devicePrefersDark, picture }) => {
+    const frame = drawFrame({ signedIn: false, firstAppUse: true, devicePrefersDark });
+    expect(frame.querySelector('.ff-slide img')?.getAttribute('src')).toBe(`assets/images/welcome-slider/${picture}`);
+  });
+
+  it('an unreadable stored record: a first start', () => {
     drawFrame({});
     document.body.innerHTML = '';
     localStorage.setItem('CapacitorStorage.persist:root', '{not json');
     new Function(FRAME_SCRIPT)();
-    expect(document.querySelector('#first-frame .ff-splash')).not.toBeNull();
+    expect(document.querySelector('#first-frame .ff-slide')).not.toBeNull();
   });
 
   it.each([
