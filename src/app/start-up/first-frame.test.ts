@@ -113,7 +113,7 @@ describe('the first frame of index.html', () => {
     { userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/126.0 Mobile', mode: 'md', searchButtons: 1 },
   ])("in $mode mode: that mode's toolbar", ({ userAgent, mode, searchButtons }) => {
     const frame = drawFrame({ userAgent });
-    expect(frame.className).toBe(mode);
+    expect(frame.classList).toContain(mode);
     // iOS searches in the bar below the large title; the other modes from a toolbar button.
     expect(frame.querySelectorAll('.ff-toolbar .ff-button')).toHaveLength(2 + searchButtons);
     expect(frame.getAttribute('aria-hidden')).toBe('true');
