@@ -21,8 +21,11 @@ function setUp() {
 describe('Catalogues', () => {
   it('holds English at once, another language with its conventions once asked for, and every one after the first screen', async () => {
     const { catalogues, translate } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     expect(translate.instant('LOGIN.LOGIN', undefined, 'en')).toBe('Log in');
     expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('LOGIN.LOGIN');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no translations are loaded for that language'));
 
     await catalogues.ensure('de');
     expect(translate.instant('LOGIN.LOGIN', undefined, 'de')).toBe('Anmelden');

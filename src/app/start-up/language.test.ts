@@ -67,9 +67,12 @@ describe('LanguageStartUp', () => {
   });
 
   it('stores the device language when the session holds none, and sets the push language once', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    onTestFinished(() => info.mockRestore());
     const { loadOf, translate, setLanguage, setPushLanguage } = setUp(null);
     expect(setLanguage).toHaveBeenCalledTimes(1);
     const [[device]] = setLanguage.mock.calls;
+    expect(info).toHaveBeenCalledWith(`Trying to use system language ${device}`);
     loadOf(device).arrive();
     await vi.waitFor(() => expect(translate.getCurrentLang()).toBe(device));
     expect(setPushLanguage.mock.calls).toEqual([[device]]);

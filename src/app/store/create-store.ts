@@ -41,18 +41,24 @@ export interface StoreDevices {
 export function createStore(middleware: Middleware<object, RootState>[], devices: Partial<StoreDevices> = {}) {
   const storage = devices.storage ?? preferencesStorage;
   const channel = devices.draftsChannel ?? null;
+  const stopping = new AbortController();
+  const stopped = stopping.signal;
   const apart =
     devices.draftVault &&
     withDraftsApart(storage, devices.draftVault, {
       notKept: devices.draftsNotKept ?? (() => undefined),
       stored: (drafts, before) => channel?.tell({ drafts, before }),
+      stopped,
     });
   const persistence = createPersistence({
     storage: apart?.storage ?? storage,
     tokenStorage: devices.tokenStorage ?? createPlatformTokenStorage(),
     readBackTimeoutMs: devices.readBackTimeoutMs ?? READ_BACK_TIMEOUT_MS,
+    stopped,
   });
   const extras = createStoreExtras();
+  // An answer or a read-back that arrives after the owner is gone changes nothing and reaches no logger.
+  const droppedOnceStopped: Middleware = () => (next) => (action) => (stopped.aborted ? action : next(action));
   const store = configureStore({
     reducer: persistReducer(persistence.config, rootReducer),
     middleware: (getDefaultMiddleware) =>
@@ -61,7 +67,7 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
         serializableCheck: false,
         actionCreatorCheck: false,
         thunk: { extraArgument: extras },
-      }).concat(extras.session.middleware, ...developmentChecks(), ...middleware),
+      }).concat(droppedOnceStopped, extras.session.middleware, ...developmentChecks(), ...middleware),
     devTools: !environment.production,
   });
   const unsubscribe = store.subscribe(() => persistence.tokenSync.follow(store.getState()));
@@ -78,12 +84,11 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     const same = JSON.stringify([now.ids, now.entities]) === JSON.stringify([stored.ids, stored.entities]);
     apart?.storedElsewhere(drafts, same ? JSON.stringify(now) : null);
   });
-  // Without pausing the persistor, whose action would reach the logger after its owner is gone: the stopped gate
-  // lets no more writes through.
+  // Once stopped, the store applies no action and the gate writes nothing.
   const stop = () => {
+    stopping.abort();
     unsubscribe();
     channel?.close();
-    persistence.stop();
   };
   return { store, persistor, stop, tokenSync: persistence.tokenSync };
 }

@@ -34,7 +34,12 @@ describe('AgreementPage', () => {
     };
   }
 
+  /** The sanitiser warns of the markup it strips from every text here. */
+  let warn: ReturnType<typeof vi.spyOn>;
+
   beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     dismiss.mockClear();
     getJson.mockReset().mockReturnValue(of({ content: '<h2>Privacy</h2><img src=x onerror="alert(1)">' }));
   });
@@ -46,6 +51,7 @@ describe('AgreementPage', () => {
     );
     expect(element.querySelector('.legal-text h2')?.textContent).toBe('Privacy');
     expect(element.querySelector('.legal-text')?.innerHTML).not.toContain('onerror');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
   });
 
   it.each([

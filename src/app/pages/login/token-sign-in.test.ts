@@ -69,21 +69,27 @@ describe('TokenSignIn', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['an error answer', { status: 500 }],
-    ['a time-out', new RequestTimeoutError(HttpMethod.POST)],
-    ['a request held back', new RequestNotSentError('post')],
-  ])('takes %s as a failure: signed out, the generic toast, no login', async (_case, failure) => {
+  it.each<[string, unknown, string | undefined]>([
+    ['an error answer', { status: 500 }, undefined],
+    ['a time-out', new RequestTimeoutError(HttpMethod.POST), 'RequestTimeoutError'],
+    ['a request held back', new RequestNotSentError('post'), 'RequestNotSentError'],
+  ])('takes %s as a failure: signed out, the generic toast, no login', async (_case, failure, logged) => {
+    const logError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => logError.mockRestore());
     const { signIn, steps } = setUp(() => throwError(() => failure));
     await signIn.run(TOKEN);
     expect(steps).toEqual(['logout', 'toast TOAST.GENERIC_ERROR']);
+    expect(logError).toHaveBeenCalledWith('The sign-in pre-check failed', logged);
   });
 
   it('ignores a token that no flow of the app yielded, sending nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const { signIn, steps, api } = setUp(() => of({}), false);
     await signIn.run(TOKEN);
     expect(api.addByUrl).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('A sign-in that the app did not start was ignored');
   });
 
   it('closes an open modal without waiting for it before the pre-check', async () => {

@@ -43,7 +43,7 @@ function devices(stored: { root?: string; drafts?: string | null; keeps?: boolea
       return stored.keeps ?? true;
     },
   };
-  const events = { notKept: vi.fn(), stored: vi.fn() };
+  const events = { notKept: vi.fn(), stored: vi.fn(), stopped: new AbortController().signal };
   const apart = withDraftsApart(storage, draftVault, events);
   return { storage: apart.storage, apart, entries, vault, writes, events };
 }

@@ -20,6 +20,8 @@ export interface DraftsApartEvents {
   notKept(): void;
   /** `drafts` were stored, here or in the record, over `before`, the drafts stored until then (none at first). */
   stored(drafts: string, before: string | null): void;
+  /** Aborts when the store's owner is gone: a write that fails then is no news. */
+  stopped: AbortSignal;
 }
 
 function parsed(text: string | null): StoredRecord | null {
@@ -121,6 +123,7 @@ export function withDraftsApart(storage: KeyValueStorage, vault: DraftVault, eve
       vaultDrafts = drafts;
       return true;
     } catch (error: unknown) {
+      if (events.stopped.aborted) throw error;
       console.warn('The drafts could not be kept apart; they are kept with the stored state', error);
       tellNotKept(drafts);
       return false;

@@ -12,18 +12,15 @@ export interface PersistenceDevices {
   storage: KeyValueStorage;
   tokenStorage: TokenStorage;
   readBackTimeoutMs: number;
+  /** Aborts when the store's owner is gone: every write, read and retry still pending ends. */
+  stopped: AbortSignal;
 }
 
 /** Only these slices are stored, under the persistence key `root`. */
 const PERSISTED_SLICES: (keyof SlicesState)[] = ['session', 'inquiryForm'];
 
-/**
- * The persistence layer's configuration, its token sync, and `stop`, which ends every write, read and retry of it
- * still pending (its owner is gone).
- */
-export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: PersistenceDevices) {
-  const stopping = new AbortController();
-  const stopped = stopping.signal;
+/** The persistence layer's configuration and its token sync. */
+export function createPersistence({ storage, tokenStorage, readBackTimeoutMs, stopped }: PersistenceDevices) {
   const gate = new WriteGate(stopped);
   const tokenSync = new TokenSync(tokenStorage, gate, stopped);
   const config: PersistConfig<SlicesState> = {
@@ -39,5 +36,5 @@ export function createPersistence({ storage, tokenStorage, readBackTimeoutMs }: 
     // The gate tries a failed write again; this only tells of the failure.
     writeFailHandler: (error) => console.warn('The session could not be stored', error),
   };
-  return { config, tokenSync, stop: () => stopping.abort() };
+  return { config, tokenSync };
 }

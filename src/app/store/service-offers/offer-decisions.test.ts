@@ -275,8 +275,13 @@ describe('offer decisions', () => {
       ['unreadable', undefined],
       ['an empty answer', {}],
     ])('keeps a decision whose offer is %s a failure, the offer open', async (_case, offer) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => warn.mockRestore());
       answering(CUT_CONNECTION, offer);
       expect((await decide.change()).status).toBe('failed');
+      expect(warn.mock.calls.map(([message]) => message)).toEqual(
+        offer ? [] : ['Reading the offer again after its decision failed'],
+      );
       expect(bed.typesOf('offers/changeStatus')).toEqual(['offers/changeStatus', 'offers/changeStatusError']);
       expect(offerState()).toEqual(stored);
     });

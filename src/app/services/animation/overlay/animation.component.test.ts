@@ -5,6 +5,9 @@ import { SuccessAnimationModule } from './animation.module';
 describe('AnimationComponent', () => {
   const dismiss = vi.fn(async () => true);
 
+  /** The sanitiser warns of the markup it strips from every message here. */
+  let warn: ReturnType<typeof vi.spyOn>;
+
   function render(isInfinite: boolean) {
     TestBed.configureTestingModule({ imports: [SuccessAnimationModule] });
     const fixture = TestBed.createComponent(AnimationComponent);
@@ -22,11 +25,15 @@ describe('AnimationComponent', () => {
   }
 
   beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.useFakeTimers();
     dismiss.mockClear();
     document.body.classList.remove('dark');
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    warn.mockRestore();
+  });
 
   it('closes itself after 3000 ms unless it is endless', () => {
     render(false);
@@ -59,5 +66,6 @@ describe('AnimationComponent', () => {
     const message = element.querySelector('.message')!;
     expect(message.querySelector('b')?.textContent).toBe('my Orbelan');
     expect(message.innerHTML).not.toContain('onerror');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
   });
 });
