@@ -4,7 +4,7 @@ import { dropAnswers } from './support/lost-answers';
 import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
 import { caseTab } from './support/cases';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
-import { recordToasts } from './support/app';
+import { expectScreenExposed, recordToasts } from './support/app';
 
 const DECISIONS = '/translate/business/vsm/serviceCommunication';
 const ORDER = `${DECISIONS}/7005/serviceOffer/8008/orderWithPaymentObligation`;
@@ -65,10 +65,12 @@ test('a failed change request opens again with its text; Cancel drops it', async
   await form.locator('ion-header ion-button', { hasText: 'Send' }).click();
   await expect.poll(toasts).toContain(GENERIC);
   await expect(footer(page)).toBeVisible();
+  await expectScreenExposed(page);
 
   await chooseFromSheet(page, 'Change request');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('Bitte zwei Termine zur Auswahl.');
   await form.locator('ion-header ion-button', { hasText: 'Cancel' }).click();
+  await expectScreenExposed(page);
   await chooseFromSheet(page, 'Change request');
   await expect(form.locator('ion-textarea textarea')).toHaveValue('');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { acceptAgreements, chooseFromSheet, footer, modal, openOffer, overview } from './support/offer-detail';
 import { requestsTo, standIn } from './support/start-up';
+import { expectScreenExposed } from './support/app';
 
 /** The JSON body of the one request the stand-in received at `path`. */
 async function bodyOf(method: string, path: string): Promise<unknown> {
@@ -46,6 +47,7 @@ test('a change request is sent from the sheet; a cancelled refusal sends nothing
   await modal(page, 'app-reject-offer').locator('ion-header ion-button', { hasText: 'Cancel' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(footer(page)).toBeVisible();
+  await expectScreenExposed(page);
 
   await chooseFromSheet(page, 'Change request');
   const form = modal(page, 'app-change-offer');

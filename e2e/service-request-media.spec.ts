@@ -10,6 +10,7 @@ import {
   recordAudioNote,
 } from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
+import { expectScreenExposed } from './support/app';
 
 // Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
 test.use({
@@ -82,4 +83,11 @@ test("a drawing saved on a photo takes the photo's place in the draft; Cancel le
   expect(drawn).toMatchObject({ id: null, type: 'image/jpeg', src: expect.stringMatching(/^\d+\.jpg$/) });
   expect(drawn.src).not.toBe(photo.src);
   await expect(page.getByTestId('thumbnail').locator('img')).toHaveAttribute('src', /^blob:/);
+
+  // Edit, and Cancel at once: the page is the screen reader's again, its Send a button.
+  await page.getByTestId('thumbnail').click({ button: 'right' });
+  await page.locator('ion-action-sheet').last().locator('button').filter({ hasText: 'Edit' }).click();
+  await page.getByTestId('drawing-cancel').click();
+  await expectScreenExposed(page);
+  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
 });

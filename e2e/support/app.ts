@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import type { RootState } from '../../src/app/store';
 
 interface PlainAction {
@@ -9,6 +9,21 @@ interface PlainAction {
 /** Waits until the test build has exposed the store and the stored state has been read back. */
 export async function waitForStore(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__orbelan?.store?.getState()._persist?.rehydrated === true);
+}
+
+const OPEN_OVERLAYS = ['ion-modal', 'ion-action-sheet', 'ion-alert', 'ion-popover', 'ion-loading']
+  .map((overlay) => `${overlay}:not(.overlay-hidden)`)
+  .join(', ');
+
+/**
+ * Waits until every overlay has gone, then finds nothing of the screen hidden from screen readers: the UI kit
+ * marks the app's outlet `aria-hidden` while an overlay is open.
+ */
+export async function expectScreenExposed(page: Page): Promise<void> {
+  await expect(page.locator(OPEN_OVERLAYS)).toHaveCount(0);
+  await expect(
+    page.locator('ion-router-outlet[aria-hidden="true"], #ion-view-container-root[aria-hidden]'),
+  ).toHaveCount(0);
 }
 
 /** Dispatches plain actions as a page would. */

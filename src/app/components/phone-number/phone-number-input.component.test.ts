@@ -16,7 +16,7 @@ describe('PhoneNumberInputComponent', () => {
   const popovers = {
     create: vi.fn(async () => ({
       present: async () => void steps.push('present popover'),
-      onWillDismiss: async () => ({ data: chosen }),
+      onDidDismiss: async () => ({ data: chosen }),
     })),
   };
 

@@ -98,7 +98,7 @@ export class PhoneNumberInputComponent implements OnInit, OnDestroy {
         ...(this.anchored() ? { event: { target: field } as unknown as Event } : {}),
       });
       await popover.present();
-      const { data } = await popover.onWillDismiss<string>();
+      const { data } = await popover.onDidDismiss<string>();
       if (typeof data === 'string') {
         this.countryCode.set(data);
         this.changeValue.emit(joinPhoneNumber(data, this.withoutCountryCode()));

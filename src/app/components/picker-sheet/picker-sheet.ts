@@ -22,7 +22,7 @@ export class PickerSheet {
       cssClass: ['picker-sheet', ...(cssClass ? [cssClass] : [])],
     });
     await modal.present();
-    const { data, role } = await modal.onWillDismiss<PickerValues>();
+    const { data, role } = await modal.onDidDismiss<PickerValues>();
     const closedByButton = buttons.some((button) => button.role === role);
     return { role: closedByButton ? role : undefined, values: data ?? {} };
   }

@@ -58,7 +58,7 @@ describe('SparePartComponent and its return sheet', () => {
           useValue: {
             create: vi.fn(async () => ({
               present: async () => undefined,
-              onWillDismiss: async () => ({ data: closeWith() }),
+              onDidDismiss: async () => ({ data: closeWith() }),
             })),
             dismiss,
           },

@@ -60,7 +60,7 @@ export class SparePartComponent {
       backdropDismiss: true,
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<ReturnPosition>();
+    const { data } = await modal.onDidDismiss<ReturnPosition>();
     if (data) this.editedSparePart.emit(data);
   }
 

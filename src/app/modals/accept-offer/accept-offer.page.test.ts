@@ -25,7 +25,7 @@ describe('AcceptOfferPage', () => {
     agreementAnswers = [];
     const create = vi.fn(async () => ({
       present: async () => undefined,
-      onWillDismiss: async () => ({ data: agreementAnswers.shift() }),
+      onDidDismiss: async () => ({ data: agreementAnswers.shift() }),
     }));
     TestBed.configureTestingModule({
       imports: [AcceptOfferPageModule],

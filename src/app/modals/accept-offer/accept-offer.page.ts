@@ -86,7 +86,7 @@ export class AcceptOfferPage implements OnInit {
       this.loading.dismiss();
     }
     await agreement.present();
-    const { data } = await agreement.onWillDismiss<boolean>();
+    const { data } = await agreement.onDidDismiss<boolean>();
     if (typeof data === 'boolean') this.agreements.update((agreements) => ({ ...agreements, [agreementType]: data }));
   }
 

@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, document, image } from 'ionicons/icons';
+import { presentChoices } from '../../components/controllers/sheet-choices';
 import { MediaItem } from '../../models/media-item';
 import { CameraService, GalleryType } from '../../services/camera/camera.service';
 import { FileService } from '../../services/file/file.service';
@@ -33,40 +34,36 @@ export class OfferMediaSheet {
   }
 
   async pick(sources: OfferMediaSources): Promise<MediaItem | null> {
-    let source: (() => Promise<MediaItem | null>) | undefined;
+    let media: MediaItem | null = null;
+    const from = (source: () => Promise<MediaItem | null>) => async () => {
+      media = await source().catch((error: unknown) => {
+        console.warn('No file was added', error);
+        return null;
+      });
+    };
     const { documentTypes } = sources;
-    const sheet = await this.actionSheets.create({
-      buttons: [
-        {
-          text: this.translate.instant('SERVICE_REQUEST.PHOTO'),
-          icon: 'camera',
-          handler: () => void (source = () => this.camera.openCamera('photo')),
-        },
-        {
-          text: this.translate.instant('SERVICE_REQUEST.GALLERY'),
-          icon: 'image',
-          handler: () => void (source = () => this.camera.openGallery(sources.gallery)),
-        },
-        ...(documentTypes
-          ? [
-              {
-                text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
-                icon: 'document',
-                handler: () => void (source = () => this.files.select(documentTypes)),
-              },
-            ]
-          : []),
-        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onWillDismiss();
-    if (!source) return null;
-    try {
-      return await source();
-    } catch (error: unknown) {
-      console.warn('No file was added', error);
-      return null;
-    }
+    await presentChoices(this.actionSheets, [
+      {
+        text: this.translate.instant('SERVICE_REQUEST.PHOTO'),
+        icon: 'camera',
+        choose: from(() => this.camera.openCamera('photo')),
+      },
+      {
+        text: this.translate.instant('SERVICE_REQUEST.GALLERY'),
+        icon: 'image',
+        choose: from(() => this.camera.openGallery(sources.gallery)),
+      },
+      ...(documentTypes
+        ? [
+            {
+              text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
+              icon: 'document',
+              choose: from(() => this.files.select(documentTypes)),
+            },
+          ]
+        : []),
+      { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+    ]);
+    return media;
   }
 }

@@ -125,7 +125,7 @@ export class UserConfirmationPage implements OnInit {
       this.loading.dismiss();
     }
     await agreement.present();
-    const { data } = await agreement.onWillDismiss<boolean>();
+    const { data } = await agreement.onDidDismiss<boolean>();
     if (typeof data === 'boolean') this.agreements.update((agreements) => ({ ...agreements, [agreementType]: data }));
   }
 

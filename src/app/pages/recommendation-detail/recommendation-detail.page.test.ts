@@ -32,7 +32,7 @@ describe('RecommendationDetailPage', () => {
   const alerts = {
     create: vi.fn(async () => ({
       present: async () => undefined,
-      onWillDismiss: async () => ({ role: alertRole.value }),
+      onDidDismiss: async () => ({ role: alertRole.value }),
     })),
   };
 

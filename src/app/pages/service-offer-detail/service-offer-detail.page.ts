@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, take } from 'rxjs';
+import { presentChoices } from '../../components/controllers/sheet-choices';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { AcceptOfferPage } from '../../modals/accept-offer/accept-offer.page';
@@ -136,21 +137,11 @@ export class ServiceOfferDetailPage implements OnInit {
 
   /** The sheet between a change request and a refusal. */
   protected async reject(offerId: number): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      buttons: [
-        {
-          text: this.translate.instant('OFFER_DETAIL.CHANGE_REQUEST'),
-          handler: () => void this.requestChange(offerId),
-        },
-        {
-          text: this.translate.instant('OFFER_DETAIL.REJECT'),
-          role: 'destructive',
-          handler: () => void this.refuse(offerId),
-        },
-        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await presentChoices(this.actionSheets, [
+      { text: this.translate.instant('OFFER_DETAIL.CHANGE_REQUEST'), choose: () => this.requestChange(offerId) },
+      { text: this.translate.instant('OFFER_DETAIL.REJECT'), role: 'destructive', choose: () => this.refuse(offerId) },
+      { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+    ]);
   }
 
   private async requestChange(offerId: number): Promise<void> {
@@ -185,7 +176,10 @@ export class ServiceOfferDetailPage implements OnInit {
     await this.store.dispatch(this.offers.dropDecision(this.offerId, kind));
   }
 
-  /** A decision modal over this page; its record, or nothing when it was closed other than by its buttons. */
+  /**
+   * A decision modal over this page; its record, or nothing when it was closed other than by its buttons. The record
+   * is taken once the modal has left, so that the send animation and its toasts follow a screen without overlays.
+   */
   private async openModal<T>(
     component: ModalComponent,
     componentProps?: Record<string, unknown>,
@@ -196,7 +190,7 @@ export class ServiceOfferDetailPage implements OnInit {
       presentingElement: this.isIos ? (document.querySelector('ion-router-outlet') ?? undefined) : undefined,
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<T>();
+    const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 

@@ -21,7 +21,7 @@ export async function askAboutDraft(
     ],
   });
   await alert.present();
-  const { role } = await alert.onWillDismiss();
+  const { role } = await alert.onDidDismiss();
   if (role === 'destructive') return 'discard';
   return role === 'continue' ? 'continue' : undefined;
 }

@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cameraOutline } from 'ionicons/icons';
+import { presentChoices, SheetChoice } from '../../components/controllers/sheet-choices';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { NavModalController } from '../../components/nav-modal/nav-modal.controller';
 import { MediaPreviewComponent } from '../../components/media-preview/media-preview.module';
@@ -35,7 +36,6 @@ import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';
 import { isValidDescription } from '../../store/inquiry-form/description-form';
 
-type ActionSheetButton = NonNullable<NonNullable<Parameters<ActionSheetController['create']>[0]>['buttons']>[number];
 
 /** What the long-press sheet acts on. */
 export type LongPressKind = 'media' | 'audio';
@@ -108,19 +108,18 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   }
 
   protected async addMedia(): Promise<void> {
-    const add = (run: () => unknown) => () => void run();
     await this.presentSheet([
       {
         text: this.text('SERVICE_REQUEST.PHOTO'),
-        handler: add(() => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'photo'))),
+        choose: () => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'photo')),
       },
       {
         text: this.text('SERVICE_REQUEST.VIDEO'),
-        handler: add(() => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'video'))),
+        choose: () => this.store.dispatch(this.drafts.addMediaCamera(this.machineId, 'video')),
       },
       {
         text: this.text('SERVICE_REQUEST.GALLERY'),
-        handler: add(() => this.store.dispatch(this.drafts.addMediaGallery(this.machineId))),
+        choose: () => this.store.dispatch(this.drafts.addMediaGallery(this.machineId)),
       },
       { text: this.text('COMMON.CANCEL'), role: 'cancel' },
     ]);
@@ -137,12 +136,12 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
   }
 
   protected async openActionSheet(item: InquiryFile, kind: LongPressKind): Promise<void> {
-    const buttons: ActionSheetButton[] = [
+    const buttons: SheetChoice[] = [
       {
         text: this.text('SERVICE_REQUEST.DELETE_MEDIA'),
         role: 'destructive',
-        handler: () =>
-          void this.store.dispatch(
+        choose: () =>
+          this.store.dispatch(
             kind === 'audio'
               ? this.drafts.deleteAudio(this.machineId, item.src)
               : this.drafts.deleteMedia(this.machineId, item),
@@ -150,7 +149,7 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
       },
     ];
     if (kind === 'media' && !isVideo(item)) {
-      buttons.push({ text: this.text('SERVICE_REQUEST.EDIT'), handler: () => void this.openImageDrawing(item.src) });
+      buttons.push({ text: this.text('SERVICE_REQUEST.EDIT'), choose: () => this.openImageDrawing(item.src) });
     }
     buttons.push({ text: this.text('COMMON.CANCEL'), role: 'cancel' });
     await this.presentSheet(buttons);
@@ -220,14 +219,14 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
       {
         text: this.text('SERVICE_REQUEST.DELETE_DRAFT'),
         role: 'destructive',
-        handler: () => {
+        choose: () => {
           void this.store.dispatch(this.drafts.discardInquiry(this.machineId));
           this.close();
         },
       },
       {
         text: this.text('SERVICE_REQUEST.SAVE_DRAFT'),
-        handler: () => {
+        choose: () => {
           void this.store.dispatch(this.drafts.saveInquiry(this.machineId));
           this.close();
         },
@@ -246,9 +245,8 @@ export class ServiceRequestPage implements OnInit, OnDestroy {
 
   protected readonly isVideo = isVideo;
 
-  private async presentSheet(buttons: ActionSheetButton[]): Promise<void> {
-    const sheet = await this.sheets.create({ buttons });
-    await sheet.present();
+  private presentSheet(choices: SheetChoice[]): Promise<void> {
+    return presentChoices(this.sheets, choices);
   }
 
   private text(key: string): string {

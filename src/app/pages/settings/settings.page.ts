@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { presentChoices } from '../../components/controllers/sheet-choices';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { MediaItem } from '../../models/media-item';
 import type { CropResult } from '../../modals/image-cropper/crop-result';
@@ -112,31 +113,24 @@ export class SettingsPage implements OnInit {
 
   protected async changeAvatar(): Promise<void> {
     const attachmentId = this.attachmentId();
-    const sheet = await this.sheets.create({
-      header: this.translate.instant('SETTINGS.AVATAR'),
-      cssClass: 'media-action-sheet',
-      buttons: [
+    await presentChoices(
+      this.sheets,
+      [
         ...(attachmentId === undefined
           ? []
-          : [
-              {
-                text: this.translate.instant('COMMON.DELETE'),
-                role: 'destructive',
-                handler: () => void this.deleteAvatar(),
-              },
-            ]),
+          : [{ text: this.translate.instant('COMMON.DELETE'), role: 'destructive', choose: () => this.deleteAvatar() }]),
         {
           text: this.translate.instant('SETTINGS.TAKE_PHOTO'),
-          handler: () => void this.pickAvatar(() => this.camera.openCamera('photo')),
+          choose: () => this.pickAvatar(() => this.camera.openCamera('photo')),
         },
         {
           text: this.translate.instant('SETTINGS.SELECT_PHOTO'),
-          handler: () => void this.pickAvatar(() => this.camera.openGallery()),
+          choose: () => this.pickAvatar(() => this.camera.openGallery()),
         },
         { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
       ],
-    });
-    await sheet.present();
+      { header: this.translate.instant('SETTINGS.AVATAR'), cssClass: 'media-action-sheet' },
+    );
   }
 
   /** Frames the picture in a round window and uploads it; a cancelled cropper uploads nothing. */

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, closeOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
+import { presentChoices } from '../../components/controllers/sheet-choices';
 import { SearchChange } from '../../components/searchbar/searchbar.component';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { MediaItem } from '../../models/media-item';
@@ -122,20 +123,11 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
       });
       if (item) await this.cropImage(item);
     };
-    const sheet = await this.sheets.create({
-      buttons: [
-        {
-          text: this.translate.instant('ADD_SPARE_PARTS.TAKE_PHOTO'),
-          handler: () => void pick(() => this.camera.openCamera('photo'))(),
-        },
-        {
-          text: this.translate.instant('ADD_SPARE_PARTS.SELECT_PHOTO'),
-          handler: () => void pick(() => this.camera.openGallery())(),
-        },
-        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await presentChoices(this.sheets, [
+      { text: this.translate.instant('ADD_SPARE_PARTS.TAKE_PHOTO'), choose: pick(() => this.camera.openCamera('photo')) },
+      { text: this.translate.instant('ADD_SPARE_PARTS.SELECT_PHOTO'), choose: pick(() => this.camera.openGallery()) },
+      { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
+    ]);
   }
 
   protected async cropImage(item: MediaItem): Promise<void> {

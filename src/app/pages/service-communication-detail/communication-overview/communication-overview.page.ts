@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowUp, close, documentOutline } from 'ionicons/icons';
 import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { presentChoices } from '../../../components/controllers/sheet-choices';
 import { ListWindow } from '../../../components/list-window/list-window';
 import { Analytics } from '../../../decorators/analytics.decorator';
 import { HistoryMessage } from '../../../models/history-message';
@@ -218,28 +219,25 @@ export class CommunicationOverviewPage implements OnInit {
   }
 
   protected async addAttachment(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      buttons: [
-        {
-          text: this.translate.instant('SERVICE_REQUEST.PHOTO'),
-          handler: () => void this.add(() => this.camera.openCamera('photo')),
-        },
-        {
-          text: this.translate.instant('SERVICE_REQUEST.VIDEO'),
-          handler: () => void this.add(() => this.camera.openCamera('video')),
-        },
-        {
-          text: this.translate.instant('SERVICE_REQUEST.GALLERY'),
-          handler: () => void this.add(() => this.camera.openGallery()),
-        },
-        {
-          text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
-          handler: () => void this.add(() => this.files.select(FILE_EXTENSION.document.mimeTypes)),
-        },
-        { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel', icon: this.isIos ? undefined : 'close' },
-      ],
-    });
-    await sheet.present();
+    await presentChoices(this.actionSheets, [
+      {
+        text: this.translate.instant('SERVICE_REQUEST.PHOTO'),
+        choose: () => this.add(() => this.camera.openCamera('photo')),
+      },
+      {
+        text: this.translate.instant('SERVICE_REQUEST.VIDEO'),
+        choose: () => this.add(() => this.camera.openCamera('video')),
+      },
+      {
+        text: this.translate.instant('SERVICE_REQUEST.GALLERY'),
+        choose: () => this.add(() => this.camera.openGallery()),
+      },
+      {
+        text: this.translate.instant('SERVICE_REQUEST.DOCUMENT'),
+        choose: () => this.add(() => this.files.select(FILE_EXTENSION.document.mimeTypes)),
+      },
+      { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel', icon: this.isIos ? undefined : 'close' },
+    ]);
   }
 
   protected async openActionSheet(index: number): Promise<void> {

@@ -60,7 +60,7 @@ export class ConnectivityUpdatesComponent implements OnInit {
       ],
     });
     await alert.present();
-    const { role } = await alert.onWillDismiss();
+    const { role } = await alert.onDidDismiss();
     if (role === 'confirm') this.approve(update);
   }
 
@@ -70,7 +70,7 @@ export class ConnectivityUpdatesComponent implements OnInit {
       presentingElement: (await this.modals.getTop()) ?? undefined,
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
+    const { data } = await modal.onDidDismiss<string>();
     if (typeof data === 'string') this.approve(update, data);
   }
 

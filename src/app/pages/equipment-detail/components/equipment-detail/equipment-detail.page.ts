@@ -148,7 +148,7 @@ export class EquipmentDetailPage implements OnInit {
     });
     alert.addEventListener('ionAlertDidDismiss', () => this.isAlertOpen.set(false));
     await alert.present();
-    const { role, data } = await alert.onWillDismiss<{ values?: { machineName?: string } }>();
+    const { role, data } = await alert.onDidDismiss<{ values?: { machineName?: string } }>();
     if (role !== 'confirm') return;
     const name = data?.values?.machineName ?? '';
     void this.store.dispatch(this.equipments.renameEquipment(machine.id, name));
@@ -180,7 +180,8 @@ export class EquipmentDetailPage implements OnInit {
       ],
     });
     await sheet.present();
-    const { data } = await sheet.onWillDismiss<'camera' | 'gallery'>();
+    // The camera and the cropper follow once the sheet has left, so that the page is shown to screen readers again.
+    const { data } = await sheet.onDidDismiss<'camera' | 'gallery'>();
     if (!data) return;
     let media: MediaItem;
     try {
@@ -203,7 +204,7 @@ export class EquipmentDetailPage implements OnInit {
       presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<CropResult>();
+    const { data } = await modal.onDidDismiss<CropResult>();
     if (!data?.cropData || this.machineId === null) return;
     void this.store.dispatch(this.attachments.addEquipmentThumbnail(this.machineId, media, data.cropData));
   }
