@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
 import { recordToasts, touchLongPress } from './support/app';
 import { caseTab } from './support/cases';
+import { KillableBrowser, newProfile, startBrowser } from './support/killable-browser';
 
 const THREAD = (id: number) => `/api/messaging/serviceCommunication/thread/${id}/historyMessage`;
 const SEND = '/api/messaging/serviceCommunication/sendShared';
@@ -175,8 +176,45 @@ test("a spare-parts return reads as its summary, the server's texts shown as tex
   await expect(summary).toContainText('Bitte an Tor 3 abholen.');
 });
 
-test('a text beyond 2000 characters is cut to 2000', async ({ page }) => {
+test('a text beyond 2000 characters is cut to 2000, never inside an emoji, and the user is told', async ({ page }) => {
+  const toasts = await recordToasts(page);
   await openChat(page, 7002);
   await field(page).fill('x'.repeat(2500));
   await expect(field(page)).toHaveValue('x'.repeat(2000));
+  await expect.poll(toasts).toEqual(['The text was shortened to 2000 characters.']);
+  await field(page).fill(`${'x'.repeat(1999)}😀`);
+  await expect(field(page)).toHaveValue('x'.repeat(1999));
+});
+
+test('a message typed and not sent is in the composer again after the whole browser was killed, until it is sent', async () => {
+  const testInfo = test.info();
+  test.setTimeout(90_000);
+  const text = 'Die Spindel schwingt ab 6.000 min⁻¹ hörbar, am stärksten im Eilgang. '.repeat(9).slice(0, 600);
+  const profile = newProfile();
+  let running: KillableBrowser | undefined;
+  try {
+    const first = (running = await startBrowser(profile.dir, testInfo));
+    await openChat(first.page, 7002);
+    await field(first.page).fill(text);
+    await first.page.waitForTimeout(1_000);
+    await first.kill();
+
+    const second = (running = await startBrowser(profile.dir, testInfo));
+    // Signed in afresh: what a kill does to the session is not this journey's concern.
+    await openChat(second.page, 7002);
+    await expect(field(second.page)).toHaveValue(text);
+    await composer(second.page).locator('app-chip', { hasText: 'Others' }).click();
+    await composer(second.page).getByRole('button', { name: 'Send' }).click();
+    await expect(field(second.page)).toHaveValue('');
+    const sent = requestsTo(await standIn.journal(), 'POST', SEND).map(({ body }) => JSON.parse(body ?? '{}').message);
+    expect(sent).toEqual([text]);
+
+    await second.page.reload();
+    await expect(entries(second.page).last()).toContainText(text.slice(0, 40));
+    await expect(field(second.page)).toHaveValue('');
+  } finally {
+    // A browser left running would write into the profile as it is removed.
+    await running?.kill().catch(() => undefined);
+    profile.remove();
+  }
 });

@@ -10,23 +10,29 @@ import {
 } from '../../models/inquiry-draft';
 import { Person } from '../../models/person';
 import { createEntityTable, tableSelectors, TableState } from '../entity-table';
+import { isRecord } from '../is-record';
 
 /** A draft holds at most this many spare parts; the screens that add parts keep to it. */
 export const MAX_SPARE_PARTS = 10;
 
 /**
- * The service-request drafts, at most one per machine, keyed by the machine's id. `owner` is the portal user whose
- * drafts they are while nobody is signed in (after a sign-out the user did not choose); null while the signed-in
- * user's.
+ * The service-request drafts, at most one per machine, keyed by the machine's id; beside them `chatTexts`, each
+ * case's chat message typed and not sent yet, by case id. Both are the user's unsent work, which this slice keeps
+ * durably (beside the drafts' files in the browser), so a message being written survives a restart as a draft does.
+ * `owner` is the portal user whose work they are while nobody is signed in (after a sign-out the user did not
+ * choose); null while the signed-in user's.
  */
-export type InquiryFormState = TableState<InquiryDraft, { filter: string; owner: number | null }>;
+export type InquiryFormState = TableState<
+  InquiryDraft,
+  { filter: string; owner: number | null; chatTexts: Record<number, string> }
+>;
 
 /** The drafts alone, without the slice's other fields. */
 export type DraftsTable = Pick<InquiryFormState, 'ids' | 'entities'>;
 
 export const inquiryFormTable = createEntityTable<InquiryDraft>();
 
-const initialState: InquiryFormState = inquiryFormTable.getInitialState({ filter: '', owner: null });
+const initialState: InquiryFormState = inquiryFormTable.getInitialState({ filter: '', owner: null, chatTexts: {} });
 
 /**
  * The drafts as a sign-out the user did not choose leaves them: kept for `owner`, with no submission running any
@@ -39,9 +45,14 @@ export function draftsKeptFor(drafts: InquiryFormState, owner: number | null): I
   return { ...drafts, entities, owner };
 }
 
-/** Whether a sign-in of `account` finds drafts that another account left on the device. */
-export function holdsDraftsOfAnother(drafts: InquiryFormState, signedIn: number | null, account: number | null): boolean {
-  return drafts.ids.length > 0 && (drafts.owner ?? signedIn) !== account;
+/** Whether a sign-in of `account` finds drafts or unsent chat texts that another account left on the device. */
+export function holdsDraftsOfAnother(
+  drafts: InquiryFormState,
+  signedIn: number | null,
+  account: number | null,
+): boolean {
+  const holdsWork = drafts.ids.length > 0 || (isRecord(drafts.chatTexts) && Object.keys(drafts.chatTexts).length > 0);
+  return holdsWork && (drafts.owner ?? signedIn) !== account;
 }
 
 /** A fresh draft of `equipment`, as a new request starts. */
@@ -163,6 +174,12 @@ export const inquiryFormSlice = createSlice({
       const index = draft.spareParts.findIndex((part) => part.id === sparePart.id);
       if (index >= 0) draft.spareParts[index] = { ...sparePart };
     }),
+    /** The case's unsent chat text; an empty one is no longer kept. A stored record of another shape starts anew. */
+    keepChatText: (state, { payload }: PayloadAction<{ caseId: number; text: string }>) => {
+      if (!isRecord(state.chatTexts)) state.chatTexts = {};
+      if (payload.text) state.chatTexts[payload.caseId] = payload.text;
+      else delete state.chatTexts[payload.caseId];
+    },
     /** The receiving service company, once its look-up answered. */
     setReceiver: onDraft<{ receiver: ServiceCompany }>((draft, { receiver }) => {
       draft.receiver = receiver;
@@ -194,3 +211,10 @@ export const selectors = tableSelectors(inquiryFormTable, 'inquiryForm');
 /** The machine's draft, or nothing. */
 export const selectDraft = (root: Parameters<typeof selectors.selectById>[0], machineId: number) =>
   selectors.selectById(root, machineId);
+
+/** The case's chat text typed and not sent; empty when none is kept (also for a stored record of another shape). */
+export const selectChatText = (root: { inquiryForm: InquiryFormState }, caseId: number): string => {
+  const texts: unknown = root.inquiryForm.chatTexts;
+  const text = isRecord(texts) ? texts[caseId] : undefined;
+  return typeof text === 'string' ? text : '';
+};

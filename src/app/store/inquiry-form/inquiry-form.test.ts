@@ -1,7 +1,7 @@
 import { UnknownAction } from '@reduxjs/toolkit';
 import { InquiryFile } from '../../models/inquiry-draft';
 import { draft } from '../testing/draft-fixtures';
-import { InquiryFormState, inquiryFormSlice } from './index';
+import { InquiryFormState, inquiryFormSlice, selectChatText } from './index';
 
 const { reducer, actions } = inquiryFormSlice;
 
@@ -93,5 +93,26 @@ describe('inquiryForm slice', () => {
   ])('changes nothing on a %s without its draft or entry', (_case, action) => {
     const state = withDrafts(draft(3));
     expect(reducer(state, action)).toEqual(state);
+  });
+});
+
+describe('unsent chat texts', () => {
+  const inquiryForm = (state: InquiryFormState) => ({ inquiryForm: state });
+
+  it('are kept by case beside the drafts, replaced by each change and let go when emptied', () => {
+    let state = reducer(withDrafts(draft(3)), actions.keepChatText({ caseId: 7002, text: 'Bitte um' }));
+    state = reducer(state, actions.keepChatText({ caseId: 7002, text: 'Bitte um Rückruf' }));
+    state = reducer(state, actions.keepChatText({ caseId: 7001, text: 'Protokoll' }));
+    expect(selectChatText(inquiryForm(state), 7002)).toBe('Bitte um Rückruf');
+    state = reducer(state, actions.keepChatText({ caseId: 7002, text: '' }));
+    expect(state.chatTexts).toEqual({ 7001: 'Protokoll' });
+    expect(state.ids).toEqual([3]);
+  });
+
+  it('read as empty, and start anew, from a stored record that held none', () => {
+    const stored = { ...withDrafts(), chatTexts: null } as unknown as InquiryFormState;
+    expect(selectChatText(inquiryForm(stored), 7002)).toBe('');
+    const state = reducer(stored, actions.keepChatText({ caseId: 7002, text: 'Bitte' }));
+    expect(state.chatTexts).toEqual({ 7002: 'Bitte' });
   });
 });

@@ -15,6 +15,7 @@ import { ListLoads } from '../entity/list-loads';
 import { bestEffort } from '../../outcome/best-effort';
 import {
   answerOf,
+  applied,
   forRecordId,
   listIn,
   member,
@@ -28,10 +29,11 @@ import { recordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
 import { serviceCommunicationsSlice } from '../service-communications';
 import { chatPagination, messagesSlice } from '.';
-import { isDone, NOT_SENT } from '../../outcome/outcome';
+import { isDone, NOT_SENT, Outcome } from '../../outcome/outcome';
 import { mayHaveLanded } from '../entity/unconfirmed-write';
 import type { RootState } from '../root-reducer';
-import type { AppDispatch } from '../store.service';
+import type { AppDispatch, AppThunk } from '../store.service';
+import { inquiryFormSlice } from '../inquiry-form';
 import { isSameMessage, isSentMessage, SentMessage } from './sent-message';
 import { UnconfirmedMessageError } from './unconfirmed-message.error';
 
@@ -234,6 +236,11 @@ export class MessagesActions {
         }),
       ),
     );
+  }
+
+  /** Keeps what the composer of the case holds and has not sent, as durably as a request draft. */
+  keepComposerText(caseId: number, text: string): AppThunk<Outcome> {
+    return applied(inquiryFormSlice.actions.keepChatText({ caseId, text }));
   }
 
   /** The 50 oldest entries of an offer's history, oldest first, each marked with the offer's id. */

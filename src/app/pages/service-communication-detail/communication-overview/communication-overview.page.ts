@@ -33,6 +33,7 @@ import { FileService } from '../../../services/file/file.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { Store } from '../../../store';
 import { isDone } from '../../../outcome/outcome';
+import { selectChatText } from '../../../store/inquiry-form';
 import { MessagesActions } from '../../../store/messages/actions';
 import { currentLanguage } from '../../../utils/current-language';
 import { caseIdOf } from '../case-id';
@@ -100,8 +101,11 @@ export class CommunicationOverviewPage implements OnInit {
   protected readonly serviceAuthor = SERVICE_AUTHOR;
   protected readonly portalUserId = this.store.getState().session.portalUserId;
 
-  protected readonly messageField = new FormControl('', { nonNullable: true });
-  protected readonly message = toSignal(this.messageField.valueChanges, { initialValue: '' });
+  /** Opens with what the user typed here before and did not send; every change is kept at once. */
+  protected readonly messageField = new FormControl(selectChatText(this.store.getState(), this.id), {
+    nonNullable: true,
+  });
+  protected readonly message = toSignal(this.messageField.valueChanges, { initialValue: this.messageField.value });
   protected readonly selectedTopic = signal('');
   protected readonly medias = signal<readonly MediaItem[]>([]);
 
@@ -164,6 +168,9 @@ export class CommunicationOverviewPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.messageField.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => void this.store.dispatch(this.messagesActions.keepComposerText(this.id, text)));
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
