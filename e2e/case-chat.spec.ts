@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
-import { recordToasts, touchLongPress } from './support/app';
+import { keptDrafts, recordToasts, touchLongPress } from './support/app';
 import { caseTab } from './support/cases';
 import { KillableBrowser, newProfile, startBrowser } from './support/killable-browser';
 
@@ -209,9 +209,8 @@ test('a message typed and not sent is in the composer again after the whole brow
     const sent = requestsTo(await standIn.journal(), 'POST', SEND).map(({ body }) => JSON.parse(body ?? '{}').message);
     expect(sent).toEqual([text]);
 
-    await second.page.reload();
-    await expect(entries(second.page).last()).toContainText(text.slice(0, 40));
-    await expect(field(second.page)).toHaveValue('');
+    // Sent, it is no longer kept for the next start.
+    await expect.poll(async () => JSON.parse((await keptDrafts(second.page)) ?? '{}').chatTexts).toEqual({});
   } finally {
     // A browser left running would write into the profile as it is removed.
     await running?.kill().catch(() => undefined);
