@@ -152,6 +152,7 @@ const draftsOf = (owner: number | null): InquiryFormState => ({
   } as InquiryFormState['entities'],
   filter: '',
   owner,
+  chatTexts: {},
 });
 
 describe('SessionActions', () => {
@@ -300,15 +301,24 @@ describe('SessionActions', () => {
       expect(t.overlayShown()).toBe(false);
     });
 
-    it.each<[string, number | null, boolean]>([
-      ['keeps the drafts its own account left', 11, true],
-      ['drops, and tells of, the drafts another account left', 12, false],
-    ])('%s', async (_case, owner, kept) => {
-      const t = setUp({}, { [`POST ${TOKEN_ENDPOINT}`]: () => of(tokenAnswer) }, draftsOf(owner));
+    const chatTextOnly = (owner: number) => ({
+      ...draftsOf(owner),
+      ids: [],
+      entities: {},
+      chatTexts: { 7002: 'Bitte' },
+    });
+    it.each<[string, InquiryFormState, boolean]>([
+      ['keeps the drafts its own account left', draftsOf(11), true],
+      ['drops, and tells of, the drafts another account left', draftsOf(12), false],
+      ['keeps the unsent chat text its own account left', chatTextOnly(11), true],
+      ['drops, and tells of, an unsent chat text another account left', chatTextOnly(12), false],
+    ])('%s', async (_case, drafts, kept) => {
+      const t = setUp({}, { [`POST ${TOKEN_ENDPOINT}`]: () => of(tokenAnswer) }, drafts);
 
       await t.run(t.actions.login('id-token-1'));
 
-      expect(t.drafts().ids).toEqual(kept ? [7] : []);
+      expect(t.drafts().ids).toEqual(kept ? drafts.ids : []);
+      expect(t.drafts().chatTexts).toEqual(kept ? drafts.chatTexts : {});
       expect(t.session().portalUserId).toBe(11);
       expect(t.toast.present.mock.calls).toEqual(kept ? [] : [['COMMON.DRAFTS_DROPPED', 5000]]);
     });
