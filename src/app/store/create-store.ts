@@ -81,7 +81,9 @@ export function createStore(middleware: Middleware<object, RootState>[], devices
     store.dispatch(inquiryFormSlice.actions.storedElsewhere({ stored, before: known }));
     // Drafts of this tab that the other did not change make this tab's drafts its own again, to be stored.
     const now = store.getState().inquiryForm;
-    const same = JSON.stringify([now.ids, now.entities]) === JSON.stringify([stored.ids, stored.entities]);
+    const same =
+      JSON.stringify([now.ids, now.entities, now.chatTexts]) ===
+      JSON.stringify([stored.ids, stored.entities, stored.chatTexts ?? {}]);
     apart?.storedElsewhere(drafts, same ? JSON.stringify(now) : null);
   });
   // Once stopped, the store applies no action and the gate writes nothing.

@@ -27,8 +27,8 @@ export type InquiryFormState = TableState<
   { filter: string; owner: number | null; chatTexts: Record<number, string> }
 >;
 
-/** The drafts alone, without the slice's other fields. */
-export type DraftsTable = Pick<InquiryFormState, 'ids' | 'entities'>;
+/** The drafts and the unsent chat texts, without the slice's other fields; a record from before holds no texts. */
+export type DraftsTable = Pick<InquiryFormState, 'ids' | 'entities'> & Partial<Pick<InquiryFormState, 'chatTexts'>>;
 
 export const inquiryFormTable = createEntityTable<InquiryDraft>();
 
@@ -202,6 +202,14 @@ export const inquiryFormSlice = createSlice({
         state,
         drafts.filter((draft): draft is InquiryDraft => !!draft),
       );
+      // A case's chat text likewise: the other tab's where it changed it, this tab's otherwise.
+      const [theirs, known, own] = [stored, before, current(state)].map(chatTextsOf);
+      const chatTexts: Record<number, string> = {};
+      for (const caseId of new Set([...Object.keys(theirs), ...Object.keys(known), ...Object.keys(own)])) {
+        const text = theirs[caseId] !== known[caseId] ? theirs[caseId] : own[caseId];
+        if (typeof text === 'string' && text) chatTexts[Number(caseId)] = text;
+      }
+      state.chatTexts = chatTexts;
     },
   },
 });
@@ -211,6 +219,10 @@ export const selectors = tableSelectors(inquiryFormTable, 'inquiryForm');
 /** The machine's draft, or nothing. */
 export const selectDraft = (root: Parameters<typeof selectors.selectById>[0], machineId: number) =>
   selectors.selectById(root, machineId);
+
+function chatTextsOf(table: DraftsTable): Record<string, unknown> {
+  return isRecord(table.chatTexts) ? table.chatTexts : {};
+}
 
 /** The case's chat text typed and not sent; empty when none is kept (also for a stored record of another shape). */
 export const selectChatText = (root: { inquiryForm: InquiryFormState }, caseId: number): string => {

@@ -4,7 +4,8 @@ import { RootState } from '../index';
 import { inquiryFormSlice } from '../inquiry-form';
 import { memoryStorage, startStore, whenRehydrated } from '../testing/store-fixtures';
 
-const { createInquiry, addMediaSuccess, submitInquiry, submitInquirySuccess, saveInquiry } = inquiryFormSlice.actions;
+const { createInquiry, addMediaSuccess, submitInquiry, submitInquirySuccess, saveInquiry, keepChatText } =
+  inquiryFormSlice.actions;
 
 /** One browser: its storage and drafts' vault shared by every tab, and a channel between the tabs. */
 function browser() {
@@ -106,5 +107,21 @@ describe('two tabs on one draft', () => {
     const c = await openTab();
     await heard(() => expect(c.store.getState().inquiryForm.entities[7]?.saved).toBe(true));
     expect(photos(c.store.getState(), 9)).toEqual(['b.jpg']);
+  });
+
+  it("keeps each tab's unsent chat text of its own case, and a text sent in one tab goes from the other", async () => {
+    const { openTab } = browser();
+    const a = await openTab();
+    const b = await openTab();
+    a.store.dispatch(keepChatText({ caseId: 7001, text: 'Protokoll anbei' }));
+    b.store.dispatch(keepChatText({ caseId: 7002, text: 'Bitte um Rückruf' }));
+    const texts = { 7001: 'Protokoll anbei', 7002: 'Bitte um Rückruf' };
+    await heard(() => expect(a.store.getState().inquiryForm.chatTexts).toEqual(texts));
+    await heard(() => expect(b.store.getState().inquiryForm.chatTexts).toEqual(texts));
+    b.store.dispatch(keepChatText({ caseId: 7001, text: '' }));
+    await heard(() => expect(a.store.getState().inquiryForm.chatTexts).toEqual({ 7002: 'Bitte um Rückruf' }));
+
+    const c = await openTab();
+    expect(c.store.getState().inquiryForm.chatTexts).toEqual({ 7002: 'Bitte um Rückruf' });
   });
 });
