@@ -85,7 +85,13 @@ test('with the back end down the lists say they could not load, or that the devi
   await expect(requestList(page).getByText(OFFLINE)).toHaveCount(0);
 });
 
-for (const { list, search, openList } of [
+for (const { list, search, openList, row = 'app-attachment' } of [
+  {
+    list: 'app-order-overview',
+    search: /\/(ServiceOrder|sparepartorder)\/search/,
+    openList: (page: Page) => openSignedIn(page, caseTab(7001, 'order-overview'), { direction: 'forward' }),
+    row: 'ion-card.order',
+  },
   {
     list: 'app-documents',
     search: '**/vsm/library/search**',
@@ -109,6 +115,6 @@ for (const { list, search, openList } of [
     await expect(page.locator(list).getByText('No results')).toHaveCount(0);
     await page.unroute(search);
     await page.locator(list).getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator(list).locator('app-attachment').first()).toBeVisible();
+    await expect(page.locator(list).locator(row).first()).toBeVisible();
   });
 }

@@ -7,6 +7,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { OrderOverviewPageRoutingModule } from './order-overview-routing.module';
 import { OrderOverviewPage } from './order-overview.page';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { ListPlaceholdersComponent } from '../../components/list-placeholders/list-placeholders.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 import { RefresherComponent } from '../../components/refresher/refresher.component';
@@ -22,6 +23,7 @@ import { RowHeadComponent } from '../../components/row-head/row-head.component';
     IonContent,
     IonCard,
     IonIcon,
+    ListEmptyComponent,
     ListPlaceholdersComponent,
     LoadMoreComponent,
     RefresherComponent,

@@ -11,7 +11,15 @@ import { SparePartsOrdersActions } from '../../store/spare-parts-orders/actions'
 import { currentLanguage } from '../../utils/current-language';
 import { serverDateText } from '../../utils/format-date';
 import { caseIdOf } from '../service-communication-detail/case-id';
-import { OrderRow, rowStatus, rowType, selectOrders, selectOrdersCanLoadMore, selectOrdersLoading } from './order-rows';
+import {
+  OrderRow,
+  rowStatus,
+  rowType,
+  selectOrders,
+  selectOrdersCanLoadMore,
+  selectOrdersLoadFailed,
+  selectOrdersLoading,
+} from './order-rows';
 import { GestureEvent } from '../../components/gesture-event';
 
 /** The Jobs tab of a case: its service orders and spare-parts orders in one list, each kind ten at a time. */
@@ -32,6 +40,7 @@ export class OrderOverviewPage implements OnInit {
 
   protected readonly rows = this.store.selectSignal((root) => selectOrders(root, this.caseId));
   protected readonly loading = this.store.selectSignal(selectOrdersLoading);
+  protected readonly loadFailed = this.store.selectSignal(selectOrdersLoadFailed);
   protected readonly canLoadMore = this.store.selectSignal((root) => selectOrdersCanLoadMore(root, this.caseId));
   private readonly codes = this.store.selectSignal(codeSelectors.selectAll);
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
@@ -52,6 +61,10 @@ export class OrderOverviewPage implements OnInit {
   protected async loadMoreOrRefresh(event: GestureEvent, refresh = false): Promise<void> {
     await Promise.race(this.load(refresh));
     await event.target.complete();
+  }
+
+  protected reload(): void {
+    this.load(true);
   }
 
   protected openDetail(row: OrderRow): void {

@@ -69,6 +69,11 @@ export function selectOrdersLoading(root: RootState): boolean {
   return root.serviceOrders.loading && root.sparePartsOrders.loading;
 }
 
+/** Either kind's latest load failed, so an empty list may lack orders. */
+export function selectOrdersLoadFailed(root: RootState): boolean {
+  return root.serviceOrders.loadFailed || root.sparePartsOrders.loadFailed;
+}
+
 /** Whether either kind has a further page for the case. */
 export function selectOrdersCanLoadMore(root: RootState, serviceCommunicationId: number): boolean {
   const fits = ({ page, totalPages }: { page: number; totalPages: number }) => page < totalPages;

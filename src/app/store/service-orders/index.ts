@@ -8,6 +8,8 @@ import { createEntityTable, Pagination, selectWhere, tableSelectors, TableState 
 export type ServiceOrdersState = TableState<
   ServiceOrder,
   RunningLoads & {
+    /** The latest load of a case's orders failed: the list says so in place of "No results". */
+    loadFailed: boolean;
     /**
      * Per case id: the next page of its orders and the page count of its last answer. One cursor per case, so
      * loading more after visiting another case asks for the right page.
@@ -18,7 +20,7 @@ export type ServiceOrdersState = TableState<
 
 export const serviceOrdersTable = createEntityTable<ServiceOrder>();
 
-const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({ ...NO_RUNNING_LOADS, pagination: {} });
+const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({ ...NO_RUNNING_LOADS, loadFailed: false, pagination: {} });
 
 export const serviceOrdersSlice = createSlice({
   name: 'serviceOrders',
@@ -26,6 +28,7 @@ export const serviceOrdersSlice = createSlice({
   reducers: {
     fetch: (state, { payload }: PayloadAction<{ serviceCommunicationId: number; refresh: boolean }>) => {
       loadStarted(state);
+      state.loadFailed = false;
       if (!payload.refresh) return;
       serviceOrdersTable.removeMany(state, idsOfCase(state, payload.serviceCommunicationId));
       delete state.pagination[payload.serviceCommunicationId];
@@ -42,7 +45,10 @@ export const serviceOrdersSlice = createSlice({
       state.pagination[payload.serviceCommunicationId] = pagingAfter(payload.page, payload.totalPages);
       serviceOrdersTable.addMany(state, payload.orders);
     },
-    fetchError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchError: (state, _action: PayloadAction<FailureRecord>) => {
+      loadEnded(state);
+      state.loadFailed = true;
+    },
     fetchById: (state) => loadStarted(state),
     fetchByIdSuccess: (state, { payload }: PayloadAction<{ order?: ServiceOrder }>) => {
       loadEnded(state);

@@ -8,6 +8,8 @@ import { createEntityTable, Pagination, selectWhere, tableSelectors, TableState 
 export type SparePartsOrdersState = TableState<
   CustomerPortalSparePartsOrder,
   RunningLoads & {
+    /** The latest load of a case's spare-parts orders failed: the list says so in place of "No results". */
+    loadFailed: boolean;
     /** Per case id: the next page of its spare-parts orders and the page count of its last answer. */
     pagination: Record<string, Pagination>;
     /** A return is being sent; a second one waits until it has ended. */
@@ -19,6 +21,7 @@ export const sparePartsOrdersTable = createEntityTable<CustomerPortalSparePartsO
 
 const initialState: SparePartsOrdersState = sparePartsOrdersTable.getInitialState({
   ...NO_RUNNING_LOADS,
+  loadFailed: false,
   pagination: {},
   sending: false,
 });
@@ -43,6 +46,7 @@ export const sparePartsOrdersSlice = createSlice({
       { payload }: PayloadAction<{ serviceCommunicationId: number; refresh: boolean }>,
     ) => {
       loadStarted(state);
+      state.loadFailed = false;
       if (!payload.refresh) return;
       const ofCase = Object.values(state.entities).filter(
         (order) => order.serviceCommunicationId_ === payload.serviceCommunicationId,
@@ -70,7 +74,10 @@ export const sparePartsOrdersSlice = createSlice({
       state.pagination[payload.serviceCommunicationId] = pagingAfter(payload.page, payload.totalPages);
       sparePartsOrdersTable.upsertMany(state, payload.items);
     },
-    fetchByServiceCommunicationIdError: (state, _action: PayloadAction<FailureRecord>) => loadEnded(state),
+    fetchByServiceCommunicationIdError: (state, _action: PayloadAction<FailureRecord>) => {
+      loadEnded(state);
+      state.loadFailed = true;
+    },
     /** The return itself is not stored: the order's reload brings it as the back end keeps it. */
     createReturn: (state) => {
       state.sending = true;
