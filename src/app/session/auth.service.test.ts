@@ -13,7 +13,7 @@ import { ApiService } from '../services/api/api.service';
 import { AUTH_BROWSER } from '../services/auth/auth-browser.token';
 import { AuthFlowCancelledError, MissingRefreshTokenError } from '../services/auth/auth-errors';
 import { tokenAddressOf } from '../services/auth/auth-flow';
-import { AuthService } from './auth.service';
+import { AuthService, TOKENS_STORED_WAIT_MS } from './auth.service';
 import { TOKEN_ENDPOINT } from '../services/auth/token-grant';
 import { SessionExpiredError } from '../services/auth/session-expired.error';
 
@@ -291,6 +291,21 @@ describe('AuthService', () => {
         ['grant_type', 'refresh_token'],
         ['refresh_token', 'old-refresh'],
       ]);
+    });
+
+    it('delivers the new access token after a bounded wait when the token storage does not answer', async () => {
+      vi.useFakeTimers();
+      const { auth, api } = setUp(signedIn);
+      api.addByUrl.mockReturnValue(of({ access_token: 'new-access', refresh_token: 'new-refresh' }));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const delivered: string[] = [];
+
+      auth.refreshAuthToken().subscribe((accessToken) => delivered.push(accessToken));
+      await vi.advanceTimersByTimeAsync(TOKENS_STORED_WAIT_MS - 1);
+      expect(delivered).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(delivered).toEqual(['new-access']);
+      vi.useRealTimers();
     });
 
     it.each<[string, () => Observable<unknown>]>([

@@ -24,7 +24,7 @@ function loadPkceClient(): Promise<typeof import('../services/auth/pkce-client')
  * How long a refresh waits for its new tokens to reach the token storage before they are used. A storage that
  * fails or hangs must not hold the app's requests back for good; its writes are tried again meanwhile.
  */
-const TOKENS_STORED_WAIT_MS = 3_000;
+export const TOKENS_STORED_WAIT_MS = 3_000;
 
 /** A user flow that came back from the provider. */
 export interface CompletedAuthFlow {
