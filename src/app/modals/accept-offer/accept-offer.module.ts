@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,9 +17,9 @@ import { ComponentsModule } from '../../components/components.module';
 import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { MessageBoxComponent } from '../../components/message-box/message-box.component';
-import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { AgreementPageModule } from '../agreement/agreement.module';
+import { AgreementRowsComponent } from '../agreement/agreement-rows.component';
 import { AcceptOfferPage } from './accept-offer.page';
 
 @NgModule({
@@ -34,7 +33,7 @@ import { AcceptOfferPage } from './accept-offer.page';
     MessageBoxComponent,
     DirectivesModule,
     AgreementPageModule,
-    FormattedTextComponent,
+    AgreementRowsComponent,
     IonHeader,
     IonToolbar,
     IonButton,
@@ -44,7 +43,6 @@ import { AcceptOfferPage } from './accept-offer.page';
     IonList,
     IonListHeader,
     IonItem,
-    IonCheckbox,
     IonLabel,
     IonIcon,
     IonFooter,

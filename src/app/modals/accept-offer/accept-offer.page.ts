@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,9 +8,9 @@ import { ThemedModalController } from '../../components/controllers/themed-modal
 import { Analytics } from '../../decorators/analytics.decorator';
 import { Attachment } from '../../models/attachment';
 import { MediaItem } from '../../models/media-item';
-import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { AgreementPage, AgreementType } from '../agreement/agreement.page';
+import { AgreementType } from '../agreement/agreement.page';
+import { AgreementTicks } from '../agreement/agreement-ticks';
 import { offerDocumentTag } from '../../utils/offer-tag';
 import { AcceptedOffer } from '../../models/offer-decision-entries';
 import { AcceptOfferResult, DECISION_TEXT_LIMIT } from '../offer-media/offer-decisions';
@@ -32,6 +32,7 @@ const ACCEPT_DOCUMENT_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'applicat
   styleUrl: './accept-offer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [AgreementTicks],
 })
 export class AcceptOfferPage implements OnInit {
   // Plain inputs: the modal controller assigns its component properties onto the instance.
@@ -40,18 +41,18 @@ export class AcceptOfferPage implements OnInit {
   @Input() kept: AcceptedOffer | null = null;
 
   private readonly modals = inject(ThemedModalController);
-  private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly mediaSheet = inject(OfferMediaSheet);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly agreementTicks = inject(AgreementTicks);
 
   protected readonly orderNumberLimit = ORDER_NUMBER_LIMIT;
   protected readonly characterLimit = DECISION_TEXT_LIMIT;
   protected readonly customerOrderNumber = new FormControl('', { nonNullable: true });
   protected readonly comment = new FormControl('', { nonNullable: true });
   protected readonly orderNumberText = toSignal(this.customerOrderNumber.valueChanges, { initialValue: '' });
-  protected readonly agreements = signal<Record<AgreementType, boolean>>({ license: false, privacy: false });
+  protected readonly agreements = this.agreementTicks.ticks;
+  protected readonly bothAgreed = this.agreementTicks.both;
   protected readonly selectedAttachmentId = signal<number | null>(null);
   protected readonly medias = signal<MediaItem[]>([]);
 
@@ -71,23 +72,8 @@ export class AcceptOfferPage implements OnInit {
     this.selectedAttachmentId.set(offered ? selectedAttachmentId : null);
   }
 
-  /** The tick of a legal text changes only by the decision in its modal; closing it otherwise keeps it. */
-  protected async openModal(agreementType: AgreementType): Promise<void> {
-    await this.loading.present();
-    let agreement: HTMLIonModalElement;
-    try {
-      agreement = await this.modals.create({
-        component: AgreementPage,
-        componentProps: { agreementType, isAccepted: this.agreements()[agreementType] },
-        presentingElement: this.host.nativeElement.closest('ion-modal') ?? undefined,
-        canDismiss: true,
-      });
-    } finally {
-      this.loading.dismiss();
-    }
-    await agreement.present();
-    const { data } = await agreement.onDidDismiss<boolean>();
-    if (typeof data === 'boolean') this.agreements.update((agreements) => ({ ...agreements, [agreementType]: data }));
+  protected openModal(agreementType: AgreementType): Promise<void> {
+    return this.agreementTicks.open(agreementType);
   }
 
   /** At most one document is chosen; its tick box again clears the choice. */

@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { AgreementPageModule } from '../agreement/agreement.module';
+import { AgreementRowsComponent } from '../agreement/agreement-rows.component';
 import { UserConfirmationPage } from './user-confirmation.page';
 
 export { UserConfirmationPage } from './user-confirmation.page';
@@ -31,12 +29,10 @@ export { UserConfirmationPage } from './user-confirmation.page';
     IonList,
     IonItem,
     IonInput,
-    IonLabel,
-    IonCheckbox,
     IonButton,
     TranslatePipe,
-    FormattedTextComponent,
     AgreementPageModule,
+    AgreementRowsComponent,
   ],
 })
 export class UserConfirmationPageModule {}

@@ -12,20 +12,19 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { IntroModalController } from '../../components/controllers/intro-modal.controller';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { ContactData, Person } from '../../models/person';
 import { PortalUser } from '../../models/portal-user';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
-import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { selectContactDataOfPerson } from '../../store/contact-data';
 import { ContactDataActions } from '../../store/contact-data/actions';
 import { selectOwnPerson } from '../../store/persons/selectors';
 import { PortalUsersActions } from '../../store/portal-users/actions';
-import { AgreementPage, AgreementType } from '../agreement/agreement.page';
+import { AgreementType } from '../agreement/agreement.page';
+import { AgreementTicks } from '../agreement/agreement-ticks';
 import { ConfirmationInProgress } from './confirmation-in-progress';
 import { selectSaluation, selectTitle } from './user-confirmation.selectors';
 
@@ -49,14 +48,14 @@ interface Shown {
   styleUrl: './user-confirmation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [AgreementTicks],
 })
 export class UserConfirmationPage implements OnInit {
   private readonly store = inject(Store);
   private readonly portalUsersActions = inject(PortalUsersActions);
   private readonly contactDataActions = inject(ContactDataActions);
   private readonly introModals = inject(IntroModalController);
-  private readonly modals = inject(ThemedModalController);
-  private readonly loading = inject(LoadingService);
+  private readonly agreementTicks = inject(AgreementTicks);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
@@ -66,7 +65,7 @@ export class UserConfirmationPage implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly portalUserId = this.store.getState().session.portalUserId;
 
-  protected readonly agreements = signal<Record<AgreementType, boolean>>({ license: false, privacy: false });
+  protected readonly agreements = this.agreementTicks.ticks;
   protected readonly isKeyboardOpen = signal(false);
   protected readonly portalUser = this.store.selectSignal((state) =>
     this.portalUserId === null ? undefined : state.portalUsers.entities[this.portalUserId],
@@ -82,7 +81,7 @@ export class UserConfirmationPage implements OnInit {
     this.contactTable();
     return shown && selectContactDataOfPerson(this.store.getState(), shown.person.id);
   });
-  protected readonly canConfirm = computed(() => this.agreements().license && this.agreements().privacy);
+  protected readonly canConfirm = this.agreementTicks.both;
 
   constructor() {
     // The contact data are fetched, and the code texts fixed to a language, once: for the first person shown.
@@ -111,22 +110,8 @@ export class UserConfirmationPage implements OnInit {
     return contactData?.find((entry) => entry.contactType === contactType)?.data || '';
   }
 
-  /** Shows the legal text over this modal; only its decision (accept or refuse) changes the row's tick. */
-  protected async openModal(agreementType: AgreementType): Promise<void> {
-    await this.loading.present();
-    let agreement: HTMLIonModalElement;
-    try {
-      agreement = await this.modals.create({
-        component: AgreementPage,
-        componentProps: { agreementType, isAccepted: this.agreements()[agreementType] },
-        presentingElement: this.host.nativeElement.closest('ion-modal') ?? undefined,
-      });
-    } finally {
-      this.loading.dismiss();
-    }
-    await agreement.present();
-    const { data } = await agreement.onDidDismiss<boolean>();
-    if (typeof data === 'boolean') this.agreements.update((agreements) => ({ ...agreements, [agreementType]: data }));
+  protected openModal(agreementType: AgreementType): Promise<void> {
+    return this.agreementTicks.open(agreementType);
   }
 
   /**
