@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { DetailLineComponent } from '../../components/detail-line/detail-line.component';
+import { OrderMachineCardComponent } from '../../components/order-machine-card/order-machine-card.component';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ServiceOrderDetailPageRoutingModule } from './service-order-detail-routing.module';
 import { ServiceOrderDetailPage } from './service-order-detail.page';
@@ -22,7 +23,8 @@ import { ServiceOrderDetailPage } from './service-order-detail.page';
   declarations: [ServiceOrderDetailPage],
   imports: [
     ServiceOrderDetailPageRoutingModule,
-    NgTemplateOutlet,
+    DetailLineComponent,
+    OrderMachineCardComponent,
     TranslatePipe,
     ComponentsModule,
     IonHeader,

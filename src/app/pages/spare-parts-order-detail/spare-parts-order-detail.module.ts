@@ -16,9 +16,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { DetailLineComponent } from '../../components/detail-line/detail-line.component';
+import { OrderMachineCardComponent } from '../../components/order-machine-card/order-machine-card.component';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { SparePartsOrderDetailPageRoutingModule } from './spare-parts-order-detail-routing.module';
@@ -29,7 +30,8 @@ import { SparePartsOrderDetailPage } from './spare-parts-order-detail.page';
   declarations: [SparePartsOrderDetailPage],
   imports: [
     SparePartsOrderDetailPageRoutingModule,
-    NgTemplateOutlet,
+    DetailLineComponent,
+    OrderMachineCardComponent,
     TranslatePipe,
     ComponentsModule,
     FormattedTextComponent,
