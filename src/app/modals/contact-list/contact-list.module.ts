@@ -25,12 +25,14 @@ import { DuplicateContactsComponent } from '../duplicate-contacts/duplicate-cont
 import { AddContactComponent } from './add-contact/add-contact.component';
 import { AddReturnContactComponent } from './add-return-contact/add-return-contact.component';
 import { ContactListComponent } from './contact-list.component';
+import { SalutationSelectComponent } from './salutation-select.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
 
 /** The contact picker with its add pages and the duplicates modal. */
 @NgModule({
   declarations: [ContactListComponent, AddContactComponent, AddReturnContactComponent, DuplicateContactsComponent],
   imports: [
+    SalutationSelectComponent,
     ComponentsModule,
     ModalHeaderComponent,
     FormattedTextComponent,

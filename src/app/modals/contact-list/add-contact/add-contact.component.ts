@@ -20,23 +20,17 @@ import { selectors as applicationCodes } from '../../../store/application-codes'
 import { ContactDataActions } from '../../../store/contact-data/actions';
 import { selectContactDataOfPerson } from '../../../store/contact-data';
 import { answerOf, listIn } from '../../../store/entity/member';
-import { codesIn } from '../../../store/inquiry-form/code-lookup';
 import { isRecord } from '../../../store/is-record';
 import { selectors as personSelectors } from '../../../store/persons';
 import { PersonsActions } from '../../../store/persons/actions';
 import { selectors as siteSelectors } from '../../../store/sites';
 import { SitesActions } from '../../../store/sites/actions';
 import { DuplicateContactsComponent, DuplicatesResult } from '../../duplicate-contacts/duplicate-contacts.component';
+import { ACADEMIC_TITLES, codeOptions, SALUTATIONS, contactField as field, enterValue } from '../contact-form';
 import { NAME_ENTRIES } from '../name-entries';
 import { addressBookEntryOf, NewContactForm, newPersonOf } from './new-contact';
 
 const FRONTEND = `${environment.apiURL}/customerportal/v1/frontend`;
-
-export const SALUTATIONS = { domain: 'profile', code: 'customerPortalSalutation' };
-export const ACADEMIC_TITLES = { domain: 'profile', code: 'customerPortalTitle' };
-
-const field = (...validators: Parameters<typeof Validators.compose>[0]) =>
-  new FormControl<string>('', { nonNullable: true, validators: Validators.compose(validators) });
 
 /**
  * A new person in the company's address book. Before anything is created the back end is asked for persons with
@@ -81,7 +75,7 @@ export class AddContactComponent implements OnInit {
     country: field(),
   });
 
-  protected salutationOptions: SelectOption[] = [];
+  private salutationOptions: SelectOption[] = [];
   protected academicTitleOptions: SelectOption[] = [];
   protected readonly languageOptions: SelectOption[] = LOCALES.map(({ value, label }) => ({ value, label }));
   protected readonly countryOptions: SelectOption[] = COUNTRIES.map((country) => ({
@@ -112,20 +106,12 @@ export class AddContactComponent implements OnInit {
   ngOnInit(): void {
     void this.store.dispatch(this.sites.fetchOrganisations());
     const codes = applicationCodes.selectAll(this.store.getState());
-    const options = (list: { domain: string; code: string }) =>
-      codesIn(codes, list, this.language).map((code) => ({
-        label: code.applicationCodeLangs[0].description,
-        value: code.typeKey,
-      }));
-    this.salutationOptions = options(SALUTATIONS);
-    this.academicTitleOptions = options(ACADEMIC_TITLES);
+    this.salutationOptions = codeOptions(codes, SALUTATIONS, this.language);
+    this.academicTitleOptions = codeOptions(codes, ACADEMIC_TITLES, this.language);
   }
 
   protected setValue(control: keyof NewContactForm, value: string | number | null | undefined): void {
-    const target = this.addContactForm.controls[control] as FormControl<string | number>;
-    target.markAsDirty();
-    target.markAsTouched();
-    target.setValue(value ?? '');
+    enterValue(this.addContactForm.controls[control] as FormControl<string | number>, value ?? '');
   }
 
   protected hasError(control: keyof NewContactForm, error: string): boolean {

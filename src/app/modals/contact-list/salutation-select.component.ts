@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { SelectComponent } from '../../components/select/select.component';
+import { Store } from '../../store';
+import { selectors as applicationCodes } from '../../store/application-codes';
+import { codeOptions, SALUTATIONS } from './contact-form';
+
+/** The required salutation of both contact forms, its choices in the language the form opened in. */
+@Component({
+  selector: 'app-salutation-select',
+  template: `<app-select
+    [label]="'ADD_CONTACT.TITLE' | translate"
+    [required]="true"
+    [options]="options"
+    [value]="value()"
+    (changeValue)="changeValue.emit($event)"
+  />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SelectComponent, TranslatePipe],
+})
+export class SalutationSelectComponent {
+  readonly value = input<string>();
+  readonly changeValue = output<string | number>();
+
+  protected readonly options = codeOptions(
+    applicationCodes.selectAll(inject(Store).getState()),
+    SALUTATIONS,
+    inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage,
+  );
+}
