@@ -19,7 +19,7 @@ import { countryCodeOptions, joinPhoneNumber, splitPhoneNumber } from './phone-n
 /**
  * The phone-number field of the address-book forms: a calling-code choice shown by its flag beside the rest of
  * the number. It reports the whole number in international form on every change and does not validate: the
- * parent's validator says through `hasError` whether the number is valid.
+ * parent's validator says through `hasError` whether the number is valid. Its title is the form row's around it.
  */
 @Component({
   selector: 'app-phone-number-input',
@@ -31,8 +31,8 @@ import { countryCodeOptions, joinPhoneNumber, splitPhoneNumber } from './phone-n
   providers: [PopoverController],
 })
 export class PhoneNumberInputComponent implements OnInit, OnDestroy {
-  readonly label = input<string>();
-  readonly required = input(false);
+  /** The number field's name for assistive technology; the placeholder where there is none. */
+  readonly ariaLabel = input<string>();
   /** The stored number; read once, when the field starts. */
   readonly value = input<string | null>();
   readonly disabled = input(false);

@@ -1,23 +1,25 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
+import { FormRowComponent } from '../form-row/form-row.component';
 import { SelectOption } from './select-option';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
- * A labelled drop-down whose choices open in a popover. It keeps no choice of its own: a pick is reported
- * through `changeValue` and the field shows the `value` its parent passes back. Until the (asynchronously
- * loaded) options arrive it is a read-only box with a spinner.
+ * A drop-down whose choices open in a popover, titled by a form row when it has a label. It keeps no choice of
+ * its own: a pick is reported through `changeValue` and the field shows the `value` its parent passes back.
+ * Until the (asynchronously loaded) options arrive it is a read-only box with a spinner.
  */
 @Component({
   selector: 'app-select',
   templateUrl: './select.component.html',
   styleUrl: './select.component.scss',
-  imports: [IonSelect, IonSelectOption, IonSpinner],
+  imports: [FormRowComponent, NgTemplateOutlet, IonSelect, IonSelectOption, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectComponent {

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChipItem } from '../../../components/chip/chip-item';
+import { FormRowComponent } from '../../../components/form-row/form-row.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { SearchChange } from '../../../components/searchbar/searchbar.component';
 import { SelectOption } from '../../../components/select/select-option';
@@ -21,7 +22,7 @@ const SALUTATIONS: SelectOption[] = [
   selector: 'app-form-controls-gallery',
   templateUrl: './form-controls.gallery.html',
   styles: '.section { padding: 12px 16px; } .reported { font-size: 13px; color: var(--ion-color-medium); }',
-  imports: [ComponentsModule, IonContent, IonHeader, IonToolbar, IonTitle],
+  imports: [ComponentsModule, FormRowComponent, IonContent, IonHeader, IonToolbar, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormControlsGallery {
