@@ -5,7 +5,7 @@ import { SessionGuard } from './guards/session.guard';
 import { prefetchLogo } from './pages/login/logo';
 import { prefetchWelcomeSlider } from './pages/login/welcome-slider/load-welcome-slider';
 import { AfterFirstScreenPreloading } from './start-up/after-first-screen-preloading';
-import { ThemeHandler } from './start-up/theme';
+import { ThemeHandler } from './components/controllers/theme';
 import { Store } from './store';
 
 /**

@@ -18,7 +18,7 @@ import { IntroModals } from './start-up/intro-modals';
 import { LanguageStartUp } from './start-up/language';
 import { LiveChannels } from './start-up/live-channels';
 import { ResumeHandler } from './start-up/resume.handler';
-import { ThemeHandler } from './start-up/theme';
+import { ThemeHandler } from './components/controllers/theme';
 import { UrlOpenHandler } from './start-up/url-open.handler';
 
 interface Shell {

@@ -15,7 +15,7 @@ import { FirstScreen } from './start-up/first-screen';
 import { LanguageStartUp } from './start-up/language';
 import { LiveChannels } from './start-up/live-channels';
 import { ResumeHandler } from './start-up/resume.handler';
-import { ThemeHandler } from './start-up/theme';
+import { ThemeHandler } from './components/controllers/theme';
 import { UrlOpenHandler } from './start-up/url-open.handler';
 
 /**

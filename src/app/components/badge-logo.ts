@@ -1,5 +1,5 @@
 import { computed, inject, Signal } from '@angular/core';
-import { ThemeHandler } from '../start-up/theme';
+import { ThemeHandler } from './controllers/theme';
 
 /**
  * The picture of a machine's status badge: the programme's logo for the theme shown while connected, its grey

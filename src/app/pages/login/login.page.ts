@@ -13,7 +13,7 @@ import { AuthService } from '../../session/auth.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';
-import { ThemeHandler } from '../../start-up/theme';
+import { ThemeHandler } from '../../components/controllers/theme';
 import { logoOf } from './logo';
 import { TokenSignIn } from './token-sign-in';
 import { loadWelcomeSlider } from './welcome-slider/load-welcome-slider';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Analytics } from '../../decorators/analytics.decorator';
-import { ThemeHandler } from '../../start-up/theme';
+import { ThemeHandler } from '../../components/controllers/theme';
 
 /** Tells the user that the back end is under maintenance; no controls, no way back, until it ends. */
 @Analytics('MaintenancePage')

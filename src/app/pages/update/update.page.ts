@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
-import { ThemeHandler } from '../../start-up/theme';
+import { ThemeHandler } from '../../components/controllers/theme';
 import { playStorePage } from './store-address';
 
 /** Tells the user that this version is no longer supported and leads to the current one in the app store. */

@@ -11,7 +11,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Carousel, startCarousel } from '../../../components/carousel/carousel';
 import { Analytics } from '../../../decorators/analytics.decorator';
-import { ThemeHandler } from '../../../start-up/theme';
+import { ThemeHandler } from '../../../components/controllers/theme';
 import { pictureOf, SLIDES, WelcomeSlide } from './welcome-slides';
 
 /** The four slides that introduce the app at its first start; closing them in any way ends them for good. */

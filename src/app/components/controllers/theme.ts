@@ -1,11 +1,11 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, fromEvent, map, startWith } from 'rxjs';
-import { ThemedModalController } from '../components/controllers/themed-modal.controller';
-import { DARK_MODE_QUERY } from '../native/color-scheme/dark-mode-query';
-import { APP_PLATFORM } from '../native/platform/app-platform.token';
-import { SYSTEM_CHROME } from '../native/platform/system-chrome';
-import { Store } from '../store';
-import { Theme, selectTheme } from '../store/session';
+import { ThemedModalController } from './themed-modal.controller';
+import { DARK_MODE_QUERY } from '../../native/color-scheme/dark-mode-query';
+import { APP_PLATFORM } from '../../native/platform/app-platform.token';
+import { SYSTEM_CHROME } from '../../native/platform/system-chrome';
+import { Store } from '../../store';
+import { Theme, selectTheme } from '../../store/session';
 
 /** The theme is dark when chosen, or when none is chosen and the device prefers dark. */
 export function isDarkTheme(theme: Theme | null, devicePrefersDark: boolean): boolean {
