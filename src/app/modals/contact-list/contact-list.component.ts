@@ -16,6 +16,7 @@ import { addOutline, searchOutline } from 'ionicons/icons';
 import { filter, firstValueFrom, map, race, Subject } from 'rxjs';
 import { ThemedModalController } from '../../components/controllers/themed-modal.controller';
 import { SearchbarComponent, SearchChange } from '../../components/searchbar/searchbar.component';
+import { ToggledSearch } from '../../components/searchbar/toggled-search';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { AddressBookEntry, Person } from '../../models/person';
 import { Store } from '../../store';
@@ -29,8 +30,6 @@ import { groupAtOrAfter, selectContacts } from './contact-groups';
 
 /** Placeholder rows while the first page loads. */
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
-/** Focus goes into a search field just shown in the title bar after this. */
-const SEARCH_FOCUS_DELAY_MS = 200;
 
 /**
  * Picks a contact person from the company's address book, grouped by the family name's first letter, with a
@@ -55,14 +54,14 @@ export class ContactListComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ThemedModalController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild.required(IonContent);
-  private readonly searchbar = viewChild(SearchbarComponent);
   /** Ends every wait for a person once the picker closes. */
   private readonly closed = new Subject<void>();
   private closing = false;
 
   protected readonly isIos = inject(Platform).is('ios');
   protected readonly placeholderRows = PLACEHOLDER_ROWS;
-  protected readonly isSearchOpen = signal(false);
+  private readonly searchbar = viewChild(SearchbarComponent);
+  protected readonly search = new ToggledSearch(this.searchbar);
   protected readonly showAlphabet = signal(true);
   protected readonly letterScrollActive = signal(false);
   private readonly entries = this.store.selectSignal(contactSelectors.selectAll);
@@ -89,11 +88,6 @@ export class ContactListComponent implements OnInit, OnDestroy {
     void this.close(undefined);
   }
 
-  protected showSearchbar(): void {
-    this.isSearchOpen.set(true);
-    setTimeout(() => this.searchbar()?.focus(), SEARCH_FOCUS_DELAY_MS);
-  }
-
   protected async onChange(event: SearchChange): Promise<void> {
     const text = event.detail?.value ?? '';
     this.showAlphabet.set(text === '');
@@ -102,7 +96,7 @@ export class ContactListComponent implements OnInit, OnDestroy {
   }
 
   protected async onSearchCancel(): Promise<void> {
-    this.isSearchOpen.set(false);
+    this.search.hide();
     this.showAlphabet.set(true);
     await this.store.dispatch(this.contacts.setSearchKey(''));
     await this.store.dispatch(this.contacts.fetch(true));

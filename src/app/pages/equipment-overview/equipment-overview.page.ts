@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { filterCircle, filterCircleOutline, search, swapVerticalOutline, swapVerticalSharp } from 'ionicons/icons';
 import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../components/searchbar/searchbar.component';
+import { ToggledSearch } from '../../components/searchbar/toggled-search';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { FirstScreen } from '../../start-up/first-screen';
 import { Store } from '../../store';
@@ -27,8 +28,6 @@ import { GestureEvent } from '../../components/gesture-event';
 
 /** Machines a load asks for at a time. */
 const PAGE_SIZE = 10;
-/** The search field is in the view only this long after it was asked to show. */
-const SEARCH_FOCUS_DELAY_MS = 200;
 
 /** The home tab: the company's machines as tiles, with search, one filter, an order and paging by 10. */
 @Analytics('EquipmentOverviewPage')
@@ -47,12 +46,12 @@ export class EquipmentOverviewPage implements OnInit {
   private readonly session = inject(SessionActions);
   private readonly pickers = inject(PickerSheet);
   private readonly translate = inject(TranslateService);
-  private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
 
   protected readonly isIos = inject(Platform).is('ios');
   /** The refresher, paging and the back-to-top tab are hidden at first: drawn after the first screen. */
   protected readonly firstScreenPassed = inject(FirstScreen).passed;
-  protected readonly searchBarVisible = signal(false);
+  private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
+  protected readonly search = new ToggledSearch(this.searchBar);
   protected readonly filterMachines = this.store.selectSignal(selectFilterMaschines);
   protected readonly machines = this.store.selectSignal(selectMachineList);
   protected readonly searchFilter = this.store.selectSignal(selectSearchFilter);
@@ -74,7 +73,7 @@ export class EquipmentOverviewPage implements OnInit {
   ionViewWillEnter(): void {
     if (!this.store.getState().equipments.pagination.filter) return;
     void this.refreshEquipment();
-    if (!this.isIos) this.showSearchBar();
+    if (!this.isIos) this.search.show();
   }
 
   /** Page 0 again with the stored search text, the session's filter and order, after the current favourites. */
@@ -91,7 +90,7 @@ export class EquipmentOverviewPage implements OnInit {
 
   protected onCancel(): void {
     void this.store.dispatch(this.equipments.fetch(PAGE_SIZE, '', true));
-    this.searchBarVisible.set(false);
+    this.search.hide();
   }
 
   protected async loadMoreData(event: GestureEvent): Promise<void> {
@@ -99,11 +98,6 @@ export class EquipmentOverviewPage implements OnInit {
     await this.store.dispatch(this.equipments.fetch(PAGE_SIZE, text, false));
     await this.loadsEnded();
     await event.target.complete();
-  }
-
-  protected showSearchBar(): void {
-    this.searchBarVisible.set(true);
-    setTimeout(() => this.searchBar()?.focus(), SEARCH_FOCUS_DELAY_MS);
   }
 
   protected async openPicker(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { search } from 'ionicons/icons';
 import { distinctUntilChanged, filter, firstValueFrom, map, skip, startWith } from 'rxjs';
 import { PickerSheet } from '../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent, SearchChange } from '../../components/searchbar/searchbar.component';
+import { ToggledSearch } from '../../components/searchbar/toggled-search';
 import { Analytics } from '../../decorators/analytics.decorator';
 import { OFFER_STATUS_FILTERS } from '../../models/service-offer';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
@@ -25,9 +26,6 @@ import { caseIdOf } from '../service-communication-detail/case-id';
 import { OfferListMode, offerRows } from './offer-row';
 import { offerStatusTexts } from './offer-status';
 import { GestureEvent } from '../../components/gesture-event';
-
-/** How long the Android search field takes to appear before it can take the focus. */
-const SEARCH_FOCUS_DELAY_MS = 200;
 
 const selectLoading = (root: RootState): boolean => root.serviceOffers.loading;
 const selectLoadFailed = (root: RootState): boolean => root.serviceOffers.loadFailed;
@@ -59,10 +57,10 @@ export class ServiceOfferOverviewPage implements OnInit {
   /** Only an offer opened from the Offers tab links to its case. */
   private readonly allowToOpenTicket = inject(Router).url.includes('tabs/service-offer-overview');
   /** Android: the search field stands in the toolbar in place of the title. */
-  protected readonly searchBarVisible = signal(false);
+  private readonly searchbar = viewChild(SearchbarComponent);
+  protected readonly search = new ToggledSearch(this.searchbar);
   /** What the search field shows when it is created; later it keeps what the user typed. */
   protected readonly initialSearch = this.store.getState().serviceOffers.searchFilter;
-  private readonly searchbar = viewChild(SearchbarComponent);
 
   protected readonly loading = this.store.selectSignal(selectLoading);
   protected readonly loadFailed = this.store.selectSignal(selectLoadFailed);
@@ -119,18 +117,13 @@ export class ServiceOfferOverviewPage implements OnInit {
     void this.store.dispatch(this.load(true));
   }
 
-  protected showSearchBar(): void {
-    this.searchBarVisible.set(true);
-    setTimeout(() => this.searchbar()?.focus(), SEARCH_FOCUS_DELAY_MS);
-  }
-
   protected async onChange(event: SearchChange): Promise<void> {
     await this.store.dispatch(this.offers.setFilter(event.detail.value ?? ''));
     void this.store.dispatch(this.offers.fetch(true));
   }
 
   protected async onCancel(): Promise<void> {
-    this.searchBarVisible.set(false);
+    this.search.hide();
     await this.store.dispatch(this.offers.setFilter(null));
     void this.store.dispatch(this.offers.fetch(true));
   }

@@ -24,6 +24,7 @@ import { ListWindow } from '../../../../components/list-window/list-window';
 import { ThemedModalController } from '../../../../components/controllers/themed-modal.controller';
 import { PickerSheet } from '../../../../components/picker-sheet/picker-sheet';
 import { SearchbarComponent } from '../../../../components/searchbar/searchbar.component';
+import { ToggledSearch } from '../../../../components/searchbar/toggled-search';
 import { Analytics } from '../../../../decorators/analytics.decorator';
 import { FileService } from '../../../../services/file/file.service';
 import { ToastService } from '../../../../services/toast/toast.service';
@@ -44,7 +45,6 @@ import {
 } from './documents.selectors';
 import { GestureEvent } from '../../../../components/gesture-event';
 
-const SEARCH_FOCUS_DELAY_MS = 200;
 const FOOTER_MEASURE_DELAY_MS = 1000;
 /** The height of a document row not drawn yet, until it is measured. */
 const ROW_ESTIMATE = 64;
@@ -68,12 +68,12 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly files = inject(FileService);
   private readonly toast = inject(ToastService);
-  private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
 
   /** The parent route's machine id; null for an address with no valid id, and then nothing loads. */
   protected readonly machineId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   protected readonly isIos = inject(Platform).is('ios');
-  protected readonly showSearchbar = signal(false);
+  private readonly searchBar = viewChild<SearchbarComponent>('searchBar');
+  protected readonly search = new ToggledSearch(this.searchBar);
   protected readonly documents = this.store.selectSignal((root) => selectDocumentsOf(root, this.machineId ?? NaN));
   /** The documents around the part in view. */
   protected readonly list = new ListWindow({
@@ -116,11 +116,6 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
     this.store.dispatch(this.attachments.resetDocumentsFilter());
   }
 
-  protected showSearchBar(): void {
-    this.showSearchbar.set(true);
-    setTimeout(() => this.searchBar()?.focus(), SEARCH_FOCUS_DELAY_MS);
-  }
-
   protected onChange(text: string | null | undefined): void {
     this.store.dispatch(this.attachments.setDocumentsFilter('search', text ?? ''));
     this.refresh();
@@ -129,7 +124,7 @@ export class DocumentsPage implements OnInit, AfterViewInit, OnDestroy {
   protected onSearchCancel(): void {
     this.store.dispatch(this.attachments.setDocumentsFilter('search', ''));
     this.refresh();
-    this.showSearchbar.set(false);
+    this.search.hide();
   }
 
   protected async openSortPicker(): Promise<void> {
