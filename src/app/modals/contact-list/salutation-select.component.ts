@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { SelectComponent } from '../../components/select/select.component';
 import { Store } from '../../store';
 import { selectors as applicationCodes } from '../../store/application-codes';
-import { codeOptions, SALUTATIONS } from './contact-form';
+import { codeOptions, enterValue, SALUTATIONS } from './contact-form';
 
 /** The required salutation of both contact forms, its choices in the language the form opened in. */
 @Component({
@@ -13,19 +14,22 @@ import { codeOptions, SALUTATIONS } from './contact-form';
     [label]="'ADD_CONTACT.TITLE' | translate"
     [required]="true"
     [options]="options"
-    [value]="value()"
-    (changeValue)="changeValue.emit($event)"
+    [value]="control().value"
+    (changeValue)="choose($event)"
   />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SelectComponent, TranslatePipe],
 })
 export class SalutationSelectComponent {
-  readonly value = input<string>();
-  readonly changeValue = output<string | number>();
+  readonly control = input.required<FormControl<string>>();
 
   protected readonly options = codeOptions(
     applicationCodes.selectAll(inject(Store).getState()),
     SALUTATIONS,
     inject(TranslateService).getCurrentLang() ?? environment.defaultLanguage,
   );
+
+  protected choose(value: string | number): void {
+    enterValue(this.control(), String(value));
+  }
 }
