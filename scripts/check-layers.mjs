@@ -8,7 +8,6 @@ const APP = resolve(import.meta.dirname, '../src/app');
 /** Each top folder's layer: a file imports only from its own layer or from lower ones. */
 const LAYERS = {
   'test-hooks': 10,
-  guards: 9,
   pages: 8,
   'start-up': 7.5,
   modals: 7,
@@ -18,6 +17,7 @@ const LAYERS = {
   session: 5.5,
   live: 5.5,
   attachments: 5.5,
+  guards: 5.5,
   store: 5,
   services: 4,
   interceptors: 3,
