@@ -44,14 +44,20 @@ const photos = (state: RootState, id: number) => state.inquiryForm.entities[id]?
 /** Waits until the other tabs heard what was stored: `check` holds. */
 const heard = (check: () => void) => vi.waitFor(check);
 
+/** Two tabs, the first of which made a draft of machine 7 with the photo a.jpg, which the second has heard of. */
+async function twoTabsOnADraft() {
+  const tabs = browser();
+  const a = await tabs.openTab();
+  const b = await tabs.openTab();
+  a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
+  a.store.dispatch(addMediaSuccess({ id: 7, src: 'a.jpg', type: 'image/jpeg', size: 1 }));
+  await heard(() => expect(photos(b.store.getState(), 7)).toEqual(['a.jpg']));
+  return { ...tabs, a, b };
+}
+
 describe('two tabs on one draft', () => {
   it('keeps what each tab added, names every kept file, and a tab opened next sees all of it', async () => {
-    const { kept, openTab } = browser();
-    const a = await openTab();
-    const b = await openTab();
-    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
-    a.store.dispatch(addMediaSuccess({ id: 7, src: 'a.jpg', type: 'image/jpeg', size: 1 }));
-    await heard(() => expect(photos(b.store.getState(), 7)).toEqual(['a.jpg']));
+    const { kept, openTab, a, b } = await twoTabsOnADraft();
     b.store.dispatch(addMediaSuccess({ id: 7, src: 'b.jpg', type: 'image/jpeg', size: 1 }));
     await heard(() => expect(photos(a.store.getState(), 7)).toEqual(['a.jpg', 'b.jpg']));
     a.store.dispatch(saveInquiry({ id: 7 }));
@@ -63,12 +69,7 @@ describe('two tabs on one draft', () => {
   });
 
   it('a draft sent in one tab leaves the other, takes its files, and does not come back with its next write', async () => {
-    const { kept, openTab } = browser();
-    const a = await openTab();
-    const b = await openTab();
-    a.store.dispatch(createInquiry({ equipment: { id: 7 } }));
-    a.store.dispatch(addMediaSuccess({ id: 7, src: 'a.jpg', type: 'image/jpeg', size: 1 }));
-    await heard(() => expect(photos(b.store.getState(), 7)).toEqual(['a.jpg']));
+    const { kept, a, b } = await twoTabsOnADraft();
     b.store.dispatch(submitInquirySuccess({ id: 7 }));
     await heard(() => expect(a.store.getState().inquiryForm.ids).toEqual([]));
     a.store.dispatch(createInquiry({ equipment: { id: 8 } }));
