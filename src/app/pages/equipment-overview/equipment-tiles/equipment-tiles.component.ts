@@ -19,7 +19,7 @@ import { selectFavoriteIds } from '../../../store/profiles';
 import { ProfilesActions } from '../../../store/profiles/actions';
 import { selectThumbnailUrls } from '../../../store/attachments';
 import { commissioningTitleTranslateKey } from './commissioning-title';
-import { masonryLayout, placementsWithin, TilePlacement } from './masonry-layout';
+import { masonryLayout, placementsWithin } from './masonry-layout';
 import { followListView, ListView } from '../../../components/list-window/list-view';
 import { whenIdle } from '../../../utils/idle-callback';
 
@@ -45,10 +45,9 @@ const SCREENS_AHEAD = 0.5;
 /** A page's scrolling content, in which the list scrolls. */
 type ScrollingContent = Pick<HTMLIonContentElement, 'getScrollElement'>;
 
-/** Where a machine's tile stands. */
-interface TilePlace {
+/** A drawn tile: its machine and where it stands. */
+interface DrawnTile {
   machine: Equipment;
-  placement: TilePlacement;
   transform: string;
 }
 
@@ -108,21 +107,8 @@ export class EquipmentTilesComponent implements OnInit {
       TILE_GAP,
     );
   });
-  /** Where each listed machine's tile stands, by machine id. */
-  private readonly places = computed(() => {
-    const machines = this.machines();
-    const columnLeft = [TILE_GAP, 2 * TILE_GAP + this.tileWidth()];
-    const places = new Map<number, TilePlace>();
-    for (const placement of this.layout().placements) {
-      const machine = machines[placement.index];
-      places.set(machine.id, {
-        machine,
-        placement,
-        transform: `translate(${columnLeft[placement.column]}px, ${placement.top}px)`,
-      });
-    }
-    return places;
-  });
+  /** Each listed machine's place in the list, by machine id. */
+  private readonly indexOf = computed(() => new Map(this.machines().map((machine, index) => [machine.id, index])));
   /** The tiles in or near the view, and whether each is in view. */
   private readonly wanted = computed((): WantedTile[] => {
     const { top, height } = this.view();
@@ -136,12 +122,19 @@ export class EquipmentTilesComponent implements OnInit {
   });
   /** Ids of the machines whose tiles are drawn; it follows the wanted tiles a few at a time. */
   private readonly drawnIds = signal<ReadonlySet<number>>(new Set());
-  /** The drawn tiles in list order, which is also the document's order. */
-  protected readonly drawn = computed(() => {
-    const places = this.places();
+  /** The drawn tiles in list order, which is also the document's order, and where each stands. */
+  protected readonly drawn = computed((): DrawnTile[] => {
+    const indexOf = this.indexOf();
+    const machines = this.machines();
+    const { placements } = this.layout();
+    const columnLeft = [TILE_GAP, 2 * TILE_GAP + this.tileWidth()];
     return [...this.drawnIds()]
-      .flatMap((id) => places.get(id) ?? [])
-      .sort((a, b) => a.placement.index - b.placement.index);
+      .flatMap((id) => indexOf.get(id) ?? [])
+      .sort((a, b) => a - b)
+      .map((index) => ({
+        machine: machines[index],
+        transform: `translate(${columnLeft[placements[index].column]}px, ${placements[index].top}px)`,
+      }));
   });
 
   private nextFrame?: number;
@@ -237,11 +230,11 @@ export class EquipmentTilesComponent implements OnInit {
     const wantedIds = new Set(wanted.map((tile) => tile.id));
     const missing = wanted.filter((tile) => !drawn.has(tile.id) && pick(tile));
     const added = missing.slice(0, count).map((tile) => tile.id);
-    const places = this.places();
+    const listed = this.indexOf();
     const unwanted = [...drawn].filter((id) => !wantedIds.has(id));
     const dropped = new Set([
-      ...unwanted.filter((id) => !places.has(id)),
-      ...unwanted.filter((id) => places.has(id)).slice(0, TILES_DROPPED_PER_FRAME),
+      ...unwanted.filter((id) => !listed.has(id)),
+      ...unwanted.filter((id) => listed.has(id)).slice(0, TILES_DROPPED_PER_FRAME),
     ]);
     if (added.length > 0 || dropped.size > 0) {
       this.drawnIds.set(new Set([...[...drawn].filter((id) => !dropped.has(id)), ...added]));
