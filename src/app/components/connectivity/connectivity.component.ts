@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Equipment } from '../../models/equipment';
 import { badgeLogo } from '../badge-logo';
 
@@ -8,6 +9,7 @@ import { badgeLogo } from '../badge-logo';
   templateUrl: './connectivity.component.html',
   styleUrl: './connectivity.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
 })
 export class ConnectivityComponent {
   readonly machine = input.required<Pick<Equipment, 'iotConnector' | 'iotConnected'>>();

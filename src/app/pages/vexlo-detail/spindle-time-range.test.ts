@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { presetStarts, roundedHours, spindleTimeQuery, spindleTimeUnit, yTick } from './spindle-time-range';
+import { hoursText, presetStarts, roundedHours, spindleTimeQuery, spindleTimeUnit, yTick } from './spindle-time-range';
 
 describe('the spindle-time range', () => {
   const start = new Date(2027, 0, 1, 10, 0, 0);
@@ -25,10 +25,20 @@ describe('the spindle-time range', () => {
   });
 
   it.each([
-    [1_500_000, '1.5M'],
-    [2_500_000, '2.5M'],
-    [999_999, '999999'],
-  ])('writes the y tick %i as %s', (value, text) => {
-    expect(yTick(value)).toBe(text);
+    [1_500_000, 'en', '1.5M'],
+    [2_500_000, 'de', '2,5M'],
+    [999_999, 'de', '999999'],
+    [12.5, 'de', '12,5'],
+  ])('writes the y tick %i in %s as %s', (value, language, text) => {
+    expect(yTick(value, language)).toBe(text);
+  });
+
+  it.each([
+    [1234.5, 'en', '1234.500'],
+    [1200, 'de', '1200,000'],
+    [12.3456, 'fr', '12,346'],
+    [0, 'de', '0,000'],
+  ])('writes %s hours in %s as %s', (value, language, text) => {
+    expect(hoursText(value, language)).toBe(text);
   });
 });

@@ -30,7 +30,20 @@ export function roundedHours(value: unknown): number {
   return Math.round(hours * 1000) / 1000;
 }
 
-/** A y-axis tick: millions as "2.5M", smaller values as they stand, without grouping. */
-export function yTick(value: number): string {
-  return value >= 1_000_000 ? `${value / 1_000_000}M` : String(value);
+/**
+ * Hours with exactly three decimals, in the UI language's decimal mark and without grouping: "1234.500" in
+ * English, "1234,500" in German, where "1200.000" would read as 1.2 million.
+ */
+export function hoursText(value: number, language: string): string {
+  return new Intl.NumberFormat(language, {
+    minimumFractionDigits: 3,
+    maximumFractionDigits: 3,
+    useGrouping: false,
+  }).format(value);
+}
+
+/** A y-axis tick: millions as "2.5M" ("2,5M" in German), smaller values as they stand, without grouping. */
+export function yTick(value: number, language: string): string {
+  const plain = new Intl.NumberFormat(language, { maximumFractionDigits: 20, useGrouping: false });
+  return value >= 1_000_000 ? `${plain.format(value / 1_000_000)}M` : plain.format(value);
 }

@@ -16,7 +16,7 @@ import { EquipmentsActions } from '../../store/equipments/actions';
 import { calendarDate, calendarDateText, dateFormat, NUMERIC_DATE, serverTimeFormatter } from '../../utils/dates';
 import { environment } from '../../../environments/environment';
 import { encodePathSegment } from '../../utils/path-segment';
-import { presetStarts, roundedHours, spindleTimeQuery, yTick } from './spindle-time-range';
+import { hoursText, presetStarts, roundedHours, spindleTimeQuery, yTick } from './spindle-time-range';
 import { GestureEvent } from '../../components/gesture-event';
 
 const PRESET_KEYS = [
@@ -121,7 +121,7 @@ export class VexloDetailPage implements OnInit {
   protected getSpindleHours(machine: Equipment | undefined): string {
     const hours = machine?.spindleHours;
     if (typeof hours !== 'number') return '';
-    return this.translate.instant('VEXLO_DETAIL.SPINDLE_HOURS_STR', { hours: hours.toFixed(3) });
+    return this.translate.instant('VEXLO_DETAIL.SPINDLE_HOURS_STR', { hours: hoursText(hours, this.language) });
   }
 
   protected calculateTimeInterval(): string {
@@ -221,7 +221,7 @@ export class VexloDetailPage implements OnInit {
       maintainAspectRatio: true,
       plugins: {
         legend: { display: true, onClick: () => undefined },
-        tooltip: { callbacks: { label: (item) => ` ${Number(item.raw).toFixed(3)}` } },
+        tooltip: { callbacks: { label: (item) => ` ${hoursText(Number(item.raw), this.language)}` } },
       },
       scales: {
         x: {
@@ -234,7 +234,7 @@ export class VexloDetailPage implements OnInit {
             },
           },
         },
-        y: { grid: { color: '#C4C4C4' }, ticks: { callback: (value) => yTick(Number(value)) } },
+        y: { grid: { color: '#C4C4C4' }, ticks: { callback: (value) => yTick(Number(value), this.language) } },
       },
     };
   }
