@@ -41,6 +41,25 @@ for (const { permission, granted } of [
   });
 }
 
+test('personalisation: a tap on a theme’s word or picture chooses it, as a tap on its radio does', async ({ page }) => {
+  await signInFresh(page, 'Tom Fischer');
+  const modal = personalisation(page);
+  await expect(modal.getByRole('heading', { name: 'Get Notified' })).toBeVisible();
+  await modal.getByRole('button', { name: 'No thanks, another time' }).click();
+
+  await modal.getByTestId('theme-dark').getByText('Dark', { exact: true }).click();
+  await expect(modal.getByRole('radio', { name: 'Dark' })).toBeChecked();
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+
+  await modal.getByTestId('theme-light').locator('img.dark-only').click();
+  await expect(modal.getByRole('radio', { name: 'Light' })).toBeChecked();
+  await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
+
+  await modal.getByRole('button', { name: 'Done' }).click();
+  await expect(modal).toHaveCount(0);
+  expect((await storedSession(page)).theme).toBe('light');
+});
+
 test('personalisation: "No thanks" leaves push off and asks for no permission', async ({ page }) => {
   await signInFresh(page, 'Tom Fischer');
   await page.evaluate(() => {

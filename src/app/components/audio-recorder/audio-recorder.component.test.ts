@@ -31,6 +31,7 @@ describe('AudioRecorderComponent', () => {
     const permissions = {
       hasAudioPermissions: vi.fn(async () => answers.shift() ?? grants[grants.length - 1]),
       requestAudioPermissions: vi.fn(async () => undefined),
+      presentNoMicrophone: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -98,6 +99,19 @@ describe('AudioRecorderComponent', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(permissions.requestAudioPermissions).toHaveBeenCalled();
     expect(recorder.start).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['says so when the device has no microphone', new DOMException('none', 'NotFoundError'), 1],
+    ['only logs any other failure to start', new Error('busy'), 0],
+  ])('%s', async (_case, failure, alerts) => {
+    const { zone, recorder, permissions, text } = render([true]);
+    recorder.start.mockRejectedValue(failure);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    press(zone);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(permissions.presentNoMicrophone).toHaveBeenCalledTimes(alerts);
+    expect(text()).toBe('SERVICE_REQUEST.NO_AUDIO_ATTACHMENT');
   });
 
   it('ends a take whose finger was lifted while it was starting, as soon as it runs', async () => {

@@ -70,6 +70,10 @@ export class AudioRecorderComponent implements OnDestroy {
       await this.recorder.start();
     } catch (error: unknown) {
       console.error('The recording could not start', error);
+      // Allowed, but there is nothing to record with: say so, as a refused permission does.
+      if (isNoDevice(error)) {
+        this.permissions.presentNoMicrophone().catch((failure: unknown) => console.error('Alert failed', failure));
+      }
       this.state.set('idle');
       return;
     }
@@ -114,4 +118,9 @@ export class AudioRecorderComponent implements OnDestroy {
     this.timer = null;
     this.time.set(0);
   }
+}
+
+/** The media layer's answer when the device has no microphone at all. */
+function isNoDevice(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'NotFoundError';
 }

@@ -93,7 +93,9 @@ export class PersonalisationPage implements OnInit {
   }
 
   /** Applied at once: the app, this modal included, follows the chosen theme while it is still open. */
+  /** From the radio group and from a tap anywhere on an option: the radio's own tap reaches both, once in effect. */
   protected selectTheme(choice: ThemeChoice): void {
+    if (choice === this.selectedTheme()) return;
     this.selectedTheme.set(choice);
     void this.store.dispatch(this.sessionActions.setTheme(choice === 'system' ? null : choice));
   }

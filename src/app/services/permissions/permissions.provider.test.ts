@@ -132,6 +132,18 @@ describe('PermissionsProvider', () => {
     await vi.waitFor(() => expect(permissions.settingsOpened).toBe(1));
   });
 
+  it('tells of a missing microphone with the audio title and only an OK, since no setting helps', async () => {
+    await setUp('android', new FakePermissions(granted())).presentNoMicrophone();
+    expect(presented).toBe(1);
+    expect(alerts[0]).toMatchObject({
+      header: 'en:PERMISSIONS.AUDIO_ALERT_TITLE',
+      message: 'en:PERMISSIONS.NO_MICROPHONE_MESSAGE',
+    });
+    expect(alerts[0].buttons.map(({ text, role }) => ({ text, role }))).toEqual([
+      { text: 'en:COMMON.OK', role: 'cancel' },
+    ]);
+  });
+
   it('looks the texts up in the language current when each alert is built, one alert per call', async () => {
     const provider = setUp('ios', new FakePermissions(granted()));
     await provider.presentAlert('CAMERA');

@@ -63,6 +63,16 @@ export class PermissionsProvider {
     await alert.present();
   }
 
+  /** Tells that there is no microphone to record with: nothing to allow in the settings, so no way there. */
+  async presentNoMicrophone(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translate.instant(ALERT_KEYS.AUDIO.header),
+      message: this.translate.instant('PERMISSIONS.NO_MICROPHONE_MESSAGE'),
+      buttons: [{ text: this.translate.instant('COMMON.OK'), role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
   /** Nobody waits for this alert, so a failure to show it is only logged. */
   private showAlert(kind: PermissionKind): void {
     this.presentAlert(kind).catch((error: unknown) => console.error('Permission alert failed', error));
