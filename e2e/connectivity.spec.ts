@@ -60,9 +60,12 @@ test('the update window goes to the machine, then to the ticked machines in thei
   await screen.locator('.option', { hasText: 'Time schedule' }).click();
   await screen.locator('.save').click();
   await expect(page.locator('ion-toast')).toContainText('Information invalid or incomplete');
+  // The toast points at the entry: the empty pattern is marked.
+  await expect(screen.locator('.caption.marked')).toHaveText(['Repeat pattern *']);
 
   await screen.locator('app-accordion.interval ion-item').first().click();
   await screen.locator('.option', { hasText: 'Weekly' }).click();
+  await expect(screen.locator('.caption.marked')).toHaveCount(0);
   await screen.locator('.weekday', { hasText: 'Wednesday' }).click();
   await screen.locator('.duration input').fill('25');
   await expect(screen.getByText('Please enter a value from 1 to 24')).toBeVisible();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { createSelector } from '@reduxjs/toolkit';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,9 +14,10 @@ import { IotSettingsActions } from '../../../../store/iot-settings/actions';
 import { RootState } from '../../../../store/root-reducer';
 import { selectThumbnailUrls } from '../../../../store/attachments';
 import {
-  isUpdateWindowValid,
+  invalidUpdateWindowEntries,
   pickedWallClock,
   updateWindowBody,
+  UpdateWindowEntry,
   updateWindowForm,
   UpdateWindowForm,
 } from './update-window';
@@ -61,6 +62,14 @@ export class ConnectivitySettingsComponent implements OnInit {
   protected readonly intervalOptions: readonly MaintenanceInterval['interval'][] = ['daily', 'weekly', 'monthly'];
   protected readonly weekdays = WEEKDAYS;
   protected readonly form = signal<UpdateWindowForm>(updateWindowForm(undefined, new Date(), 'UTC'));
+  /** Set by a Save refused for the schedule: from then on an empty entry is marked too, not only a wrong one. */
+  private readonly saveRefused = signal(false);
+  /** The schedule's entries marked wrong: those holding a wrong value, and after a refused Save the empty ones. */
+  protected readonly marked = computed(() => {
+    const form = this.form();
+    const entered = (entry: UpdateWindowEntry) => form[entry] !== null && form[entry] !== '';
+    return new Set(invalidUpdateWindowEntries(form).filter((entry) => this.saveRefused() || entered(entry)));
+  });
   protected readonly selectedMachineIds = signal<number[]>([]);
   protected readonly showUpdateStrategyOptions = signal(false);
   protected readonly showIntervalOptions = signal(false);
@@ -142,7 +151,8 @@ export class ConnectivitySettingsComponent implements OnInit {
 
   protected save(): void {
     const form = this.form();
-    if (form.updateStrategy === 'automaticmaintenance' && !isUpdateWindowValid(form)) {
+    if (form.updateStrategy === 'automaticmaintenance' && invalidUpdateWindowEntries(form).length > 0) {
+      this.saveRefused.set(true);
       void this.toast.present(this.translate.instant('CONNECTIVITY_SETTINGS.INVALID_FORM'));
       return;
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  isUpdateWindowValid,
+  invalidUpdateWindowEntries,
+  UpdateWindowEntry,
   pickedWallClock,
   updateWindowBody,
   updateWindowForm,
@@ -50,7 +51,7 @@ describe('the update window', () => {
       'Europe/Berlin',
     );
     expect(form).toMatchObject({ timeStart: '2027-01-01T22:00:00Z', day: 1, interval: 'daily' });
-    expect(isUpdateWindowValid(form)).toBe(true);
+    expect(invalidUpdateWindowEntries(form)).toEqual([]);
     expect(updateWindowBody(form).maintenanceInterval).toEqual({
       timeStart: '2027-01-01T22:00:00',
       interval: 'daily',
@@ -78,20 +79,21 @@ describe('the update window', () => {
     });
   });
 
-  it.each<[string, Partial<UpdateWindowForm>, boolean]>([
-    ['a full window', {}, true],
-    ['no pattern', { interval: '' }, false],
-    ['duration 0', { duration: 0 }, false],
-    ['duration 25', { duration: 25 }, false],
-    ['duration 24', { duration: 24 }, true],
-    ['duration 1', { duration: 1 }, true],
-    ['duration 1.5', { duration: 1.5 }, true],
-    ['duration 0.5', { duration: 0.5 }, false],
-    ['duration 24.5', { duration: 24.5 }, false],
-    ['no duration', { duration: null }, false],
-    ['day 31 of the month', { interval: 'monthly', day: 31 }, false],
-    ['day 30 of the month', { interval: 'monthly', day: 30 }, true],
-  ])('a time schedule with %s is valid: %s', (_case, change, valid) => {
-    expect(isUpdateWindowValid({ ...SCHEDULE, ...change })).toBe(valid);
+  it.each<[string, Partial<UpdateWindowForm>, UpdateWindowEntry[]]>([
+    ['a full window', {}, []],
+    ['no pattern', { interval: '' }, ['interval']],
+    ['duration 0', { duration: 0 }, ['duration']],
+    ['duration 25', { duration: 25 }, ['duration']],
+    ['duration 24', { duration: 24 }, []],
+    ['duration 1', { duration: 1 }, []],
+    ['duration 1.5', { duration: 1.5 }, []],
+    ['duration 0.5', { duration: 0.5 }, ['duration']],
+    ['duration 24.5', { duration: 24.5 }, ['duration']],
+    ['no duration and no pattern', { duration: null, interval: '' }, ['duration', 'interval']],
+    ['day 31 of the month', { interval: 'monthly', day: 31 }, ['day']],
+    ['day 12.5 of the month', { interval: 'monthly', day: 12.5 }, ['day']],
+    ['day 30 of the month', { interval: 'monthly', day: 30 }, []],
+  ])('a time schedule with %s is kept from being sent by %j', (_case, change, invalid) => {
+    expect(invalidUpdateWindowEntries({ ...SCHEDULE, ...change })).toEqual(invalid);
   });
 });

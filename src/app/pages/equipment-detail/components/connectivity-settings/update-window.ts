@@ -56,17 +56,20 @@ export function updateWindowBody(form: UpdateWindowForm): IotSettingsChange {
   };
 }
 
+/** The entries of a time schedule that can be wrong, each with a mark of its own on the screen. */
+export type UpdateWindowEntry = 'timeStart' | 'duration' | 'interval' | 'day';
+
 /**
- * Whether a time schedule may be sent: a start, a pattern, 1 to 24 hours (a part of an hour too, as the field's
- * decimal keyboard offers) and a whole day in the pattern's range.
+ * The entries that keep a time schedule from being sent, in screen order: a start, a pattern, 1 to 24 hours (a
+ * part of an hour too, as the field's decimal keyboard offers) and a whole day in the pattern's range.
  */
-export function isUpdateWindowValid(form: UpdateWindowForm): boolean {
+export function invalidUpdateWindowEntries(form: UpdateWindowForm): UpdateWindowEntry[] {
   const inRange = (value: number | null, max: number) => value !== null && Number(value) >= 1 && Number(value) <= max;
-  return (
-    !!form.timeStart &&
-    !!form.interval &&
-    inRange(form.duration, 24) &&
-    inRange(form.day, 30) &&
-    Number.isInteger(Number(form.day))
-  );
+  const invalid: [UpdateWindowEntry, boolean][] = [
+    ['timeStart', !form.timeStart],
+    ['duration', !inRange(form.duration, 24)],
+    ['interval', !form.interval],
+    ['day', !inRange(form.day, 30) || !Number.isInteger(Number(form.day))],
+  ];
+  return invalid.filter(([, wrong]) => wrong).map(([entry]) => entry);
 }
