@@ -87,6 +87,10 @@ test('an unconfirmed user confirms after accepting both agreements, once', async
   await expect(confirmation.getByLabel('Email')).toHaveValue('laura.meyer@hartmann-praezision.example');
   await expect(confirmation.getByLabel('Salutation')).toHaveValue('Ms');
   await expect.poll(toasts).toContain('Confirm your user data');
+  // The reminder stands clear of the Confirm it asks for.
+  const reminder = await page.locator('ion-toast .toast-wrapper').boundingBox();
+  const confirm = await confirmation.getByRole('button', { name: 'Confirm' }).boundingBox();
+  expect(reminder!.y + reminder!.height).toBeLessThanOrEqual(confirm!.y);
   const confirm = confirmation.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
 

@@ -190,6 +190,8 @@ test.describe('an account the pre-check stops', () => {
     const modal = page.locator('app-registration-information');
     await expect(modal.getByText('You have been disabled by the administrator')).toBeVisible();
     await expect(modal.locator('ion-card')).toHaveText(['Özdemir, Selin', 'Berger, Anna', 'Zimmermann, Karl']);
+    // All three sections are shown: there is nothing more to show.
+    await expect(modal.getByRole('button', { name: 'Show more' })).toHaveCount(0);
     expect((await storedSession(page)).accessToken).toBeNull();
   });
 });

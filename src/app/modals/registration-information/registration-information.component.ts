@@ -27,7 +27,6 @@ export class RegistrationInformationComponent implements OnInit {
 
   protected sections: ContactSection[] = [];
   protected readonly showLength = signal(FIRST_SECTIONS);
-  protected readonly showMoreToggle = signal(false);
 
   ngOnInit(): void {
     this.sections = contactSections(this.adminContactDatas ?? []);
@@ -38,9 +37,9 @@ export class RegistrationInformationComponent implements OnInit {
     return STATUS_KEYS[this.action ?? ''] ?? null;
   }
 
+  /** Show more is offered only while it has sections to add: with three or fewer it would reveal nothing. */
   protected showMore(): void {
     this.showLength.set(this.sections.length);
-    this.showMoreToggle.set(true);
   }
 
   protected dismiss(): void {

@@ -17,7 +17,7 @@ import { Analytics } from '../../decorators/analytics.decorator';
 import { ContactData, Person } from '../../models/person';
 import { PortalUser } from '../../models/portal-user';
 import { ON_SCREEN_KEYBOARD } from '../../native/keyboard/on-screen-keyboard';
-import { ToastService } from '../../services/toast/toast.service';
+import { TOAST_DURATION, ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { selectContactDataOfPerson } from '../../store/contact-data';
 import { ContactDataActions } from '../../store/contact-data/actions';
@@ -30,6 +30,8 @@ import { selectSaluation, selectTitle } from './user-confirmation.selectors';
 
 /** Above every other handler: the device's back button neither closes this modal nor navigates. */
 const BACK_BUTTON_PRIORITY = 9999;
+/** The footer with Confirm, which the reminder toast leaves free. */
+const CONFIRM_ACTIONS_ID = 'user-confirmation-actions';
 
 /** The person shown and the UI language at the moment it first arrived; the code texts are read in it. */
 interface Shown {
@@ -67,6 +69,7 @@ export class UserConfirmationPage implements OnInit {
 
   protected readonly agreements = this.agreementTicks.ticks;
   protected readonly isKeyboardOpen = signal(false);
+  protected readonly confirmActionsId = CONFIRM_ACTIONS_ID;
   protected readonly portalUser = this.store.selectSignal((state) =>
     this.portalUserId === null ? undefined : state.portalUsers.entities[this.portalUserId],
   );
@@ -101,7 +104,13 @@ export class UserConfirmationPage implements OnInit {
     });
     this.destroyRef.onDestroy(stopWatching);
     this.toast
-      .present(this.translate.instant('USER_CONFIRMATION.CONFIRM_PERSONAL_DATA_TOAST'))
+      .present(
+        this.translate.instant('USER_CONFIRMATION.CONFIRM_PERSONAL_DATA_TOAST'),
+        TOAST_DURATION,
+        'bottom',
+        undefined,
+        CONFIRM_ACTIONS_ID,
+      )
       .catch((error: unknown) => console.warn('The confirmation toast could not be shown', error));
   }
 

@@ -79,6 +79,11 @@ describe('ToastService', () => {
     expect(navigate).toHaveBeenCalledWith(commands);
   });
 
+  it('stands clear of the element it is given, and of none otherwise', async () => {
+    await toasts.present('Text', 3000, 'bottom', undefined, 'actions');
+    expect(created[0]).toEqual({ duration: 3000, message: 'Text', position: 'bottom', positionAnchor: 'actions' });
+  });
+
   it('keeps a slash inside a segment of a command array from becoming a path', async () => {
     await toasts.present('Text', 3000, 'bottom', ['service-offer-detail', '../settings']);
     buttonsOf()?.[0].handler?.();

@@ -28,16 +28,19 @@ export class ToastService {
 
   /**
    * Shows `message` as given (callers pass a text already looked up in the current language). With a route,
-   * the toast gets one button that opens it. Resolves once the toast is on screen and the haptic was
-   * triggered; the toast closes after its own duration.
+   * the toast gets one button that opens it. With the id of an element on screen (the footer holding the
+   * action that the toast answers), the toast stands clear of it, beside it at its edge of the screen. Resolves
+   * once the toast is on screen and the haptic was triggered; the toast closes after its own duration.
    */
   async present(
     message: string,
     duration = TOAST_DURATION,
     position: ToastPosition = 'bottom',
     routerLink?: ToastRoute,
+    clearOf?: string,
   ): Promise<void> {
     const options: ToastOptions = { duration, message, position };
+    if (clearOf) options.positionAnchor = clearOf;
     const commands = routeCommands(routerLink);
     if (commands) {
       options.buttons = [{ icon: 'open-outline', handler: () => this.open(commands) }];
