@@ -73,7 +73,15 @@ test('Anna photographs the machine area by area, fills in the form and sends; a 
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await form(page).locator('#buy-back-machine-hours input').pressSequentially('0');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
-  await form(page).locator('#buy-back-spindle-hours input').pressSequentially('84x00');
+  // A decimal separator is refused in sight: the field keeps what was typed and says why; nothing becomes 84005.
+  const spindleHours = form(page).locator('#buy-back-spindle-hours input');
+  await spindleHours.pressSequentially('8400.5');
+  await expect(spindleHours).toHaveValue('8400.5');
+  await expect(form(page).getByText('Enter a whole number, without decimals.')).toBeVisible();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await spindleHours.fill('');
+  await spindleHours.pressSequentially('84x00');
+  await expect(form(page).getByText('Enter a whole number, without decimals.')).toHaveCount(0);
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
   const availabilityDate = await pickAvailability(page);
   // The accessories may stay empty, but another photo of the front is welcome.

@@ -44,6 +44,39 @@ test('a draft keeps its photo and description across a reload, and sends them', 
   expect(requestsTo(await standIn.journal(), 'POST', UPLOAD)).toHaveLength(1);
 });
 
+test('spindle hours typed as 12000.5 are refused in the field and keep Send off; 12000 is what is sent', async ({
+  page,
+}) => {
+  await openRequestPage(page);
+  await describeProblem(page);
+  await addPhoto(page);
+  await expect(page.getByTestId('send')).toBeEnabled();
+
+  await page.getByTestId('description-row').click();
+  const modal = page.locator('ion-modal app-error-description');
+  const spindleHours = modal.locator('#description-spindle-hours input');
+  await spindleHours.pressSequentially('12000.5');
+  await expect(spindleHours).toHaveValue('12000.5');
+  await expect(modal.getByText('Enter a whole number, without decimals.')).toBeVisible();
+  await modal.getByTestId('done').click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId('send')).toHaveClass(/button-disabled/);
+  // The draft keeps the text as typed, to be corrected; never 120005.
+  expect((await draftOf(page))?.description?.spindleHours).toBe('12000.5');
+
+  await page.getByTestId('description-row').click();
+  await expect(spindleHours).toHaveValue('12000.5');
+  await spindleHours.fill('12000');
+  await expect(modal.getByText('Enter a whole number, without decimals.')).toHaveCount(0);
+  await modal.getByTestId('done').click();
+  await expect(modal).toBeHidden();
+  await standIn.clearJournal();
+  await page.getByTestId('send').click();
+  await expect.poll(() => draftOf(page)).toBeUndefined();
+  const [posted] = requestsTo(await standIn.journal(), 'POST', REQUEST);
+  expect(JSON.parse(posted.body ?? '{}')).toMatchObject({ equipmentHours: 1200, equipmentSpindleHours: 12000 });
+});
+
 test('Send uploads the photos one by one in draft order and posts the exact request', async ({ page }) => {
   const toasts = await recordToasts(page);
   await openRequestPage(page);

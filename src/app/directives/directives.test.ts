@@ -87,8 +87,8 @@ describe('appLimitDecimal', () => {
 
 describe('appNumberOnly', () => {
   it.each([
-    ...['0', '5', '9', 'Backspace', 'Tab'].map((key) => [key, true] as const),
-    ...['a', ' ', '-', '.', ',', 'Enter', 'Delete', 'ArrowLeft', 'ArrowUp', 'e'].map((key) => [key, false] as const),
+    ...['0', '5', '9', 'Backspace', 'Tab', '.', ','].map((key) => [key, true] as const),
+    ...['a', ' ', '-', 'Enter', 'Delete', 'ArrowLeft', 'ArrowUp', 'e'].map((key) => [key, false] as const),
   ])('key %j passes: %s', (key, passes) => {
     expect(isNumberKey(key)).toBe(passes);
     const numeric = renderFields().field('numeric');
@@ -96,10 +96,10 @@ describe('appNumberOnly', () => {
     expect(numeric.dispatchEvent(event)).toBe(passes);
   });
 
-  it('pastes only the digits', () => {
+  it('pastes the digits and a separator, which the page refuses, never the digits run together', () => {
     const numeric = renderFields().field('numeric');
     paste(numeric, '12,5 h');
-    expect(numeric.value).toBe('125');
+    expect(numeric.value).toBe('12,5');
   });
 });
 

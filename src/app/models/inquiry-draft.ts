@@ -5,9 +5,12 @@ import { Person } from './person';
 export interface InquiryDescription {
   title: string;
   errorCode: string;
-  /** As entered: a number, or empty text. */
-  equipmentHours: number | '';
-  spindleHours: number | '';
+  /**
+   * As entered: a whole number, empty text, or the text as typed when it is no whole number (it keeps the
+   * description invalid, so it is never sent, and the user finds it again to correct it).
+   */
+  equipmentHours: number | string;
+  spindleHours: number | string;
   description: string;
   /** `typeKey` of an application code service/equipmentStatus. */
   equipmentStatus: string;

@@ -42,6 +42,7 @@ import { SparePartsReturns } from '../../store/spare-parts-orders/spare-parts-re
 import { addressLines } from '../../utils/address-lines';
 import { contactData } from '../../utils/contact-data';
 import { nextCalendarDay, pickedCalendarDay } from '../../utils/dates';
+import { WHOLE_NUMBER_ERROR, wholeNumberEntry } from '../../utils/whole-number';
 import {
   contactOfReturnContact,
   isMarked,
@@ -124,6 +125,7 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
   );
 
   protected readonly maxPackages = MAX_PACKAGES;
+  protected readonly wholeNumberError = WHOLE_NUMBER_ERROR;
   protected readonly dimensionFields: { field: 'length' | 'width' | 'height'; label: string }[] = [
     { field: 'length', label: 'SPARE_PART_RETURN.LENGTH' },
     { field: 'width', label: 'SPARE_PART_RETURN.WIDTH' },
@@ -171,6 +173,11 @@ export class SparePartsReturnCreatePage implements OnInit, OnDestroy {
 
   protected deletePackage(): void {
     this.packages.update((packages) => (packages.length > 1 ? packages.slice(0, -1) : packages));
+  }
+
+  /** A size that is empty or whole centimetres; any other text is marked, and keeps the return from Send. */
+  protected isWholeNumber(typed: string): boolean {
+    return wholeNumberEntry(typed).kind !== 'refused';
   }
 
   protected setPackageField(index: number, field: keyof PackageEntry, value: string | null | undefined): void {

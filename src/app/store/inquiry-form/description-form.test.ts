@@ -76,8 +76,20 @@ describe('problem description form', () => {
     ['one without machine status', { ...complete, equipmentStatus: '' }, false],
     ['one in Greek letters', { ...complete, description: 'Άξονας' }, false],
     ['a prefilled title beyond 28 characters', { ...complete, title: 'A recommendation title of forty letters' }, true],
+    ['whole spindle hours', { ...complete, spindleHours: 12000 }, true],
+    ['spindle hours typed with a point', { ...complete, spindleHours: '12000.5' }, false],
+    ['machine hours typed with a comma', { ...complete, equipmentHours: '1200,5' }, false],
   ])('a draft with %s can be sent: %s', (_case, description, valid) => {
     expect(isValidDescription(description)).toBe(valid);
+  });
+
+  it('keeps hours typed with a separator as typed, never as the digits run together', () => {
+    const form = createServiceForm();
+    setForm(form, draft(1, { description: complete }));
+    form.controls.spindleHours.setValue('12000.5');
+    form.controls.equipmentHours.setValue(800);
+    expect(descriptionOf(form)).toMatchObject({ spindleHours: '12000.5', equipmentHours: 800 });
+    expect(form.controls.spindleHours.hasError('wholeNumber')).toBe(true);
   });
 
   it("two drafts' forms keep to their own draft: filling the second leaves the first as it was", () => {

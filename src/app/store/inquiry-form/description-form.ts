@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { wholeNumberEntry } from '../../utils/whole-number';
 import { InquiryDescription, InquiryDraft } from '../../models/inquiry-draft';
 
 /** Greek and Coptic, and the Indic scripts from Devanagari to Sinhala, which the back end cannot take. */
@@ -30,7 +31,11 @@ export const LIMITS = { title: 28, errorCode: 55, description: 3800 } as const;
 
 const text = (...validators: ((control: AbstractControl) => ValidationErrors | null)[]) =>
   new FormControl<string>('', { nonNullable: true, validators });
-const hours = () => new FormControl<number | ''>('', { nonNullable: true });
+/** An hours text that is no whole number keeps the description from being sent; an empty one passes. */
+function validateWholeHours(control: AbstractControl): ValidationErrors | null {
+  return wholeNumberEntry(control.value as string | number).kind === 'refused' ? { wholeNumber: true } : null;
+}
+const hours = () => new FormControl<number | string>('', { nonNullable: true, validators: validateWholeHours });
 
 /** A problem-description form, empty: each description modal makes its own for its machine's draft. */
 export function createServiceForm() {
@@ -73,11 +78,14 @@ export function setForm(form: ServiceForm, draft: Pick<InquiryDraft, 'descriptio
   form.markAsDirty();
 }
 
-/** The form's value as the draft's description; hours typed as digits become numbers. */
+/** The form's value as the draft's description; whole hours become numbers, a refused text stays as typed. */
 export function descriptionOf(form: ServiceForm): InquiryDescription {
   const value = form.getRawValue();
-  const number = (entry: number | string) => (entry === '' ? '' : Number(entry));
-  return { ...value, equipmentHours: number(value.equipmentHours), spindleHours: number(value.spindleHours) };
+  const hoursOf = (typed: number | string): number | string => {
+    const entry = wholeNumberEntry(typed);
+    return entry.kind === 'whole' ? entry.value : typed;
+  };
+  return { ...value, equipmentHours: hoursOf(value.equipmentHours), spindleHours: hoursOf(value.spindleHours) };
 }
 
 /**

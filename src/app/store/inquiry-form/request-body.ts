@@ -78,8 +78,8 @@ export function requestBody(parts: RequestParts): ServiceCommunicationRequest {
     equipmentId: parts.machineId,
     equipmentStatus: parts.machineStatus,
     equipmentErrorCode: description.errorCode,
-    equipmentHours: description.equipmentHours,
-    equipmentSpindleHours: description.spindleHours,
+    equipmentHours: sentHours(description.equipmentHours),
+    equipmentSpindleHours: sentHours(description.spindleHours),
     attachments: parts.attachments,
     mainContact: parts.mainContact,
     contacts: [],
@@ -89,4 +89,9 @@ export function requestBody(parts: RequestParts): ServiceCommunicationRequest {
       quantity: part.quantity,
     })),
   };
+}
+
+/** Only a valid description is sent, so its hours are a whole number or empty; any other text goes as empty. */
+function sentHours(hours: number | string): number | '' {
+  return typeof hours === 'number' ? hours : '';
 }

@@ -9,6 +9,7 @@ import { MediaItem } from '../../../models/media-item';
 import { Store } from '../../../store';
 import { selectThumbnailUrls } from '../../../store/attachments';
 import { isDone } from '../../../outcome/outcome';
+import { WHOLE_NUMBER_ERROR, WholeNumberEntry, wholeNumberEntry } from '../../../utils/whole-number';
 import { selectMachineFromId } from '../../../store/equipments';
 import { BuyBackRequests } from '../../../store/recommendations/buy-back-requests';
 import { nextCalendarDay, pickedCalendarDay } from '../../../utils/dates';
@@ -50,15 +51,20 @@ export class BuyBackRequestDetailPage {
   protected readonly optionalArea = OPTIONAL_AREA_INDEX;
   protected readonly minDate = nextCalendarDay();
 
-  protected readonly equipmentHours = signal<number | null>(null);
-  protected readonly spindleHours = signal<number | null>(null);
+  /** The hours fields as typed; only a whole number counts, and a text that is none is marked. */
+  protected readonly hoursTyped = signal<Record<HoursField, string>>({ equipmentHours: '', spindleHours: '' });
+  protected readonly hours = computed(() => {
+    const { equipmentHours, spindleHours } = this.hoursTyped();
+    return { equipmentHours: wholeNumberEntry(equipmentHours), spindleHours: wholeNumberEntry(spindleHours) };
+  });
+  private readonly equipmentHours = computed(() => wholeValue(this.hours().equipmentHours));
+  private readonly spindleHours = computed(() => wholeValue(this.hours().spindleHours));
+  protected readonly wholeNumberError = WHOLE_NUMBER_ERROR;
   protected readonly availabilityDate = signal(this.minDate);
   protected readonly sending = signal(false);
 
   protected readonly machine = this.store.selectSignal((state) => selectMachineFromId(state, this.equipmentId));
-  private readonly thumbnail = this.store.selectSignal(
-    (state) => selectThumbnailUrls(state).get(this.equipmentId),
-  );
+  private readonly thumbnail = this.store.selectSignal((state) => selectThumbnailUrls(state).get(this.equipmentId));
 
   protected readonly hasEveryAreaAnImage = computed(() => hasEveryAreaAnImage(this.items()));
   protected readonly canSend = computed(
@@ -69,11 +75,9 @@ export class BuyBackRequestDetailPage {
     return machine.id === this.equipmentId ? this.thumbnail() : undefined;
   }
 
-  /** Digits only reach the field; an empty one holds no value, and so does a number too long to be exact. */
   protected setHours(field: HoursField, event: Event): void {
-    const digits = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-    const hours = digits === '' ? null : Number(digits);
-    this[field].set(hours !== null && Number.isSafeInteger(hours) ? hours : null);
+    const typed = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    this.hoursTyped.update((hours) => ({ ...hours, [field]: typed }));
   }
 
   protected setDate(value: string): void {
@@ -131,4 +135,8 @@ export class BuyBackRequestDetailPage {
   private navigateBack(): Promise<boolean> {
     return this.navigation.navigateBack(recommendationListPath(this.params.equipmentId), { replaceUrl: true });
   }
+}
+
+function wholeValue(entry: WholeNumberEntry): number | null {
+  return entry.kind === 'whole' ? entry.value : null;
 }

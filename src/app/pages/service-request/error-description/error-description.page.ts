@@ -12,6 +12,7 @@ import { selectors as draftSelectors } from '../../../store/inquiry-form';
 import { InquiryFormActions } from '../../../store/inquiry-form/actions';
 import { FAULT_CAUSES, MACHINE_STATES } from '../../../store/inquiry-form/code-lookup';
 import { codeOptions } from './code-options';
+import { WHOLE_NUMBER_ERROR, wholeNumberEntry } from '../../../utils/whole-number';
 import {
   createServiceForm,
   descriptionOf,
@@ -108,11 +109,18 @@ export class ErrorDescriptionPage implements OnInit {
     this.serviceForm.controls[control].setValue(String(value));
   }
 
-  /** The digits of an hours field (its filter lets no other key through) as the number the draft keeps. */
+  /** An hours field takes a whole number; any other text stays in sight, marked, and keeps Send off. */
   protected setHours(control: 'equipmentHours' | 'spindleHours', event: Event): void {
-    const digits = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-    this.serviceForm.controls[control].setValue(digits === '' ? '' : Number(digits));
+    const typed = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    const entry = wholeNumberEntry(typed);
+    this.serviceForm.controls[control].setValue(entry.kind === 'whole' ? entry.value : typed);
     this.serviceForm.controls[control].markAsDirty();
+  }
+
+  /** The message of an hours field that holds no whole number, at once, as it is typed. */
+  protected hoursError(control: 'equipmentHours' | 'spindleHours'): string | null {
+    this.formState();
+    return this.serviceForm.controls[control].hasError('wholeNumber') ? WHOLE_NUMBER_ERROR : null;
   }
 
   protected close(): void {
