@@ -51,7 +51,9 @@ test('personalisation: a tap on a theme’s word or picture chooses it, as a tap
   await expect(modal.getByRole('radio', { name: 'Dark' })).toBeChecked();
   await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 
-  await modal.getByTestId('theme-light').locator('img.dark-only').click();
+  // The picture lets the tap through to its option, as a finger on it does.
+  const picture = (await modal.getByTestId('theme-light').locator('img.dark-only').boundingBox())!;
+  await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
   await expect(modal.getByRole('radio', { name: 'Light' })).toBeChecked();
   await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
 
@@ -87,11 +89,11 @@ test('an unconfirmed user confirms after accepting both agreements, once', async
   await expect(confirmation.getByLabel('Email')).toHaveValue('laura.meyer@hartmann-praezision.example');
   await expect(confirmation.getByLabel('Salutation')).toHaveValue('Ms');
   await expect.poll(toasts).toContain('Confirm your user data');
+  const confirm = confirmation.getByRole('button', { name: 'Confirm' });
   // The reminder stands clear of the Confirm it asks for.
   const reminder = await page.locator('ion-toast .toast-wrapper').boundingBox();
-  const confirm = await confirmation.getByRole('button', { name: 'Confirm' }).boundingBox();
-  expect(reminder!.y + reminder!.height).toBeLessThanOrEqual(confirm!.y);
-  const confirm = confirmation.getByRole('button', { name: 'Confirm' });
+  const confirmBox = await confirm.boundingBox();
+  expect(reminder!.y + reminder!.height).toBeLessThanOrEqual(confirmBox!.y);
   await expect(confirm).toBeDisabled();
 
   const agreement = page.locator('app-agreement');

@@ -84,6 +84,12 @@ export class UserConfirmationPage implements OnInit {
     this.contactTable();
     return shown && selectContactDataOfPerson(this.store.getState(), shown.person.id);
   });
+  /** The portal user and person whose data the screen shows, once their contact data are there too. */
+  protected readonly shownRecords = computed(() => {
+    const portalUser = this.portalUser();
+    const person = this.person();
+    return portalUser && person && this.contactData() ? { portalUser, person } : null;
+  });
   protected readonly canConfirm = this.agreementTicks.both;
 
   constructor() {
@@ -127,7 +133,13 @@ export class UserConfirmationPage implements OnInit {
    * Sends the confirmation and closes at once; the request runs on. Only an answer stores the user as
    * confirmed (with "Data Saved"); until then the intro flow does not offer this modal again.
    */
-  protected confirm(portalUser: PortalUser, person: Person): void {
+  /** Confirm of the data on screen; there is none to confirm until all of it is shown. */
+  protected confirmShown(): void {
+    const records = this.shownRecords();
+    if (records) this.confirm(records.portalUser, records.person);
+  }
+
+  private confirm(portalUser: PortalUser, person: Person): void {
     void this.confirmation.track(
       this.store.dispatch(this.portalUsersActions.confirm({ ...portalUser, persons: [person] })),
     );
