@@ -77,14 +77,17 @@ export class AuthService {
     };
   }
 
-  /** The sign-in flow; resolves with the provider's id token, for the exchange at the authentication API. */
-  async login(): Promise<string> {
-    return this.issue(await this.runFlow('login'));
+  /**
+   * The sign-in flow; resolves with the provider's id token, for the exchange at the authentication API.
+   * `returned` is called when the provider has sent the user back, before its code is redeemed.
+   */
+  async login(returned?: () => void): Promise<string> {
+    return this.issue(await this.runFlow('login', returned));
   }
 
-  /** The sign-up flow; resolves with the provider's id token. */
-  async register(): Promise<string> {
-    return this.issue(await this.runFlow('register'));
+  /** The sign-up flow; resolves with the provider's id token. `returned` as for `login`. */
+  async register(returned?: () => void): Promise<string> {
+    return this.issue(await this.runFlow('register', returned));
   }
 
   /** The password-reset flow; resolves with the provider's whole token answer. */
@@ -191,7 +194,7 @@ export class AuthService {
     return idToken;
   }
 
-  private async runFlow(flow: AuthFlow): Promise<ProviderTokenAnswer> {
+  private async runFlow(flow: AuthFlow, returned?: () => void): Promise<ProviderTokenAnswer> {
     const flowUrl = flowAddressOf(flow);
     const { beginAuthorization, redeemAuthorization } = await loadPkceClient();
     const request = await beginAuthorization(flow, this.getConfig(flowUrl, tokenAddressOf(flowUrl)));
@@ -203,6 +206,7 @@ export class AuthService {
     } finally {
       this.pendingFlows.take();
     }
+    returned?.();
     return redeemAuthorization(this.provider(), request.pending, returnUrl);
   }
 

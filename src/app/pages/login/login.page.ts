@@ -15,6 +15,7 @@ import { SessionActions } from '../../store/session/actions';
 import { FirstScreen } from '../../start-up/first-screen';
 import { ThemeHandler } from '../../components/controllers/theme';
 import { logoOf } from './logo';
+import { ProgressHold, SignInProgress } from './sign-in-progress';
 import { TokenSignIn } from './token-sign-in';
 import { loadWelcomeSlider } from './welcome-slider/load-welcome-slider';
 
@@ -49,8 +50,10 @@ export class LoginPage implements OnInit {
   protected readonly dark = inject(ThemeHandler).dark;
   protected readonly logo = computed(() => logoOf(this.dark()));
 
-  /** Disables "Log in" while the session login's token exchange runs. */
-  protected readonly loading = this.store.selectSignal((state) => state.session.loading);
+  private readonly progress = inject(SignInProgress);
+  private readonly loading = this.store.selectSignal((state) => state.session.loading);
+  /** "Log in" is disabled from the provider's return to the end of the sign-in, and while its token is exchanged. */
+  protected readonly loginDisabled = computed(() => this.loading() || this.progress.running());
   /** Set once the page has been drawn: the animation player is the largest script here. */
   private readonly drawn = signal(false);
   private readonly firstAppUse = this.store.selectSignal((state) => state.session.firstAppUse);
@@ -79,11 +82,11 @@ export class LoginPage implements OnInit {
   }
 
   protected async login(): Promise<void> {
-    await this.runFlow(() => this.auth.login());
+    await this.runFlow((returned) => this.auth.login(returned));
   }
 
   protected async register(): Promise<void> {
-    await this.runFlow(() => this.auth.register());
+    await this.runFlow((returned) => this.auth.register(returned));
   }
 
   protected async resetPassword(): Promise<void> {
@@ -106,7 +109,11 @@ export class LoginPage implements OnInit {
 
   private async initialise(): Promise<void> {
     await this.welcomeSlides;
-    await this.runFlow(() => this.auth.takeBrowserReturn());
+    // The browser build comes back from the provider with the page's load: the sign-in goes on from here.
+    await this.runFlow(async (returned) => {
+      returned();
+      return this.auth.takeBrowserReturn();
+    });
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const idToken = params.get('idToken');
       if (idToken) void this.takeToken(idToken);
@@ -126,20 +133,30 @@ export class LoginPage implements OnInit {
 
   /**
    * A flow that yields an id token shows a login page with it, without the token ever becoming the browser's
-   * address; a rejected or cancelled flow changes nothing on the page.
+   * address; a rejected or cancelled flow changes nothing on the page. From the moment the flow reports the
+   * provider's return, the sign-in's progress holds; the page that takes the token takes the hold over.
    */
-  private async runFlow(flow: () => Promise<string | null>): Promise<void> {
+  private async runFlow(flow: (returned: () => void) => Promise<string | null>): Promise<void> {
+    // Set from inside the flow, when the provider sent the user back.
+    const progress: { hold?: ProgressHold } = {};
+    const returned = () => (progress.hold ??= this.progress.hold());
     let idToken: string | null;
     try {
-      idToken = await flow();
+      idToken = await flow(returned);
     } catch (reason: unknown) {
+      progress.hold?.();
       console.error('OAuth rejected', reason);
       return;
     }
-    if (!idToken) return;
-    await this.navigation
-      .navigateRoot([LOGIN_PATH, idToken], { skipLocationChange: true })
-      .catch((error: unknown) => console.error('Opening the sign-in with the token failed', error));
+    if (!idToken) {
+      progress.hold?.();
+      return;
+    }
+    this.progress.handOver(idToken, progress.hold ?? this.progress.hold());
+    await this.navigation.navigateRoot([LOGIN_PATH, idToken], { skipLocationChange: true }).catch((error: unknown) => {
+      console.error('Opening the sign-in with the token failed', error);
+      this.progress.takeOver(idToken)();
+    });
   }
 
   private async takeToken(idToken: string): Promise<void> {

@@ -12,6 +12,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { SessionActions } from '../../store/session/actions';
 import { PRECHECK_URL } from './precheck';
+import { SignInProgress } from './sign-in-progress';
 import { TokenSignIn } from './token-sign-in';
 
 const TOKEN = 'header.payload.signature';
@@ -56,6 +57,35 @@ describe('TokenSignIn', () => {
     const { signIn, steps, api } = setUp(() => of(answer));
     await signIn.run(TOKEN);
     expect(api.addByUrl).toHaveBeenCalledWith(PRECHECK_URL, { jwtToken: TOKEN });
+    expect(steps).toEqual([`login ${TOKEN}`]);
+  });
+
+  it('holds the progress from the pre-check to the end of the session login', async () => {
+    let answer!: (value: unknown) => void;
+    const { signIn, steps } = setUp(
+      () =>
+        new Observable(
+          (subscriber) =>
+            void (answer = (value) => {
+              subscriber.next(value);
+              subscriber.complete();
+            }),
+        ),
+    );
+    let endLogin!: () => void;
+    const store = TestBed.inject(Store) as unknown as { dispatch: ReturnType<typeof vi.fn> };
+    store.dispatch.mockImplementation(
+      (action: unknown) => new Promise<void>((resolve) => (endLogin = () => resolve(void steps.push(String(action))))),
+    );
+    const progress = TestBed.inject(SignInProgress);
+    const running = signIn.run(TOKEN);
+    expect(progress.running()).toBe(true);
+    answer({});
+    await vi.waitFor(() => expect(store.dispatch).toHaveBeenCalled());
+    expect(progress.running()).toBe(true);
+    endLogin();
+    await running;
+    expect(progress.running()).toBe(false);
     expect(steps).toEqual([`login ${TOKEN}`]);
   });
 
