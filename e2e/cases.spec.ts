@@ -193,6 +193,8 @@ test("a machine's cases are searched by its number and open within the machine's
   await expect(page).toHaveURL(/\/tabs\/home\/equipment-detail\/1001\/service-communication-overview\/ORB-1040000$/);
   const list = page.locator('app-service-communication-overview');
   await expect(list.locator('ion-searchbar input')).toHaveValue('ORB-1040000');
+  // The search field has a row of its own below the title, which the list keeps.
+  await expect(list.locator('ion-header ion-title')).toHaveText('Service requests');
   await expect(rows(page)).toHaveCount(1);
   const [query] = (await caseSearches()).slice(-1);
   expect(Object.fromEntries(query)['filterExpression']).toContain(

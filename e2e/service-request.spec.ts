@@ -54,7 +54,7 @@ test('spindle hours typed as 12000.5 are refused in the field and keep Send off;
 
   await page.getByTestId('description-row').click();
   const modal = page.locator('ion-modal app-error-description');
-  const spindleHours = modal.locator('#description-spindle-hours input');
+  const spindleHours = modal.locator('#description-spindle-hours input:not(.cloned-input)');
   await spindleHours.pressSequentially('12000.5');
   await expect(spindleHours).toHaveValue('12000.5');
   await expect(modal.getByText('Enter a whole number, without decimals.')).toBeVisible();

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { recordToasts, waitForStore } from './support/app';
 import { delayScripts, requestTimes, scriptTimings } from './support/resources';
@@ -129,6 +130,49 @@ test('signing in through the provider’s page passes the pre-check and lands on
   expect((await storedSession(page)).accessToken).not.toBeNull();
   // The id token never became an address of the app.
   expect(addresses.filter((address) => /\/auth\/ey/.test(address))).toEqual([]);
+});
+
+/** Holds the answers to requests matching `url` until released; `arrived` settles with the first request. */
+async function holdAnswers(page: Page, url: RegExp): Promise<{ arrived: Promise<void>; release: () => void }> {
+  let arrive!: () => void;
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    arrive();
+    await released;
+    await route.continue();
+  });
+  return { arrived, release };
+}
+
+test('a slow sign-in shows the overlay and keeps Log in disabled from the provider’s return to its end', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await skipWelcomeSlides(page);
+  const providerToken = await holdAnswers(page, /\/idp\/.*\/token(\?|$)/);
+  const precheck = await holdAnswers(page, /\/externalauthentication\/precheck$/);
+  const overlay = page.locator('.loading-overlay');
+  const logIn = page.locator('app-login').getByRole('button', { name: 'Log in' });
+
+  await signInAs(page, 'Anna Berger');
+  for (const held of [providerToken, precheck]) {
+    await held.arrived;
+    await expect(overlay).toBeVisible();
+    await expect(logIn).toBeDisabled();
+    // A second tap where Log in stands starts nothing.
+    const box = (await logIn.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    held.release();
+  }
+
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(overlay).toHaveCount(0);
+  const journal = await standIn.journal();
+  expect(requestsTo(journal, 'POST', PRECHECK)).toHaveLength(1);
+  expect(requestsTo(journal, 'POST', '/auth/oauth/token')).toHaveLength(1);
+  expect(requestsTo(journal, 'GET', /\/idp\/oauth2\/v2\.0\/authorize/)).toHaveLength(1);
 });
 
 test('cancelling on the provider’s page brings the user back to an unchanged login page, without a message', async ({

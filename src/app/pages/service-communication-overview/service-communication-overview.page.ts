@@ -61,8 +61,8 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   /** Set in a machine's list only. */
   protected readonly machineNumber = this.params.get('machineNumber');
   private readonly equipmentId = this.params.get('id');
-  /** Android: the search field stands in the toolbar in place of the title. */
-  protected readonly searchBarVisible = signal(!this.isIos && this.machineNumber !== null);
+  /** Android's main list only: the search field in place of the title. A machine's list shows it below the title. */
+  protected readonly searchBarVisible = signal(false);
   /**
    * The stored search text, which the search field shows whenever it is created (a machine's list stores its
    * machine number before the field is made); the field then keeps what the user types.
