@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadCatalogue } from '../../../locales';
+import { ThemeHandler } from '../../start-up/theme';
 import { ConnectivityComponent } from './connectivity.component';
 
 describe('ConnectivityComponent', () => {
@@ -9,7 +11,12 @@ describe('ConnectivityComponent', () => {
     ['de', false, ['Konnektivität']],
     ['en', false, ['Connectivity']],
   ])('names its logo in the UI language (%s, connected %s)', async (language, online, names) => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: ThemeHandler, useValue: { dark: signal(false) } },
+      ],
+    });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(language, await loadCatalogue(language as 'de' | 'en'));
     translate.use(language);
