@@ -154,15 +154,20 @@ test('a slow sign-in shows the overlay and keeps Log in disabled from the provid
   const providerToken = await holdAnswers(page, /\/idp\/.*\/token(\?|$)/);
   const precheck = await holdAnswers(page, /\/externalauthentication\/precheck$/);
   const overlay = page.locator('.loading-overlay');
-  const logIn = page.locator('app-login').getByRole('button', { name: 'Log in' });
+  // The page that got the token and the one that takes it may both be there for a moment: every Log in counts.
+  const logIns = page.locator('app-login').getByRole('button', { name: 'Log in' });
+  const allDisabled = () =>
+    logIns.evaluateAll(
+      (buttons) => buttons.length > 0 && buttons.every((button) => (button as HTMLButtonElement).disabled),
+    );
 
   await signInAs(page, 'Anna Berger');
   for (const held of [providerToken, precheck]) {
     await held.arrived;
     await expect(overlay).toBeVisible();
-    await expect(logIn).toBeDisabled();
+    await expect.poll(allDisabled).toBe(true);
     // A second tap where Log in stands starts nothing.
-    const box = (await logIn.boundingBox())!;
+    const box = (await logIns.last().boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     held.release();
   }

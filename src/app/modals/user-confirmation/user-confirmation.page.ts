@@ -1,12 +1,14 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
   computed,
+  DestroyRef,
   effect,
+  ElementRef,
   inject,
+  Injector,
+  OnInit,
   signal,
   untracked,
 } from '@angular/core';
@@ -30,6 +32,8 @@ import { selectSaluation, selectTitle } from './user-confirmation.selectors';
 
 /** Above every other handler: the device's back button neither closes this modal nor navigates. */
 const BACK_BUTTON_PRIORITY = 9999;
+/** The longest a modal takes to slide in; the reminder never waits longer. */
+const PRESENT_WAIT_MS = 1000;
 /** The footer with Confirm, which the reminder toast leaves free. */
 const CONFIRM_ACTIONS_ID = 'user-confirmation-actions';
 
@@ -64,6 +68,7 @@ export class UserConfirmationPage implements OnInit {
   private readonly keyboard = inject(ON_SCREEN_KEYBOARD);
   private readonly confirmation = inject(ConfirmationInProgress);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly portalUserId = this.store.getState().session.portalUserId;
 
@@ -109,6 +114,35 @@ export class UserConfirmationPage implements OnInit {
       hidden: () => this.isKeyboardOpen.set(false),
     });
     this.destroyRef.onDestroy(stopWatching);
+    // Once the modal stands where it ends up, so that the toast finds the footer there and stands clear of it.
+    afterNextRender(() => this.afterPresented(() => this.presentReminder()), { injector: this.injector });
+  }
+
+  /** Runs `step` once the modal holding the page has been presented, or after a second at most; not once closed. */
+  private afterPresented(step: () => void): void {
+    const modal = (this.host.nativeElement as HTMLElement).closest('ion-modal');
+    if (!modal) {
+      step();
+      return;
+    }
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      modal.removeEventListener('ionModalDidPresent', once);
+      step();
+    };
+    const timer = setTimeout(once, PRESENT_WAIT_MS);
+    modal.addEventListener('ionModalDidPresent', once);
+    this.destroyRef.onDestroy(() => {
+      done = true;
+      clearTimeout(timer);
+      modal.removeEventListener('ionModalDidPresent', once);
+    });
+  }
+
+  private presentReminder(): void {
     this.toast
       .present(
         this.translate.instant('USER_CONFIRMATION.CONFIRM_PERSONAL_DATA_TOAST'),
