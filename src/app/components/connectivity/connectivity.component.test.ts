@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { loadCatalogue } from '../../../locales';
-import { ThemeHandler } from '../../start-up/theme';
+import { ThemeHandler } from '../controllers/theme';
 import { ConnectivityComponent } from './connectivity.component';
 
 describe('ConnectivityComponent', () => {
