@@ -145,6 +145,14 @@ describe('EquipmentsActions', () => {
       expect(bed.state().equipments.loading).toBe(false);
     });
 
+    it('fails a next page whose read timed out (an empty record): the cursor stays and the list says it could not load', async () => {
+      bed.api.getByUrl.mockReturnValueOnce(of(page([machine(1)]))).mockReturnValueOnce(of({}));
+      await bed.store.dispatch(equipments.fetch(10, '', true));
+      await bed.store.dispatch(equipments.fetch(10));
+      expect(bed.state().equipments).toMatchObject({ ids: [1], loadFailed: true, loading: false });
+      expect(bed.state().equipments.pagination.page).toBe(1);
+    });
+
     it('drops the answer of a load that was running at sign-out', async () => {
       const answer = new Subject<unknown>();
       bed.api.getByUrl.mockReturnValueOnce(answer);

@@ -24,6 +24,7 @@ import {
   member,
   MemberThunk,
   numberIn,
+  requireListIn,
   UnexpectedAnswerError,
   withOverlay,
 } from '../entity/member';
@@ -133,7 +134,8 @@ export class EquipmentsActions {
             size,
           }),
         );
-        const machines = listIn<Equipment>(answer) ?? [];
+        // A timed-out read answers {}: a failure, so the list says it could not load rather than "No results".
+        const machines = requireListIn<Equipment>(answer);
         if (machines.length > 0) this.loadPageDetails(dispatch, getState(), machines, true);
         const totalPages = numberIn(answer, 'totalPages') ?? 0;
         dispatch(actions.fetchSuccess({ equipments: machines, filter: text, page, totalPages }));

@@ -89,6 +89,13 @@ describe('ServiceCommunicationsActions', () => {
     });
   });
 
+  it('fails a first page whose read timed out (an empty record), so the list says it could not load', async () => {
+    const { api, cases, run, state } = setUp();
+    api.respond = () => of({});
+    await run(cases.fetch(10));
+    expect(state().serviceCommunications).toMatchObject({ ids: [], isLoading: false, loadFailed: true });
+  });
+
   it('keeps the stored order and filters for absent arguments; an empty text clears its filter', async () => {
     const { cases, run, state } = setUp();
     await run(cases.fetch(10, 'NEWEST', 'pump', 'wear', 'open'));
@@ -101,19 +108,22 @@ describe('ServiceCommunicationsActions', () => {
     });
   });
 
-  it('loads further pages from the stored cursor; an empty page advances it, a failure does not', async () => {
+  it('loads further pages from the stored cursor; an empty page advances it, a failure or a time-out does not', async () => {
     const { api, cases, run, state } = setUp();
     api.respond = () => of(page([1, 2]));
     await run(cases.fetch(10, 'NEWEST', 'a', '', ''));
     api.respond = () => of(page([3], 9));
     await run(cases.fetchMore(10));
+    api.respond = () => of(page([]));
+    await run(cases.fetchMore(10));
+    // A timed-out read answers an empty record.
     api.respond = () => of({});
     await run(cases.fetchMore(10));
     api.respond = () => throwError(() => new Error('offline'));
     await run(cases.fetchMore(10));
 
     expect(api.lines().slice(1)).toEqual(
-      [1, 2, 3].map(
+      [1, 2, 3, 3].map(
         (n) =>
           `GET ${SEARCH}?entities=ServiceCommunication,ServiceOrder&orderBy=${NEWEST}&size=10&page=${n}` +
           `&filterExpression=${encodeQueryComponent(getFilterParams('a', '', ''))}`,

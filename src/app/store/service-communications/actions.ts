@@ -4,7 +4,7 @@ import { ServiceCommunication } from '../../models/service-communication';
 import { ApiService } from '../../services/api/api.service';
 import { QueryValue } from '../../services/api/query-params';
 import { and, contains, filter, FilterExpression, group, id, NO_FILTER, or, text } from '../entity/filter-expression';
-import { answerOf, forRecordId, listIn, member, MemberThunk, numberIn } from '../entity/member';
+import { answerOf, forRecordId, listIn, member, MemberThunk, numberIn, requireListIn } from '../entity/member';
 import { OrderBy, orderBy } from '../entity/order-by';
 import { Store } from '../store.service';
 import { ListLoads } from '../entity/list-loads';
@@ -152,7 +152,10 @@ function listQuery(filters: CaseListFilters, size: number, page?: number): Map<s
   return query;
 }
 
-/** The cases of a page, each with its chat not (yet) failed; a page without a list has none. */
+/**
+ * The cases of a page, each with its chat not (yet) failed. A page without a list is what a timed-out read
+ * answers: a failure, so the list says it could not load, and a next page is asked for again.
+ */
 function casesIn(answer: unknown): ServiceCommunication[] {
-  return (listIn<ServiceCommunication>(answer) ?? []).map((record) => ({ ...record, errorLoadingMessages: false }));
+  return requireListIn<ServiceCommunication>(answer).map((record) => ({ ...record, errorLoadingMessages: false }));
 }

@@ -77,6 +77,14 @@ describe('ServiceOfferActions loads', () => {
     expect(bed.state().serviceOffers).toMatchObject({ ids: [1, 2], page: 2, totalPages: 2, loading: false });
   });
 
+  it('fails a list load whose read timed out (an empty record): the cursor stays and the list says it could not load', async () => {
+    bed.api.getByUrl.mockReturnValueOnce(of(page([offer(1, 10)]))).mockReturnValueOnce(of({}));
+    await bed.store.dispatch(offers.fetch(true));
+    await bed.store.dispatch(offers.fetch());
+    expect(bed.typesOf('offers/fetch').at(-1)).toBe('offers/fetchError');
+    expect(bed.state().serviceOffers).toMatchObject({ ids: [1], page: 1, loadFailed: true, loading: false });
+  });
+
   it('leaves an offer stored by the detail unchanged when the list brings it again', async () => {
     bed.api.getJson.mockReturnValueOnce(of(offer(1, 10)));
     bed.api.getById.mockReturnValueOnce(of(machine(1001)));

@@ -14,7 +14,6 @@ import {
   answerOf,
   applied,
   forRecordId,
-  listIn,
   member,
   MemberThunk,
   numberIn,
@@ -83,10 +82,10 @@ export class ServiceOfferActions {
             withTicketNumber: true,
           }),
         );
-        // Stored as they come; a timed-out read answers {} and stores nothing.
+        // Stored as they come; a timed-out read answers {}, a failure, so the list says it could not load.
         dispatch(
           actions.fetchSuccess({
-            offers: listIn<ServiceOffer>(answer),
+            offers: requireListIn<ServiceOffer>(answer),
             page,
             totalPages: numberIn(answer, 'totalPages') ?? 0,
           }),
