@@ -4,12 +4,15 @@ import { createWebTokenStorage, TokenRecords } from './web-token-storage';
 const PREFERENCES_KEY = `CapacitorStorage.${TOKENS_KEY}`;
 const tokens = { accessToken: 'a-2', refreshToken: 'r-2' };
 
-/** The drafts' database as far as the tokens use it; `keeps` false for a browser that keeps nothing. */
-function database(keeps = true) {
-  const records = new Map<string, string>();
+/**
+ * The drafts' database as far as the tokens use it; `keeps` false for a browser that keeps nothing (or whose
+ * database refused to open in this run), 'aborts' for one whose writes abort, as a full quota does.
+ */
+function database(keeps: boolean | 'aborts' = true, records = new Map<string, string>()) {
   const vault: TokenRecords = {
-    readRecord: async (key) => records.get(key) ?? null,
+    readRecord: async (key) => (keeps === true ? (records.get(key) ?? null) : null),
     writeRecord: async (key, text) => {
+      if (keeps === 'aborts') throw new DOMException('The quota is full.', 'QuotaExceededError');
       if (keeps) records.set(key, text);
       return keeps;
     },
@@ -19,6 +22,7 @@ function database(keeps = true) {
 
 describe('the browser build’s token storage', () => {
   beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
 
   it('keeps the tokens in the database, and lets the older localStorage entry go', async () => {
     localStorage.setItem(PREFERENCES_KEY, JSON.stringify({ accessToken: 'a-1', refreshToken: 'r-1' }));
@@ -27,7 +31,7 @@ describe('the browser build’s token storage', () => {
 
     await storage.write(tokens);
 
-    expect(JSON.parse(records.get(TOKENS_KEY)!)).toEqual(tokens);
+    expect(JSON.parse(records.get(TOKENS_KEY)!)).toMatchObject(tokens);
     expect(localStorage.getItem(PREFERENCES_KEY)).toBeNull();
     expect(await storage.read()).toEqual(tokens);
   });
@@ -51,9 +55,27 @@ describe('the browser build’s token storage', () => {
     const storage = createWebTokenStorage(database(false).vault);
 
     await storage.write(tokens);
-    expect(JSON.parse(localStorage.getItem(PREFERENCES_KEY)!)).toEqual(tokens);
+    expect(JSON.parse(localStorage.getItem(PREFERENCES_KEY)!)).toMatchObject(tokens);
     expect(await storage.read()).toEqual(tokens);
     await storage.clear();
     expect(await storage.read()).toBeNull();
   });
+
+  it.each([
+    ['refused to open', false],
+    ['aborted the write', 'aborts'],
+  ] as const)(
+    'reads the tokens written while the database %s, not the older ones it still holds',
+    async (_case, refusal) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+      const { vault, records } = database();
+      await createWebTokenStorage(vault).write({ accessToken: 'a-1', refreshToken: 'r-1' });
+
+      now.mockReturnValue(2_000);
+      await createWebTokenStorage(database(refusal, records).vault).write(tokens);
+
+      expect(await createWebTokenStorage(database(true, records).vault).read()).toEqual(tokens);
+    },
+  );
 });

@@ -16,23 +16,51 @@ const preferencesEntry: TextEntry = {
   remove: () => preferences.remove({ key: TOKENS_KEY }),
 };
 
+/** When the text was written, as `written` in it (0 for a text from before the stamp); -1 for none. */
+function writtenAt(text: string | null): number {
+  if (text === null) return -1;
+  try {
+    const written: unknown = (JSON.parse(text) as { written?: unknown }).written;
+    return typeof written === 'number' && Number.isFinite(written) ? written : 0;
+  } catch {
+    return 0;
+  }
+}
+
 /**
  * The browser build's nearest honest stand-in for the keychain: a record of its own in the IndexedDB database of
  * the drafts, apart from the stored session record. Not localStorage: Chromium commits that to disk in batches,
  * so a browser killed seconds after a token refresh came back with the refresh token the server had just let go,
  * and the session was lost. It is not protected storage; a device uses the keychain.
+ *
+ * A run whose database refuses (it did not open, or a write aborts) keeps the tokens in localStorage, while the
+ * database may still hold older ones for the next run to find: each text carries when it was written, and the
+ * newer of the two is read. The stamp is the device's clock, but never below the newest stamp this run has seen.
  */
 export function createWebTokenStorage(records: TokenRecords = new WebFileVault()): TokenStorage {
+  let newestSeen = 0;
+  const newest = async (): Promise<string | null> => {
+    const [record, entry] = await Promise.all([records.readRecord(TOKENS_KEY), preferencesEntry.get()]);
+    newestSeen = Math.max(newestSeen, writtenAt(record), writtenAt(entry));
+    // The record wins a tie: an entry of the older way that a browser kill kept beside it is no newer.
+    return writtenAt(entry) > writtenAt(record) ? entry : record;
+  };
+  const keptInDatabase = async (text: string): Promise<boolean> => {
+    try {
+      return await records.writeRecord(TOKENS_KEY, text, []);
+    } catch (error: unknown) {
+      console.warn('The session tokens could not be written to the database; they are kept in localStorage', error);
+      return false;
+    }
+  };
   const write = async (value: string): Promise<void> => {
+    newestSeen = Math.max(Date.now(), newestSeen + 1);
+    const text = JSON.stringify({ ...(JSON.parse(value) as object), written: newestSeen });
     // One transaction: once it completes the pair is on disk, whatever happens to the browser after.
-    if (!(await records.writeRecord(TOKENS_KEY, value, []))) return preferencesEntry.set(value);
+    if (!(await keptInDatabase(text))) return preferencesEntry.set(text);
     await preferencesEntry.remove();
   };
-  const storage = createTextEntryTokenStorage({
-    get: async () => (await records.readRecord(TOKENS_KEY)) ?? (await preferencesEntry.get()),
-    set: write,
-    remove: () => write(NO_TOKENS),
-  });
+  const storage = createTextEntryTokenStorage({ get: newest, set: write, remove: () => write(NO_TOKENS) });
   return {
     ...storage,
     read: async () => {
