@@ -67,8 +67,13 @@ const TEXT = requestText(
   false,
 );
 
-/** `loadedPersonIds`: the persons whose contact data were read whole; Anna's by default. */
-function setUp(stored: InquiryDraft, counter = 0, loadedPersonIds = [401]) {
+const ANNA = { id: 401, firstname: 'Anna', lastname: 'Berger', portalUserId_: 301 };
+
+/**
+ * `loadedPersonIds`: the persons whose contact data were read whole; Anna's by default. `persons`: those stored,
+ * Anna, the signed-in user's own person, by default.
+ */
+function setUp(stored: InquiryDraft, counter = 0, loadedPersonIds = [401], persons = [ANNA]) {
   const uploads: string[] = [];
   const upload = vi.fn(async (src: string) => {
     uploads.push(src);
@@ -99,8 +104,8 @@ function setUp(stored: InquiryDraft, counter = 0, loadedPersonIds = [401]) {
         },
         persons: {
           ...initial.persons,
-          ids: [401],
-          entities: { 401: { id: 401, firstname: 'Anna', lastname: 'Berger', portalUserId_: 301 } },
+          ids: persons.map((person) => person.id),
+          entities: Object.fromEntries(persons.map((person) => [person.id, person])),
         },
         contactData: {
           ...initial.contactData,
@@ -313,6 +318,15 @@ describe('service-request submission', () => {
         vi.useRealTimers();
       }
     });
+  });
+
+  it("loads the user's own person at Send when the load at start failed, and sends it as the contact", async () => {
+    const { bed, submit, posted } = setUp(described({ medias: [], audios: [] }), 0, [401], []);
+    const respond = bed.api.respond;
+    bed.api.respond = (call) => (/portalUser\/301\/person/.test(call.url) ? of({ content: [ANNA] }) : respond(call));
+
+    expect((await submit()).status).toBe('done');
+    expect(posted()[0].body).toMatchObject({ mainContact: { firstname: 'Anna', lastname: 'Berger' } });
   });
 
   describe('an upload id the back end no longer holds', () => {

@@ -18,7 +18,9 @@ import { answerOf, requireListIn } from '../entity/member';
 import { CANCELLED, done, DROPPED, isSilentError, NOT_SENT, Outcome, outcomeOfError } from '../../outcome/outcome';
 import { mayHaveLanded } from '../entity/unconfirmed-write';
 import { ServiceCommunication } from '../../models/service-communication';
+import { PersonsActions } from '../persons/actions';
 import { selectOwnPerson } from '../persons/selectors';
+import { waitAtMost } from '../../utils/wait-at-most';
 import { RootState } from '../root-reducer';
 import { sessionSlice } from '../session';
 import { Store } from '../store.service';
@@ -51,7 +53,7 @@ const CASE_SEARCH_URL = `${environment.apiURL}/customerportal/v1/frontend/servic
 const machineCheckUrl = (machineId: number) =>
   `${environment.apiURL}/vsm/equipment/${encodeURIComponent(machineId)}/serviceworkorderequipment`;
 
-/** How long Send waits for a contact's e-mail and phone that were not loaded before. */
+/** How long Send waits for the user's own person, and a contact's e-mail and phone, that were not loaded before. */
 const CONTACT_DATA_BOUND_MS = 8_000;
 
 /** The counts of created requests after which the store's rating prompt opens. */
@@ -103,6 +105,7 @@ export class InquirySubmission {
   private readonly api = inject(ApiService);
   private readonly attachments = inject(AttachmentsActions);
   private readonly contactData = inject(ContactDataActions);
+  private readonly persons = inject(PersonsActions);
   private readonly animation = inject(AnimationService);
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertController);
@@ -319,7 +322,7 @@ export class InquirySubmission {
    * contact, rather than send the request without a way to reach them.
    */
   private async mainContact(id: number): Promise<{ person: Person; data: readonly ContactData[] }> {
-    const chosen = this.contactOf(id);
+    const chosen = this.contactOf(id) ?? (await this.ownPersonLoaded(id));
     if (!chosen) throw new IncompleteRequestError('There is no main contact.');
     if (chosen.contactDatas?.length) return { person: chosen, data: chosen.contactDatas };
     if (!(await this.store.dispatch(this.contactData.ensureLoaded(chosen.id, CONTACT_DATA_BOUND_MS)))) {
@@ -332,6 +335,17 @@ export class InquirySubmission {
     const person = this.contactOf(id) ?? chosen;
     const stored = person.contactDatas ?? [];
     return { person, data: stored.length > 0 ? stored : selectContactDataOfPerson(this.state(), person.id) };
+  }
+
+  /**
+   * The draft's contact once the user's own person was loaded again for a short while: it is loaded once at
+   * start, and a start whose load failed (the back end down) must not keep every request from being sent.
+   */
+  private async ownPersonLoaded(id: number): Promise<Person | undefined> {
+    const user = this.state().session.portalUserId;
+    if (user === null) return undefined;
+    await waitAtMost(this.store.dispatch(this.persons.fetchByPortalUserId(user)), CONTACT_DATA_BOUND_MS);
+    return this.contactOf(id);
   }
 
   private contactOf(id: number): Person | undefined {
