@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { openSignedIn, requestsTo, standIn } from './support/start-up';
 import { caseTab } from './support/cases';
+import { scrollUntil } from './support/gestures';
 
 test.beforeEach(async () => {
   await standIn.addOffers(7008, 23);
@@ -12,8 +13,7 @@ test('a case with 23 offers lists all 23, page by page of its own', async ({ pag
   await expect(rows).toHaveCount(10);
   for (const count of [20, 23]) {
     await rows.last().hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(rows).toHaveCount(count);
+    await scrollUntil(page, () => expect(rows).toHaveCount(count, { timeout: 1000 }));
   }
   await expect(rows.last()).toContainText('Zusatzleistung 23');
 

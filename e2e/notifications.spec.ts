@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { NOTIFICATIONS } from '../mock-backend/fixtures/notifications';
-import { swipe } from './support/gestures';
+import { hasClass, scrollUntil, swipeUntil } from './support/gestures';
 import { requestsTo, standIn, storeSession } from './support/start-up';
 
 const LIST = '/api/notificationCenter/notifications';
@@ -20,11 +20,14 @@ async function openTab(page: Page, language = 'en'): Promise<void> {
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** Drags a row from its right edge to the left, as a finger would. */
+/** Drags a row from its right edge to the left, as a finger would, until it is swiped through. */
 async function swipeLeft(page: Page, id: number, distance: number): Promise<void> {
   const box = (await row(page, id).boundingBox())!;
   const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - distance, y });
+  // Far enough, the row shows it will be swiped through: its option's action runs at the lift.
+  await swipeUntil(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - distance, y }, () =>
+    hasClass(row(page, id), 'item-sliding-active-swipe-end'),
+  );
 }
 
 test('a tap on an unread notification marks it read and opens the chat of its case', async ({ page }) => {
@@ -72,8 +75,7 @@ test('a full swipe marks an unread one read; a read one has no swipe and a tap o
 test('scrolling to the end loads the next page of 20, and stops after the last one', async ({ page }) => {
   await openTab(page);
   await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 4000);
-  await expect(rows(page)).toHaveCount(annas.length);
+  await scrollUntil(page, () => expect(rows(page)).toHaveCount(annas.length, { timeout: 1000 }));
   await expect(rows(page).last()).toContainText('We have received your service request');
   for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 4000);
   const pages = requestsTo(await standIn.journal(), 'GET', LIST).map(

@@ -32,25 +32,33 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
 }
 
 /**
- * A finger drawing `content` down from near its top until its refresher is pulled far enough to refresh, then
- * lifted. The refresher sets up its gesture after it is drawn; a pull that finds no gesture yet is let go and
- * made again.
+ * As `swipe`, made again until `engaged` holds before the finger is lifted: a kit element sets up its gesture
+ * some time after it is drawn, and a swipe before that moves nothing.
  */
-export async function pullToRefresh(page: Page, content: Locator, refresher: Locator): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 120 };
+export async function swipeUntil(page: Page, from: Point, to: Point, engaged: () => Promise<boolean>): Promise<void> {
   await expect(async () => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await moveInFrames(page, from, { x: from.x, y: from.y + 400 }, 20);
-    // How far the refresher is pulled, 1 from where a lift refreshes.
-    const progress = await refresher.evaluate((element) =>
-      (element as unknown as { getProgress(): Promise<number> }).getProgress(),
-    );
+    await moveInFrames(page, from, to, 20);
+    const held = await engaged();
     await page.mouse.up();
-    expect(progress).toBeGreaterThanOrEqual(1);
+    expect(held).toBe(true);
   }).toPass();
 }
+
+/** A finger drawing `content` down from near its top until its refresher is pulled far enough to refresh. */
+export async function pullToRefresh(page: Page, content: Locator, refresher: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 120 };
+  // How far the refresher is pulled, 1 from where a lift refreshes.
+  const progress = () =>
+    refresher.evaluate((element) => (element as unknown as { getProgress(): Promise<number> }).getProgress());
+  await swipeUntil(page, from, { x: from.x, y: from.y + 400 }, async () => (await progress()) >= 1);
+}
+
+/** Whether the element holds the class now. */
+export const hasClass = (element: Locator, name: string): Promise<boolean> =>
+  element.evaluate((node, wanted) => node.classList.contains(wanted), name);
 
 /** A finger resting on `target` until `shown` appears, as a user holds until the press is answered, then lifted. */
 export async function pressUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
@@ -59,4 +67,16 @@ export async function pressUntil(page: Page, target: Locator, shown: Locator): P
   await page.mouse.down();
   await expect(shown).toBeVisible();
   await page.mouse.up();
+}
+
+/**
+ * Turns the mouse wheel a turn at a time until `reached` passes, as a user scrolls on until the list shows what
+ * they look for: a list asks for its next page only from a scroll near its end once its rows are drawn, so turns
+ * sent in a burst can all land before it listens.
+ */
+export async function scrollUntil(page: Page, reached: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await reached();
+  }).toPass();
 }
