@@ -169,6 +169,20 @@ function setUp(stored: InquiryDraft, counter = 0, loadedPersonIds = [401], perso
 
 const draftIn = (bed: ReturnType<typeof setUpMembers>) => bed.state().inquiryForm.entities[MACHINE];
 
+/**
+ * The console's errors and warnings during this test, kept out of the log: a test that makes a failure asserts
+ * what it logs.
+ */
+function consoleOfTest() {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  onTestFinished(() => {
+    error.mockRestore();
+    warn.mockRestore();
+  });
+  return { error, warn };
+}
+
 describe('service-request submission', () => {
   it('checks the machine, uploads media then recordings one by one, posts the request and only then removes the draft', async () => {
     const { bed, submit, uploads, posted, toast, analytics, navigation, overlayClosed } = setUp(described());
@@ -206,6 +220,7 @@ describe('service-request submission', () => {
   });
 
   it('sends the request without its animation when the animation cannot be shown', async () => {
+    const logged = consoleOfTest();
     const { bed, submit, posted } = setUp(described());
     TestBed.inject(AnimationService).open = async () => {
       throw new Error('the modal element did not load');
@@ -213,6 +228,7 @@ describe('service-request submission', () => {
     expect(await submit()).toEqual({ status: 'done', value: undefined });
     expect(posted()).toHaveLength(1);
     expect(draftIn(bed)).toBeUndefined();
+    expect(logged.warn).toHaveBeenCalledWith('Opening the animation failed', expect.any(Error));
   });
 
   it('sends the contact data stored with the chosen contact, not the store of the run', async () => {
@@ -351,6 +367,7 @@ describe('service-request submission', () => {
     it.each([400, 404, 410, 422])(
       'uploads each stored file again once after a %i refusal and posts the new ids',
       async (status) => {
+        const logged = consoleOfTest();
         const { bed, submit, uploads, posted, uuidsOf } = posting(refusal(status));
         expect((await submit()).status).toBe('done');
         expect(uploads).toEqual(['2.jpg', '1.jpg', '4.m4a']);
@@ -358,31 +375,41 @@ describe('service-request submission', () => {
         expect(uuidsOf(0)).toEqual(['kept-1.jpg', 'uuid-2.jpg', 'kept-4.m4a']);
         expect(uuidsOf(1)).toEqual(['uuid-1.jpg', 'uuid-2.jpg', 'uuid-4.m4a']);
         expect(draftIn(bed)).toBeUndefined();
+        expect(logged.warn).toHaveBeenCalledWith(
+          'The request was refused with stored uploads; they are uploaded again',
+          expect.any(HttpErrorResponse),
+        );
       },
     );
 
-    it.each<[string, HttpErrorResponse[], string[], number]>([
-      ['refused again: no third upload nor post', [refusal(400), refusal(400)], ['2.jpg', '1.jpg', '4.m4a'], 2],
-      ['refused with a refusal code of its own', [refusal(409, { errorCode: 'DUPLICATE' })], ['2.jpg'], 1],
-      ['refused as not allowed', [refusal(403)], ['2.jpg'], 1],
-    ])('fails when %s', async (_case, answers, uploaded, postCount) => {
+    // A refusal with a code of its own is the user's news, told by its own message; any other is an error logged.
+    it.each<[string, HttpErrorResponse[], string[], number, number]>([
+      ['refused again: no third upload nor post', [refusal(400), refusal(400)], ['2.jpg', '1.jpg', '4.m4a'], 2, 1],
+      ['refused with a refusal code of its own', [refusal(409, { errorCode: 'DUPLICATE' })], ['2.jpg'], 1, 0],
+      ['refused as not allowed', [refusal(403)], ['2.jpg'], 1, 1],
+    ])('fails when %s', async (_case, answers, uploaded, postCount, errorsLogged) => {
+      const logged = consoleOfTest();
       const { bed, submit, uploads, posted } = posting(...answers);
       expect((await submit()).status).toBe('failed');
       expect(uploads).toEqual(uploaded);
       expect(posted()).toHaveLength(postCount);
       expect(draftIn(bed)?.description?.title).toBe('Spindle');
+      expect(logged.error).toHaveBeenCalledTimes(errorsLogged);
     });
 
     it('posts once only when no stored id was reused', async () => {
+      const logged = consoleOfTest();
       const { bed, submit, posted } = setUp(described({ medias: [file('1.jpg')], audios: [] }));
       const respond = bed.api.respond;
       bed.api.respond = (call) => (REQUEST_URL.test(call.url) ? throwError(() => refusal(400)) : respond(call));
       expect((await submit()).status).toBe('failed');
       expect(posted()).toHaveLength(1);
+      expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(HttpErrorResponse));
     });
   });
 
   it('keeps the draft, its files marked up to the failure, when an upload fails; nothing is posted', async () => {
+    const logged = consoleOfTest();
     const { bed, submit, upload, posted } = setUp(described());
     upload.mockImplementation(async (src: string) => {
       if (src === '2.jpg') throw new Error('disk');
@@ -397,16 +424,20 @@ describe('service-request submission', () => {
       ['inquiryForm/uploadAttachmentError', true],
       ['inquiryForm/submitInquiryError', false],
     ]);
+    expect(logged.error).toHaveBeenCalledWith('Upload of a service-request file failed', new Error('disk'));
   });
 
   it('names the file whose upload failed', async () => {
+    const logged = consoleOfTest();
     const { submit, upload, toast } = setUp(described());
     upload.mockRejectedValueOnce(new Error('refused'));
     await submit();
     expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.UPLOAD_FAILED {"name":"1.jpg"}');
+    expect(logged.error).toHaveBeenCalledWith('Upload of a service-request file failed', new Error('refused'));
   });
 
   it('does not upload again what went up in an earlier attempt, and posts those uploads', async () => {
+    const logged = consoleOfTest();
     const { bed, submit, upload, uploads, posted } = setUp(described());
     upload.mockImplementation(async (src: string) => {
       uploads.push(src);
@@ -424,6 +455,7 @@ describe('service-request submission', () => {
       'uuid-4.m4a',
     ]);
     expect(draftIn(bed)).toBeUndefined();
+    expect(logged.error).toHaveBeenCalledWith('Upload of a service-request file failed', new Error('connection reset'));
   });
 
   it('sends a draft restored with its uploads without uploading any file again', async () => {
@@ -473,6 +505,7 @@ describe('service-request submission', () => {
   });
 
   it('keeps the draft and says so when the creation is not confirmed in time', async () => {
+    const logged = consoleOfTest();
     const { bed, submit, toast, posted } = setUp(described({ medias: [], audios: [] }));
     const respond = bed.api.respond;
     bed.api.respond = (call) => {
@@ -486,6 +519,7 @@ describe('service-request submission', () => {
     const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
     expect((failure?.payload as { error: unknown }).error).toBeInstanceOf(UnconfirmedSubmissionError);
     expect(toast.present).toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
+    expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(UnconfirmedSubmissionError));
   });
 
   describe('a request whose answer was lost', () => {
@@ -574,6 +608,7 @@ describe('service-request submission', () => {
     ])(
       'is a plain failure when the only new case has %s: draft kept and free to be sent again',
       async (_c, changes) => {
+        const logged = consoleOfTest();
         const { bed, submit, toast } = setUp(described({ medias: [], audios: [] }));
         answering(bed, CUT_CONNECTION, [sentCase(changes)]);
         expect((await submit()).status).toBe('failed');
@@ -581,18 +616,22 @@ describe('service-request submission', () => {
         expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.NOT_CONFIRMED_TOAST');
         const failure = bed.actions.find((action) => action.type === 'inquiryForm/submitInquiryError');
         expect((failure?.payload as { error: unknown }).error).toBe(CUT_CONNECTION);
+        expect(logged.error).toHaveBeenCalledWith('Service request failed', CUT_CONNECTION);
       },
     );
 
     it('does not take a case of the same title from before the post for the request, files and all kept', async () => {
+      const logged = consoleOfTest();
       const { bed, submit, toast } = setUp(described());
       answering(bed, new HttpErrorResponse({ status: 502 }), [earlierCase], [earlierCase]);
       expect((await submit()).status).toBe('failed');
       expect(toast.present).not.toHaveBeenCalledWith('SERVICE_REQUEST.SUCCESS_TOAST');
       expect(draftIn(bed)?.medias).toHaveLength(3);
+      expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(HttpErrorResponse));
     });
 
     it('sends nothing when the machine cases cannot be read before the post', async () => {
+      const logged = consoleOfTest();
       const { bed, submit, posted: posts } = setUp(described({ medias: [], audios: [] }));
       answering(bed, CUT_CONNECTION, [], undefined as never);
       bed.api.respond = (call) =>
@@ -600,9 +639,11 @@ describe('service-request submission', () => {
       expect((await submit()).status).toBe('failed');
       expect(posts()).toEqual([]);
       expect(draftIn(bed)).toMatchObject({ loading: false, posted: null });
+      expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(HttpErrorResponse));
     });
 
     it('keeps the mark when the search fails too, and searches before anything is sent again', async () => {
+      const logged = consoleOfTest();
       const { bed, submit, posted: posts, toast } = setUp(described({ medias: [], audios: [] }));
       answering(bed, CUT_CONNECTION);
       expect((await submit()).status).toBe('failed');
@@ -617,6 +658,8 @@ describe('service-request submission', () => {
       expect(await submit()).toEqual({ status: 'done', value: undefined });
       expect(posts()).toHaveLength(1);
       expect(draftIn(bed)).toBeUndefined();
+      expect(logged.error).toHaveBeenCalledTimes(2);
+      expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(UnconfirmedSubmissionError));
     });
 
     it('posts a marked draft whose request the search does not find, with the cases known then', async () => {
@@ -629,11 +672,13 @@ describe('service-request submission', () => {
     });
 
     it('does not search for a refusal: the back end answered before acting', async () => {
+      const logged = consoleOfTest();
       const { bed, submit } = setUp(described({ medias: [], audios: [] }));
       answering(bed, new HttpErrorResponse({ status: 400 }), [sentCase()]);
       expect((await submit()).status).toBe('failed');
       expect(bed.api.lines().filter((line) => SEARCH_URL.test(line))).toHaveLength(1);
       expect(draftIn(bed)?.posted).toBeNull();
+      expect(logged.error).toHaveBeenCalledWith('Service request failed', expect.any(HttpErrorResponse));
     });
 
     it.each<[string, object[], string, boolean]>([
