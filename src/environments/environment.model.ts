@@ -73,5 +73,8 @@ export interface Environment {
   tokenClientCredentials: string;
 }
 
-/** What the store's console logger writes: every action's type only, or the masked action with the state around it. */
-export type StoreLog = 'action types' | 'full';
+/**
+ * What the store's console logger writes: every action's type only, the masked action with the state around it,
+ * or nothing.
+ */
+export type StoreLog = 'action types' | 'full' | 'none';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { consoleLogger, createConsoleLogger } from './console-logger.middleware';
+import { createConsoleLogger } from './console-logger.middleware';
 import { sessionSlice } from './session';
 import {
   memoryStorage,
@@ -31,7 +31,7 @@ describe('console logger', () => {
         storage: memoryStorage({ [RECORD_KEY]: storedRecord({ session: { portalUserId: 3 } }) }).storage,
         tokenStorage: memoryTokenStorage({ accessToken: 'stored-access', refreshToken: 'stored-refresh' }).tokenStorage,
       },
-      [consoleLogger],
+      [createConsoleLogger('full')],
     );
     await whenRehydrated(store);
     store.dispatch(loginSuccess({ accessToken: 'login-access', refreshToken: 'login-refresh', portalUserId: 3 }));
@@ -56,7 +56,7 @@ describe('console logger', () => {
   });
 
   it('shows an absent token as absent, so the log still tells whether a user is signed in', async () => {
-    const { store } = startStore({}, [consoleLogger]);
+    const { store } = startStore({}, [createConsoleLogger('full')]);
     await whenRehydrated(store);
     store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
     const [, nextState] = logged.filter(([label]) => label === 'next state').at(-1) ?? [];
@@ -71,5 +71,13 @@ describe('console logger', () => {
 
     expect(logged.slice(-2)).toEqual([['action session/loginSuccess'], ['action session/setLanguage']]);
     expect(logged.every((entry) => entry.length === 1 && typeof entry[0] === 'string')).toBe(true);
+  });
+
+  it('writes nothing in the unit tests, and every action still reaches the store', async () => {
+    const { store } = startStore({}, [createConsoleLogger('none')]);
+    await whenRehydrated(store);
+    store.dispatch(sessionSlice.actions.setLanguage({ language: 'de' }));
+    expect(logged).toEqual([]);
+    expect(store.getState().session.language).toBe('de');
   });
 });

@@ -11,7 +11,7 @@ import { RootState } from './root-reducer';
  */
 export function createConsoleLogger(log: StoreLog): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
-    if (!isAction(action)) return next(action);
+    if (log === 'none' || !isAction(action)) return next(action);
     if (log === 'action types') {
       console.log(`action ${action.type}`);
       return next(action);
