@@ -28,16 +28,22 @@ async function send(page: Page, text: string): Promise<void> {
   await composer(page).getByRole('button', { name: 'Send' }).click();
 }
 
-test('a message the stand-in took but whose answer was lost shows as sent, once', async ({ page }) => {
-  const toasts = await openChat(page);
-  await dropAnswers(page, 'POST', SEND);
+// The device's clock plays no part in telling the message: the server's thread alone does.
+for (const hoursAhead of [0, 2]) {
+  test(`a message the stand-in took but whose answer was lost shows as sent, once, with the device clock ${hoursAhead} h ahead`, async ({
+    page,
+  }) => {
+    if (hoursAhead > 0) await clockAhead(page, hoursAhead);
+    const toasts = await openChat(page);
+    await dropAnswers(page, 'POST', SEND);
 
-  await send(page, 'Bitte um Rückruf heute');
-  await expect(field(page)).toHaveValue('');
-  await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
-  expect(await toasts()).not.toContain(GENERIC);
-  expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
-});
+    await send(page, 'Bitte um Rückruf heute');
+    await expect(field(page)).toHaveValue('');
+    await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
+    expect(await toasts()).not.toContain(GENERIC);
+    expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
+  });
+}
 
 test('Send again after a lost answer that could not be told yet does not post the message twice', async ({ page }) => {
   const toasts = await openChat(page);
@@ -56,17 +62,5 @@ test('Send again after a lost answer that could not be told yet does not post th
   await composer(page).getByRole('button', { name: 'Send' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
-  expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
-});
-
-test('with the device clock two hours ahead, a message whose answer was lost shows as sent, once', async ({ page }) => {
-  await clockAhead(page, 2);
-  const toasts = await openChat(page);
-  await dropAnswers(page, 'POST', SEND);
-
-  await send(page, 'Bitte um Rückruf heute');
-  await expect(field(page)).toHaveValue('');
-  await expect(sentEntries(page, 'Bitte um Rückruf heute')).toHaveCount(1);
-  expect(await toasts()).not.toContain(GENERIC);
   expect(requestsTo(await standIn.journal(), 'POST', SEND)).toHaveLength(1);
 });
