@@ -20,8 +20,10 @@ import {
   REQUEST_PATH,
   startRequest,
 } from './support/service-request';
-import { open, returningUserStorage, standIn, storedSession } from './support/start-up';
+import { machineTiles } from './support/machines';
+import { open, returningUserStorage, standIn, storedSession, storeSession } from './support/start-up';
 
+const TOKENS_COPY = 'CapacitorStorage.session-tokens';
 const NOT_KEPT = 'This device could not store your draft safely. Keep the app open and send the request soon.';
 
 test('the session and a service-request draft survive a reload, with no token in the stored record', async ({
@@ -54,7 +56,9 @@ test('the session and a service-request draft survive a reload, with no token in
   // Writes happen shortly after a change, in the background. The drafts and the tokens are kept beside the files.
   await expect.poll(() => keptDrafts(page)).toContain('Lathe 42');
   await expect.poll(() => keptTokens(page)).toContain(REFRESH_TOKEN);
-  const entries = await storedEntries(page);
+  // Only the tokens' own entry, their copy for a start whose database does not open, holds them.
+  const { [TOKENS_COPY]: copy, ...entries } = await storedEntries(page);
+  expect(copy).toContain(REFRESH_TOKEN);
   expect(JSON.stringify(entries)).not.toContain(REFRESH_TOKEN);
   const record = Object.entries(entries).find(([key]) => key.endsWith('persist:root'))?.[1] ?? '';
   expect(record).toContain('"language\\":\\"de\\"');
@@ -177,6 +181,28 @@ for (const [refusal, script] of REFUSALS) {
     expect((await draftOf(page))?.medias).toHaveLength(2);
   });
 }
+
+test('a returning user whose database does not open at this start stays signed in, with the tokens of the last refresh', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await storeSession(page, 'anna');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await waitForStore(page);
+  // A refresh puts the rotated tokens beside the drafts.
+  await standIn.expireTokens();
+  await page.getByRole('tab', { name: 'Requests' }).click();
+  await expect.poll(() => keptTokens(page)).toContain((await storedSession(page)).refreshToken ?? 'none');
+  const refreshed = await storedSession(page);
+
+  await page.addInitScript(REFUSALS[1][1]);
+  await page.reload();
+  await waitForStore(page);
+  await expect(machineTiles(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await storedSession(page)).toMatchObject({ refreshToken: refreshed.refreshToken });
+});
 
 test.describe('two tabs on one draft', () => {
   test('each keeps what the other added, every kept file is named, and a tab opened next sees all of it', async ({

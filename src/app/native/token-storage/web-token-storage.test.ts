@@ -24,7 +24,7 @@ describe('the browser build’s token storage', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the tokens in the database, and lets the older localStorage entry go', async () => {
+  it('keeps the tokens in the database, with a copy over the older localStorage entry', async () => {
     localStorage.setItem(PREFERENCES_KEY, JSON.stringify({ accessToken: 'a-1', refreshToken: 'r-1' }));
     const { vault, records } = database();
     const storage = createWebTokenStorage(vault);
@@ -32,8 +32,28 @@ describe('the browser build’s token storage', () => {
     await storage.write(tokens);
 
     expect(JSON.parse(records.get(TOKENS_KEY)!)).toMatchObject(tokens);
-    expect(localStorage.getItem(PREFERENCES_KEY)).toBeNull();
+    expect(JSON.parse(localStorage.getItem(PREFERENCES_KEY)!)).toMatchObject(tokens);
     expect(await storage.read()).toEqual(tokens);
+  });
+
+  it('reads the copy at a start whose database does not open', async () => {
+    const { vault, records } = database();
+    await createWebTokenStorage(vault).write(tokens);
+    expect(await createWebTokenStorage(database(false, records).vault).read()).toEqual(tokens);
+  });
+
+  it('reads the database’s pair over an older copy that a browser kill left in localStorage', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { vault, records } = database();
+    const storage = createWebTokenStorage(vault);
+    await storage.write({ accessToken: 'a-1', refreshToken: 'r-1' });
+    const older = localStorage.getItem(PREFERENCES_KEY)!;
+    now.mockReturnValue(2_000);
+    await storage.write(tokens);
+    // Chromium had not committed the second copy when the browser was killed.
+    localStorage.setItem(PREFERENCES_KEY, older);
+
+    expect(await createWebTokenStorage(database(true, records).vault).read()).toEqual(tokens);
   });
 
   it('reads tokens stored before they moved to the database', async () => {

@@ -9,7 +9,7 @@ const NO_TOKENS = JSON.stringify({ accessToken: null, refreshToken: null });
 /** The part of the drafts' database that keeps the tokens' record. */
 export type TokenRecords = Pick<WebFileVault, 'readRecord' | 'writeRecord'>;
 
-/** Where the tokens were kept before they moved to IndexedDB, and where they stay when it keeps nothing. */
+/** Where the tokens were kept before they moved to IndexedDB, and where a copy of them stays. */
 const preferencesEntry: TextEntry = {
   get: async () => (await preferences.get({ key: TOKENS_KEY })).value,
   set: (value) => preferences.set({ key: TOKENS_KEY, value }),
@@ -33,9 +33,10 @@ function writtenAt(text: string | null): number {
  * so a browser killed seconds after a token refresh came back with the refresh token the server had just let go,
  * and the session was lost. It is not protected storage; a device uses the keychain.
  *
- * A run whose database refuses (it did not open, or a write aborts) keeps the tokens in localStorage, while the
- * database may still hold older ones for the next run to find: each text carries when it was written, and the
- * newer of the two is read. The stamp is the device's clock, but never below the newest stamp this run has seen.
+ * Every pair is copied to localStorage too, so that a start whose database does not open keeps the session; in a
+ * run whose database refuses (it did not open, or a write aborts) the copy is the only one, while the database
+ * may still hold older tokens for the next run to find: each text carries when it was written, and the newer of
+ * the two is read. The stamp is the device's clock, but never below the newest stamp this run has seen.
  */
 export function createWebTokenStorage(records: TokenRecords = new WebFileVault()): TokenStorage {
   let newestSeen = 0;
@@ -57,8 +58,10 @@ export function createWebTokenStorage(records: TokenRecords = new WebFileVault()
     newestSeen = Math.max(Date.now(), newestSeen + 1);
     const text = JSON.stringify({ ...(JSON.parse(value) as object), written: newestSeen });
     // One transaction: once it completes the pair is on disk, whatever happens to the browser after.
-    if (!(await keptInDatabase(text))) return preferencesEntry.set(text);
-    await preferencesEntry.remove();
+    await keptInDatabase(text);
+    // A copy for a start whose database does not open (it is bounded, and then refused for the run): without it
+    // such a start signs the user out. Chromium may commit it some seconds late, but the database's pair wins.
+    await preferencesEntry.set(text);
   };
   const storage = createTextEntryTokenStorage({ get: newest, set: write, remove: () => write(NO_TOKENS) });
   return {
