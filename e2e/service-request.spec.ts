@@ -55,8 +55,12 @@ test('spindle hours typed as 12000.5 are refused in the field and keep Send off;
   await page.getByTestId('description-row').click();
   const modal = page.locator('ion-modal app-error-description');
   const spindleHours = modal.locator('#description-spindle-hours input:not(.cloned-input)');
-  await spindleHours.pressSequentially('12000.5');
-  await expect(spindleHours).toHaveValue('12000.5');
+  // Keys typed while the modal still slides in go where the modal then puts the focus: typed again until they land.
+  await expect(async () => {
+    await spindleHours.fill('');
+    await spindleHours.pressSequentially('12000.5');
+    await expect(spindleHours).toHaveValue('12000.5', { timeout: 1000 });
+  }).toPass();
   await expect(modal.getByText('Enter a whole number, without decimals.')).toBeVisible();
   await modal.getByTestId('done').click();
   await expect(modal).toBeHidden();
