@@ -24,6 +24,8 @@ test('a note recorded by holding the microphone for two seconds plays back with 
   const microphone = recorder.locator('.touch-zone');
   await microphone.scrollIntoViewIfNeeded();
   const box = (await microphone.boundingBox())!;
+  // A press while the loading overlay of the gallery's start still covers the page reaches the overlay only.
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect(recorder.locator('.elapsed')).toHaveText('0:01 Recording started...', { timeout: 3000 });
