@@ -105,14 +105,16 @@ describe('ServiceOrdersActions', () => {
   });
 
   it.each([
-    ['a timed-out read', of({}), []],
-    ['a failure', throwError(() => new Error('offline')), ['serviceOrders/fetchError']],
-  ])('ends %s with the flag cleared', async (_case, answer, errors) => {
+    // A timed-out read answers an empty record: the list must say it could not load, not that it has no orders.
+    ['a timed-out read', of({})],
+    ['a failure', throwError(() => new Error('offline'))],
+  ])('fails on %s, the list marked failed and the flag cleared', async (_case, answer) => {
     bed.api.search.mockReturnValueOnce(answer);
     await bed.store.dispatch(orders.fetch(10, true));
-    expect(bed.typesOf('serviceOrders/').filter((type) => type.endsWith('Error'))).toEqual(errors);
-    expect(bed.state().serviceOrders.loading).toBe(false);
-    expect(bed.state().serviceOrders.ids).toEqual([]);
+    expect(bed.typesOf('serviceOrders/').filter((type) => type.endsWith('Error'))).toEqual([
+      'serviceOrders/fetchError',
+    ]);
+    expect(bed.state().serviceOrders).toMatchObject({ loading: false, loadFailed: true, ids: [] });
   });
 
   it('loads one order with layers 2 and starts the site of its first machine before storing it', async () => {

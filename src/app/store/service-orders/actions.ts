@@ -6,7 +6,6 @@ import { ListLoads } from '../entity/list-loads';
 import {
   answerOf,
   forRecordId,
-  listIn,
   member,
   MemberThunk,
   numberIn,
@@ -63,11 +62,11 @@ export class ServiceOrdersActions {
               size: SERVICE_ORDERS_PAGE_SIZE,
             }),
           );
-          // A timed-out read answers {}: a success that stores nothing.
+          // A timed-out read answers {}, a failure, so the list says it could not load.
           dispatch(
             actions.fetchSuccess({
               serviceCommunicationId: caseId,
-              orders: listIn<ServiceOrder>(answer),
+              orders: requireListIn<ServiceOrder>(answer),
               page,
               totalPages: numberIn(answer, 'totalPages') ?? 0,
             }),

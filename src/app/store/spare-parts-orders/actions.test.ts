@@ -52,6 +52,14 @@ describe('SparePartsOrdersActions', () => {
     expect(selectSparePartsOrdersOfCase(bed.state(), 20).map(({ id }) => id)).toEqual([2]);
   });
 
+  it('fails a list load whose read timed out (an empty record): the cursor stays and the list says it could not load', async () => {
+    bed.api.getByUrl.mockReturnValueOnce(of(page([order(1, 10)]))).mockReturnValueOnce(of({}));
+    await bed.store.dispatch(spareParts.fetchByServiceCommunicationId(10, true));
+    await bed.store.dispatch(spareParts.fetchByServiceCommunicationId(10));
+    expect(selectSparePartsOrdersPaging(bed.state(), 10)).toEqual({ page: 1, totalPages: 3 });
+    expect(bed.state().sparePartsOrders).toMatchObject({ ids: [1], loadFailed: true, loading: false });
+  });
+
   it('refreshes only its case, and merges a listed order over its full load', async () => {
     bed.api.getJson.mockReturnValueOnce(of(order(1, 10, { description: 'full', returnPossible: true })));
     bed.api.getByUrl

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { CustomerPortalSparePartsOrder } from '../../models/spare-parts-order';
 import { ApiService } from '../../services/api/api.service';
 import { ListLoads } from '../entity/list-loads';
-import { answerOf, forRecordId, listIn, member, MemberThunk, numberIn } from '../entity/member';
+import { answerOf, forRecordId, member, MemberThunk, numberIn, requireListIn } from '../entity/member';
 import { pageToLoad } from '../entity/paging';
 import { isRecordId } from '../../utils/record-id';
 import { isRecord } from '../is-record';
@@ -70,11 +70,12 @@ export class SparePartsOrdersActions {
               page,
             }),
           );
-          // The list's orders are stored as they come; a timed-out read answers {} and stores nothing.
+          // The list's orders are stored as they come; a timed-out read answers {}, a failure, so the list says it
+          // could not load.
           dispatch(
             actions.fetchByServiceCommunicationIdSuccess({
               serviceCommunicationId: caseId,
-              items: listIn<CustomerPortalSparePartsOrder>(answer),
+              items: requireListIn<CustomerPortalSparePartsOrder>(answer),
               page,
               totalPages: numberIn(answer, 'totalPages') ?? 0,
             }),
