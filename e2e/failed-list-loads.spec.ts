@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { machineTiles } from './support/machines';
 import { caseTab } from './support/cases';
+import { describeProblem, draftOf, startRequest } from './support/service-request';
 import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
@@ -83,6 +84,25 @@ test('with the back end down the lists say they could not load, or that the devi
   await page.getByRole('tab', { name: 'Requests' }).click();
   await expect(cases(page).first()).toBeVisible();
   await expect(requestList(page).getByText(OFFLINE)).toHaveCount(0);
+});
+
+test('after a start with the back end down, a service request is sent once the back end is back', async ({ page }) => {
+  const toastsShown = await recordToasts(page);
+  await deviceConnection(page);
+  await storeSession(page, 'anna');
+  await backEndDown(page);
+  // The user's own person, the request's contact unless another is chosen, is asked for once at start.
+  const ownPersonAsked = page.waitForRequest(/\/portalUser\/\d+\/person/);
+  await page.goto('/');
+  await expect(machineList(page).getByText(LOAD_FAILED)).toBeVisible();
+  await ownPersonAsked;
+
+  await page.unroute(BACK_END);
+  await startRequest(page);
+  await describeProblem(page);
+  await page.getByTestId('send').click();
+  await expect.poll(toastsShown).toContain('Service request sent');
+  expect(await draftOf(page)).toBeUndefined();
 });
 
 for (const { list, search, openList, row = 'app-attachment' } of [
