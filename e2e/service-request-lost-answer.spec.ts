@@ -1,10 +1,11 @@
 import { expect, test } from './support/test';
-import { recordToasts, waitForStore } from './support/app';
+import { dispatch, recordToasts, waitForStore } from './support/app';
 import { clockAhead, dropAnswers, holdAnswer } from './support/lost-answers';
 import { addPhoto, describeProblem, draftOf, MACHINE, openRequestPage, REQUEST_PATH } from './support/service-request';
 import { open, requestsTo, standIn } from './support/start-up';
 
 const REQUEST = '/translate/business/vsm/serviceCommunication/request';
+const UPLOAD = '/translate/business/vsm/attachment/createTemp';
 const CASE_SEARCH = '/translate/business/customerportal/v1/frontend/serviceCommunication/search';
 const SENT = 'Service request sent';
 const GENERIC = 'Unfortunately, something has gone wrong. Please try again.';
@@ -147,4 +148,27 @@ test("a contact whose e-mail and phone never arrived stops Send with the contact
   expect(JSON.parse(post.body ?? '{}').mainContact.contactDatas).toEqual(
     expect.arrayContaining([expect.objectContaining({ contactType: 'email', data: expect.stringContaining('@') })]),
   );
+});
+
+test('a photo whose stored upload the back end no longer holds is uploaded once more, and the request sent once', async ({
+  page,
+}) => {
+  const toasts = await recordToasts(page);
+  await openRequestPage(page);
+  await describeProblem(page);
+  await addPhoto(page);
+  await expect.poll(async () => (await draftOf(page))?.medias.length).toBe(1);
+  // An earlier attempt uploaded it; the back end has let that temporary upload expire since.
+  const [photo] = (await draftOf(page))!.medias;
+  await dispatch(page, {
+    type: 'inquiryForm/uploadAttachmentSuccess',
+    payload: { id: MACHINE.id, item: photo, uuid: 'an-expired-upload' },
+  });
+
+  await page.getByTestId('send').click();
+  await expect.poll(toasts).toContain(SENT);
+  const journal = await standIn.journal();
+  expect(requestsTo(journal, 'POST', REQUEST).map((entry) => entry.status)).toEqual([400, 201]);
+  expect(requestsTo(journal, 'POST', UPLOAD)).toHaveLength(1);
+  expect(await draftOf(page)).toBeUndefined();
 });
