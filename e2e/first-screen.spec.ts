@@ -10,13 +10,13 @@ import { storeSession, storeSignedOut } from './support/start-up';
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
 /** The login page's sign-in button: the first screen of a signed-out start. */
-const signInButton = (page: Page) => page.locator('app-login button.login');
+const signInButton = (page: Page) => page.locator('app-login ion-button.login');
 
 /** From the next load on, notes when a page title or the sign-in button first shows text (in the page's own clock). */
 async function recordFirstTitle(page: Page): Promise<() => Promise<number | undefined>> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector('ion-title, app-login button.login')?.textContent?.trim()) {
+      if (document.querySelector('ion-title, app-login ion-button.login')?.textContent?.trim()) {
         Object.assign(window, { __firstTitleAt: performance.now() });
         observer.disconnect();
       }
