@@ -11,7 +11,6 @@ async function signInFresh(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-
 for (const { permission, granted } of [
   { permission: 'granted', granted: true },
   { permission: 'denied', granted: false },

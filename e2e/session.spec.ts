@@ -6,7 +6,14 @@ import { STAND_IN_PORTS, standInDeployment } from '../src/environments/stand-in.
 import { keptFileNames, keptTokens, recordToasts, rootState, storedEntries, waitForStore } from './support/app';
 import { MACHINE_SEARCH, machineTiles } from './support/machines';
 import { declinePush, signInAs } from './support/sign-in';
-import { addPhoto, describeProblem, draftOf, openRequestPage, openSection, REQUEST_PATH } from './support/service-request';
+import {
+  addPhoto,
+  describeProblem,
+  draftOf,
+  openRequestPage,
+  openSection,
+  REQUEST_PATH,
+} from './support/service-request';
 import { open, requestsTo, standIn, storedSession, storeSession } from './support/start-up';
 
 const TOKEN_ENDPOINT = '/auth/oauth/token';

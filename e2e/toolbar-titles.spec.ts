@@ -56,7 +56,10 @@ const LANGUAGES = readdirSync('src/locales')
 const SCREENS: [name: string, path: string][] = [
   ['the machine list', '/tabs/home'],
   ['the service requests', '/tabs/service-communication-overview'],
-  ['a machine’s own service requests', `/tabs/home/equipment-detail/${MACHINE.id}/service-communication-overview/${MACHINE.number}`],
+  [
+    'a machine’s own service requests',
+    `/tabs/home/equipment-detail/${MACHINE.id}/service-communication-overview/${MACHINE.number}`,
+  ],
   ['the offers', '/tabs/service-offer-overview'],
   ['the notifications', '/tabs/notifications'],
   ['a machine’s documents', `/tabs/home/equipment-detail/${MACHINE.id}/documents`],

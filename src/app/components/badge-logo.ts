@@ -7,7 +7,5 @@ import { ThemeHandler } from './controllers/theme';
  */
 export function badgeLogo(programme: 'vexlo' | 'connectivity', connected: Signal<boolean>): Signal<string> {
   const dark = inject(ThemeHandler).dark;
-  return computed(
-    () => `assets/images/${programme}-logo${connected() ? (dark() ? '-dark' : '') : '-offline'}.svg`,
-  );
+  return computed(() => `assets/images/${programme}-logo${connected() ? (dark() ? '-dark' : '') : '-offline'}.svg`);
 }

@@ -5,7 +5,11 @@ import { ListEmptyComponent } from './list-empty.component';
 
 @Component({
   selector: 'app-host',
-  template: `<app-list-empty noResults="MACHINE_OVERVIEW.NO_RESULTS" [failed]="failed()" (retry)="retries = retries + 1" />`,
+  template: `<app-list-empty
+    noResults="MACHINE_OVERVIEW.NO_RESULTS"
+    [failed]="failed()"
+    (retry)="retries = retries + 1"
+  />`,
   imports: [ListEmptyComponent],
 })
 class HostComponent {

@@ -62,7 +62,12 @@ describe('PhoneNumberInputComponent', () => {
     await vi.waitFor(() => expect(steps).toEqual(['hide keyboard', 'present popover']));
     expect(popovers.create).toHaveBeenCalledTimes(1);
     expect(popovers.create.mock.calls[0]).toEqual([
-      expect.objectContaining({ cssClass: 'select-options', mode: 'md', translucent: true, event: { target: codeField } }),
+      expect.objectContaining({
+        cssClass: 'select-options',
+        mode: 'md',
+        translucent: true,
+        event: { target: codeField },
+      }),
     ]);
   });
 

@@ -9,8 +9,7 @@ export const selectFaultCauseFilter = (root: RootState): boolean => root.service
 /** A list load or the load of one case runs. */
 export const selectServiceCommunicationLoading = (root: RootState): boolean => root.serviceCommunications.isLoading;
 
-export const selectServiceCommunicationLoadFailed = (root: RootState): boolean =>
-  root.serviceCommunications.loadFailed;
+export const selectServiceCommunicationLoadFailed = (root: RootState): boolean => root.serviceCommunications.loadFailed;
 
 /** Pages remain to be loaded. */
 export const selectServiceCommunicationCanLoadMore = (root: RootState): boolean =>

@@ -36,7 +36,6 @@ import { ImageDrawingComponent } from './image-drawing/image-drawing.component';
 import { ErrorDescriptionPage } from './error-description/error-description.page';
 import { isValidDescription } from '../../store/inquiry-form/description-form';
 
-
 /** What the long-press sheet acts on. */
 export type LongPressKind = 'media' | 'audio';
 

@@ -118,7 +118,9 @@ export class SettingsPage implements OnInit {
       [
         ...(attachmentId === undefined
           ? []
-          : [{ text: this.translate.instant('COMMON.DELETE'), role: 'destructive', choose: () => this.deleteAvatar() }]),
+          : [
+              { text: this.translate.instant('COMMON.DELETE'), role: 'destructive', choose: () => this.deleteAvatar() },
+            ]),
         {
           text: this.translate.instant('SETTINGS.TAKE_PHOTO'),
           choose: () => this.pickAvatar(() => this.camera.openCamera('photo')),

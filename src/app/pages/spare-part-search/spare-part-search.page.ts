@@ -124,7 +124,10 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
       if (item) await this.cropImage(item);
     };
     await presentChoices(this.sheets, [
-      { text: this.translate.instant('ADD_SPARE_PARTS.TAKE_PHOTO'), choose: pick(() => this.camera.openCamera('photo')) },
+      {
+        text: this.translate.instant('ADD_SPARE_PARTS.TAKE_PHOTO'),
+        choose: pick(() => this.camera.openCamera('photo')),
+      },
       { text: this.translate.instant('ADD_SPARE_PARTS.SELECT_PHOTO'), choose: pick(() => this.camera.openGallery()) },
       { text: this.translate.instant('COMMON.CANCEL'), role: 'cancel' },
     ]);

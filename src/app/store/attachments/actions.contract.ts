@@ -106,13 +106,7 @@ describe('attachment lists and pictures against the stand-in', () => {
 
     const [search] = await bed.requests();
     expect(search.path).toBe(`${API}/Attachment/search`);
-    expect(search.query.map(([key]) => key)).toEqual([
-      'entities',
-      'filterExpression',
-      'layers',
-      'page',
-      'size',
-    ]);
+    expect(search.query.map(([key]) => key)).toEqual(['entities', 'filterExpression', 'layers', 'page', 'size']);
     const records = Object.values(bed.state().attachments.entities);
     expect(records.map((record) => record.attachmentName)).toEqual(
       expect.arrayContaining(['Fehlerbild Spindel.jpg', 'Messprotokoll.pdf']),

@@ -20,7 +20,11 @@ export type ServiceOrdersState = TableState<
 
 export const serviceOrdersTable = createEntityTable<ServiceOrder>();
 
-const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({ ...NO_RUNNING_LOADS, loadFailed: false, pagination: {} });
+const initialState: ServiceOrdersState = serviceOrdersTable.getInitialState({
+  ...NO_RUNNING_LOADS,
+  loadFailed: false,
+  pagination: {},
+});
 
 export const serviceOrdersSlice = createSlice({
   name: 'serviceOrders',
