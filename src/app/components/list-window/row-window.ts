@@ -45,7 +45,8 @@ export function wantedRows(heights: readonly number[], band: Band, ahead: number
  * The drawn rows one frame later: at most `dropBudget` drawn rows that are no longer `wanted` go, those farthest
  * from the wanted rows first, and at most `budget` new ones are drawn, those in `view` first, then alternately
  * after and before, so a frame never creates or destroys a screenful of rows. Drawn rows that remain wanted stay;
- * when none is near the view, drawing starts over at the view.
+ * when none is near the view (a jump), they go `dropBudget` a frame, the farthest from the view first, and
+ * drawing starts over at the view once the last of them go.
  */
 export function drawnRowsStep(
   drawn: RowRange,
@@ -56,7 +57,15 @@ export function drawnRowsStep(
 ): RowRange {
   let start = drawn.start < wanted.start ? Math.min(wanted.start, drawn.start + dropBudget) : drawn.start;
   let end = drawn.end > wanted.end ? Math.max(wanted.end, drawn.end - dropBudget) : drawn.end;
-  if (start >= end || end < view.start || start > view.end) start = end = view.start;
+  if (start >= end || end < view.start || start > view.end) {
+    const dropped = start - drawn.start + drawn.end - end;
+    const left = Math.max(0, end - start);
+    if (left > 0 && left + dropped > dropBudget) {
+      const more = Math.max(0, dropBudget - dropped);
+      return end < view.start ? { start: start + more, end } : { start, end: end - more };
+    }
+    start = end = view.start;
+  }
   let afterNext = true;
   for (let left = budget; left > 0; left--) {
     if (end < view.end) end++;
