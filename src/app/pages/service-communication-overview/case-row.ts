@@ -26,8 +26,28 @@ export interface RowContext {
   language: string;
 }
 
-export function caseRows(cases: readonly ServiceCommunication[], context: RowContext): CaseRow[] {
-  return cases.map((serviceCommunication, index) => ({
+/**
+ * Makes the rows of the cases, reusing the row it made of the same case record at the same place for the same
+ * `context`: a further page formats only its own cases' dates, not the whole list's again.
+ */
+export function caseRowMaker(): (cases: readonly ServiceCommunication[], context: RowContext) => CaseRow[] {
+  let made = new WeakMap<ServiceCommunication, { index: number; row: CaseRow }>();
+  let madeFor: RowContext | undefined;
+  return (cases, context) => {
+    if (context !== madeFor) made = new WeakMap();
+    madeFor = context;
+    return cases.map((serviceCommunication, index) => {
+      const earlier = made.get(serviceCommunication);
+      if (earlier?.index === index) return earlier.row;
+      const row = caseRow(serviceCommunication, index, context);
+      made.set(serviceCommunication, { index, row });
+      return row;
+    });
+  };
+}
+
+function caseRow(serviceCommunication: ServiceCommunication, index: number, context: RowContext): CaseRow {
+  return {
     key:
       serviceCommunication.id === undefined || serviceCommunication.id === null
         ? `#${index}`
@@ -41,5 +61,5 @@ export function caseRows(cases: readonly ServiceCommunication[], context: RowCon
     equipmentNumber: serviceCommunication.equipmentNumber ?? '',
     equipmentType: serviceCommunication.equipmentType ?? '',
     unanswered: serviceCommunication.unanswered === true,
-  }));
+  };
 }

@@ -19,7 +19,7 @@ import { selectCaseList } from '../../store/service-communications';
 import { ServiceCommunicationsActions } from '../../store/service-communications/actions';
 import { codesOf, FAULT_CAUSES } from '../../utils/application-code-text';
 import { currentLanguage } from '../../utils/current-language';
-import { caseRows } from './case-row';
+import { caseRowMaker, RowContext } from './case-row';
 import {
   selectFaultCauseFilter,
   selectSearchFilter,
@@ -78,9 +78,13 @@ export class ServiceCommunicationOverviewPage implements OnInit {
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
   private readonly language = currentLanguage();
 
-  protected readonly rows = computed(() =>
-    caseRows(this.records(), { codes: this.codes(), timeZone: this.timeZone(), language: this.language() }),
-  );
+  private readonly rowContext = computed((): RowContext => ({
+    codes: this.codes(),
+    timeZone: this.timeZone(),
+    language: this.language(),
+  }));
+  private readonly caseRows = caseRowMaker();
+  protected readonly rows = computed(() => this.caseRows(this.records(), this.rowContext()));
 
   /** The cases around the part in view. */
   protected readonly list = new ListWindow({
