@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, DestroyRef, inject, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
@@ -16,7 +16,7 @@ export type LoadMoreEvent = Event & { target: HTMLIonInfiniteScrollElement };
       [threshold]="threshold()"
       [position]="position()"
       [disabled]="disabled()"
-      (ionInfinite)="more.emit($any($event))"
+      (ionInfinite)="askForMore($any($event))"
     >
       <ion-infinite-scroll-content />
     </ion-infinite-scroll>
@@ -32,4 +32,19 @@ export class LoadMoreComponent {
   readonly position = input<'top' | 'bottom'>('bottom');
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly more = output<LoadMoreEvent>();
+
+  private nextTask?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.nextTask));
+  }
+
+  /**
+   * Asks in a task of its own: the scroll that reached the end also draws rows and moves the page in that frame,
+   * and starting the load there as well made one long task of both.
+   */
+  protected askForMore(event: LoadMoreEvent): void {
+    clearTimeout(this.nextTask);
+    this.nextTask = setTimeout(() => this.more.emit(event));
+  }
 }
