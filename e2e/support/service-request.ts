@@ -72,11 +72,16 @@ export async function pickPhoto(page: Page, name = PHOTO.name, content = PHOTO.b
   await (await chooser).setFiles({ ...PHOTO, name, buffer: content });
 }
 
-/** Picks a sound photo and waits until it has joined the draft: a picked file is checked before it joins. */
+/**
+ * Picks a sound photo and waits until it has joined the draft: a picked file is checked before it joins. Photos
+ * of this name are counted, not all of them, since another tab's photos may join the draft meanwhile.
+ */
 export async function addPhoto(page: Page, name = PHOTO.name, content = PHOTO.buffer): Promise<void> {
-  const before = (await draftOf(page))?.medias.length ?? 0;
+  const named = async () =>
+    ((await draftOf(page))?.medias ?? []).filter((media) => media.src.endsWith(`/${name}`)).length;
+  const before = await named();
   await pickPhoto(page, name, content);
-  await expect.poll(async () => (await draftOf(page))?.medias.length ?? 0).toBe(before + 1);
+  await expect.poll(named).toBe(before + 1);
 }
 
 /** Opens a collapsed section of the page. */
