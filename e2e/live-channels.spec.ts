@@ -5,7 +5,7 @@ import { CONTRACTOR } from '../mock-backend/fixtures/company';
 import { REALTIME_STATUS } from '../mock-backend/fixtures/realtime-status';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 import { tile } from './support/machines';
-import { requestsTo, standIn, storedSession, storeSession } from './support/start-up';
+import { requestsTo, standIn, storedSession, storeSession, storeSignedOut } from './support/start-up';
 
 /** Signed in on the machine list, with the realtime database's stream open. */
 async function onMachineList(page: Page): Promise<void> {
@@ -41,6 +41,20 @@ test('server maintenance switches the app to the maintenance screen, holds reque
   await standIn.clearJournal();
   await page.evaluate(() => window.__orbelan!.shell!.resume());
   await expect.poll(async () => requestsTo(await standIn.journal(), 'GET', '/unread/count').length).toBeGreaterThan(0);
+});
+
+test('a signed-out start left in maintenance shows the maintenance screen, and sign-in once the back end is back', async ({
+  page,
+}) => {
+  await storeSignedOut(page, { maintenance: true });
+  await setRoot({ ...REALTIME_STATUS, isMaintenanceActive: true });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'We will be back soon' })).toBeVisible();
+  await expect(page).toHaveURL(/\/maintenance$/);
+
+  await setRoot(REALTIME_STATUS);
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 });
 
 test('a minimum version above the app’s forces the update screen; a lower one brings the tabs back', async ({

@@ -20,8 +20,9 @@ export function storedRecord(session: object): string {
 }
 
 /** What a user who signed out leaves: the welcome slides of the first start are behind them. */
+const SIGNED_OUT_SESSION = { firstAppUse: false };
 export const signedOutStorage: Readonly<Record<string, string>> = {
-  [RECORD_KEY]: storedRecord({ firstAppUse: false }),
+  [RECORD_KEY]: storedRecord(SIGNED_OUT_SESSION),
 };
 
 /**
@@ -88,9 +89,12 @@ export async function openSignedIn(
   await open(page, path, direction);
 }
 
-/** Leaves the app a signed-out user's storage (`signedOutStorage`); takes effect at the next page load. */
-export async function storeSignedOut(page: Page): Promise<void> {
-  await seedStorage(page, signedOutStorage);
+/**
+ * Leaves the app a signed-out user's storage (`signedOutStorage`, with `session`'s fields besides); takes effect at
+ * the next page load.
+ */
+export async function storeSignedOut(page: Page, session: object = {}): Promise<void> {
+  await seedStorage(page, { [RECORD_KEY]: storedRecord({ ...SIGNED_OUT_SESSION, ...session }) });
 }
 
 async function seedStorage(page: Page, storage: Readonly<Record<string, string>>): Promise<void> {

@@ -31,25 +31,24 @@ const MEMBERS = ['canMatch', 'canActivateChild'] as const;
 
 describe.each(MEMBERS)('SessionGuard.%s', (member) => {
   it.each([
-    ['lets a signed-in user in', { accessToken: 'token', maintenance: false }, true, false],
-    ['lets a signed-in user in during maintenance', { accessToken: 'token', maintenance: true }, true, false],
+    ['lets a signed-in user in', { accessToken: 'token', maintenance: false }, true, undefined],
+    ['lets a signed-in user in during maintenance', { accessToken: 'token', maintenance: true }, true, undefined],
     [
       'sends anyone else to sign-in, replacing the refused address',
       { accessToken: null, maintenance: false },
       false,
-      true,
+      '/auth',
     ],
     [
-      'during maintenance refuses without sending anyone anywhere',
+      'sends anyone else during maintenance to the maintenance screen, replacing the refused address',
       { accessToken: null, maintenance: true },
       false,
-      false,
+      '/maintenance',
     ],
-  ])('%s', async (_case, session, admitted, signIn) => {
+  ])('%s', async (_case, session, admitted, sentTo) => {
     const { guard, navigateRoot } = setUp(true, session);
     expect(await firstValueFrom(guard[member]())).toBe(admitted);
-    expect(navigateRoot).toHaveBeenCalledTimes(signIn ? 1 : 0);
-    if (signIn) expect(navigateRoot).toHaveBeenCalledWith(['/auth'], { replaceUrl: true });
+    expect(navigateRoot.mock.calls).toEqual(sentTo ? [[[sentTo], { replaceUrl: true }]] : []);
   });
 
   it('answers only once the stored state is back, with the session read back', async () => {

@@ -5,7 +5,8 @@ import { Observable, filter, map, take } from 'rxjs';
 import { Store, rehydratedSelector } from '../store';
 
 /**
- * Guards the tab shell and every root page of account data: only a signed-in user gets in, and only once the stored session has been read back.
+ * Guards the tab shell and every root page of account data: only a signed-in user gets in, and only once the stored session has been read back;
+ * anyone else goes to sign-in, or to the maintenance screen while the back end is in maintenance.
  * `canMatch` decides before the router fetches the module, so a signed-out start goes to sign-in without
  * loading or running the shell or any tab; `canActivateChild` applies the same rule to every move inside it.
  */
@@ -31,17 +32,19 @@ export class SessionGuard implements CanMatch, CanActivateChild {
       map(() => {
         const { accessToken, maintenance } = this.store.getState().session;
         if (accessToken !== null) return true;
-        // During maintenance the maintenance screen is the realtime listener's to show.
-        if (!maintenance) this.openSignIn();
+        // During maintenance nobody signs in: the maintenance screen stands until the realtime listener, which
+        // starts only after a first screen, reports the end and leaves it for the tabs, and so for sign-in.
+        // Refusing without a screen would keep a signed-out start on the blank page for good.
+        this.openInstead(maintenance ? '/maintenance' : '/auth');
         return false;
       }),
     );
   }
 
-  /** Replaces the refused address in the history, so going back cannot return to it. */
-  private openSignIn(): void {
+  /** Opens `page` in place of the refused address in the history, so going back cannot return to it. */
+  private openInstead(page: '/auth' | '/maintenance'): void {
     this.navigation
-      .navigateRoot(['/auth'], { replaceUrl: true })
-      .catch((error: unknown) => console.error('Navigation to the sign-in page failed', error));
+      .navigateRoot([page], { replaceUrl: true })
+      .catch((error: unknown) => console.error(`Navigation to ${page} failed`, error));
   }
 }
