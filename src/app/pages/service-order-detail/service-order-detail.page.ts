@@ -1,3 +1,4 @@
+import { SERVICE_ORDER_MACHINE } from '../../components/order-machine-card/order-machine-card.component';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -38,6 +39,7 @@ const NO_TEXT = '-';
   standalone: false,
 })
 export class ServiceOrderDetailPage implements OnInit {
+  protected readonly machineKeys = SERVICE_ORDER_MACHINE;
   private readonly store = inject(Store);
   private readonly machines = inject(ServiceOrderEquipmentsActions);
   private readonly inquiries = inject(ServiceInquiryActions);

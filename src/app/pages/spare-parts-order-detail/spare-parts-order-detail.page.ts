@@ -1,3 +1,4 @@
+import { SPARE_PARTS_ORDER_MACHINE } from '../../components/order-machine-card/order-machine-card.component';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -39,6 +40,7 @@ type Segment = 'default' | 'positions';
   standalone: false,
 })
 export class SparePartsOrderDetailPage implements OnInit {
+  protected readonly machineKeys = SPARE_PARTS_ORDER_MACHINE;
   private readonly store = inject(Store);
   private readonly orders = inject(SparePartsOrdersActions);
   private readonly loadingOverlay = inject(LoadingService);
