@@ -40,7 +40,6 @@ import { getOrderByParams, machineListFilter } from './machine-list-query';
 import { equipmentsSlice, selectMachineFromId } from '.';
 import { done, DROPPED, isDone, NOT_SENT, Outcome } from '../../outcome/outcome';
 import { ListLoads } from '../entity/list-loads';
-import { eachInTasks } from '../../utils/each-in-tasks';
 
 export { getOrderByParams } from './machine-list-query';
 
@@ -50,11 +49,6 @@ const MACHINE_SEARCH_URL = `${environment.apiURL}/vsm/equipmentCommissioning/sea
 const RENAME_URL = `${environment.apiURL}/customerportal/v1/frontend/equipment/equipmentname`;
 const CONNECTIVITY_FILTER = filter`EquipmentAttribute.attribute = ${text('IoTconnector')} AND EquipmentAttribute.value = ${text('true')}`;
 const INSTALLATION_GROUP_SIZE = 20;
-/**
- * Thumbnail requests started in one task at most: starting one costs about a millisecond on a slow phone, and a
- * page of machines would otherwise start them all in one long task.
- */
-const THUMBNAILS_PER_TASK = 4;
 
 /** Loads, pages, renames and refreshes the company's machines, with their live statuses and flags. */
 @Injectable({ providedIn: 'root' })
@@ -288,8 +282,9 @@ export class EquipmentsActions {
   }
 
   private loadMissingThumbnails(dispatch: AppDispatch, root: RootState, machines: Equipment[]): void {
-    const missing = machines.filter((machine) => !selectEquipmentThumbnail(root, machine.id));
-    eachInTasks(missing, THUMBNAILS_PER_TASK, (machine) => this.loadThumbnail(dispatch, machine.id));
+    for (const machine of machines) {
+      if (!selectEquipmentThumbnail(root, machine.id)) this.loadThumbnail(dispatch, machine.id);
+    }
   }
 
   private loadThumbnail(dispatch: AppDispatch, equipmentId: number): void {
