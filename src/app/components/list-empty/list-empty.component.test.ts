@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Network } from '@capacitor/network';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ListEmptyComponent } from './list-empty.component';
 
@@ -44,8 +45,9 @@ describe('ListEmptyComponent', () => {
   it('shows the list’s own "No results" while its load has not failed, and asks for nothing when the connection returns', async () => {
     const { fixture, host, text, connection } = await render(false);
     expect(text()).toBe('MACHINE_OVERVIEW.NO_RESULTS');
-    // The network plugin's listener is added once its web part has loaded.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The network plugin's browser part loads on first use, and only then listens: a later call of the plugin
+    // resolves once the component's listener is in place, however slow the machine.
+    await Network.getStatus();
     connection(false);
     connection(true);
     expect(host.retries).toBe(0);
