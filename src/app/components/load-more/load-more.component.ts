@@ -41,10 +41,14 @@ export class LoadMoreComponent {
 
   /**
    * Asks in a task of its own: the scroll that reached the end also draws rows and moves the page in that frame,
-   * and starting the load there as well made one long task of both.
+   * and starting the load there as well made one long task of both. A list that has no further page by then (its
+   * last page came meanwhile, and the kit's element was not yet told) asks for none.
    */
   protected askForMore(event: LoadMoreEvent): void {
     clearTimeout(this.nextTask);
-    this.nextTask = setTimeout(() => this.more.emit(event));
+    this.nextTask = setTimeout(() => {
+      if (this.disabled()) void event.target.complete();
+      else this.more.emit(event);
+    });
   }
 }
