@@ -1,11 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadMoreComponent } from './load-more.component';
 
 @Component({
   selector: 'app-host',
-  template: `<app-load-more [disabled]="disabled()" (more)="asked = asked + 1" />`,
-  imports: [LoadMoreComponent],
+  template: `<ion-content><app-load-more [disabled]="disabled()" (more)="asked = asked + 1" /></ion-content>`,
+  imports: [IonContent, LoadMoreComponent],
 })
 class HostComponent {
   readonly disabled = signal(false);

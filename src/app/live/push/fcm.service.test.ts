@@ -53,7 +53,11 @@ describe('FcmService', () => {
       const bed = setUpMembers(
         (initial) => ({
           ...initial,
-          session: { ...initial.session, push: { ...initial.session.push, enabled, deviceToken: 'device-1' } },
+          // Permitted, as the permission stub answers: no reminder opens, so no test ends while its code loads.
+          session: {
+            ...initial.session,
+            push: { ...initial.session.push, enabled, permission: true, deviceToken: 'device-1' },
+          },
         }),
         [
           provideTranslateService(),
