@@ -6,6 +6,7 @@ import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { APP_REDIRECT_URI } from '../../environments/stand-in.deployment';
 import { RootState, Store } from '../store';
+import { CHECK_WARN_AFTER_MS } from '../store/development-checks';
 import { logout, rootReducer } from '../store/root-reducer';
 import { sessionSlice } from '../store/session';
 import { SessionActions } from '../store/session/actions';
@@ -41,6 +42,11 @@ function setUp(session: Partial<RootState['session']> = {}) {
   const redux = configureStore({
     reducer: rootReducer,
     preloadedState: { ...initial, session: { ...initial.session, ...session } },
+    middleware: (defaults) =>
+      defaults({
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }),
   });
   /** The token storage has the session's tokens once the test calls this. */
   let tokensStoredNow: () => void = () => undefined;

@@ -8,6 +8,7 @@ import { ApplicationCode } from '../../models/application-code';
 import { ApiService } from '../../services/api/api.service';
 import { QueryParams } from '../../services/api/query-params';
 import { LoadingService } from '../../services/loading/loading.service';
+import { CHECK_WARN_AFTER_MS } from '../development-checks';
 import { RootState, rootReducer } from '../root-reducer';
 import { createStoreExtras } from '../session-generation';
 import { Store } from '../store.service';
@@ -58,10 +59,11 @@ function setUp(language: string | null, answer: (query: Query) => Observable<unk
     reducer: rootReducer,
     preloadedState: { ...initial, session: { ...initial.session, language } },
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, thunk: { extraArgument: extras } }).concat(
-        extras.session.middleware,
-        recordTypes,
-      ),
+      defaults({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        thunk: { extraArgument: extras },
+      }).concat(extras.session.middleware, recordTypes),
   });
   const store = { getState: () => redux.getState() as RootState, dispatch: redux.dispatch } as unknown as Store;
   TestBed.configureTestingModule({

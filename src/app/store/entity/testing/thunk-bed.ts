@@ -1,4 +1,5 @@
 import { configureStore, createAction, createReducer, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { CHECK_WARN_AFTER_MS } from '../../development-checks';
 import { logout, RootState } from '../../root-reducer';
 import { createStoreExtras } from '../../session-generation';
 import { AppThunk } from '../../store.service';
@@ -23,10 +24,11 @@ export function thunkBed() {
       builder.addCase(stored, (list, { payload }) => [...list, payload]),
     ),
     middleware: (defaults) =>
-      defaults({ thunk: { extraArgument: extras }, serializableCheck: false }).concat(
-        extras.session.middleware,
-        record,
-      ),
+      defaults({
+        thunk: { extraArgument: extras },
+        serializableCheck: false,
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }).concat(extras.session.middleware, record),
   });
   return {
     actions,
