@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { machineTiles } from './support/machines';
 import { caseTab } from './support/cases';
-import { describeProblem, draftOf, startRequest } from './support/service-request';
+import { describeProblem, draftOf, openRequestPage, startRequest } from './support/service-request';
 import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
@@ -124,6 +124,15 @@ for (const { list, search, openList, row = 'app-attachment' } of [
     list: 'app-attachment-overview',
     search: '**/Attachment/search**',
     openList: (page: Page) => openSignedIn(page, caseTab(7001, 'attachment-overview'), { direction: 'forward' }),
+  },
+  {
+    list: 'app-contact-list',
+    search: '**/addressBookEntry/findAll**',
+    openList: async (page: Page) => {
+      await openRequestPage(page);
+      await page.getByTestId('contact-row').click();
+    },
+    row: '[data-test="contact-entry"]',
   },
 ]) {
   test(`${list}: a load that failed says so, not "No results", and Try again loads it`, async ({ page }) => {

@@ -66,6 +66,7 @@ export class ContactListComponent implements OnInit, OnDestroy {
   protected readonly letterScrollActive = signal(false);
   private readonly entries = this.store.selectSignal(contactSelectors.selectAll);
   protected readonly loading = this.store.selectSignal((state) => state.contacts.loading);
+  protected readonly loadFailed = this.store.selectSignal((state) => state.contacts.loadFailed);
   protected readonly canLoadMore = this.store.selectSignal(
     (state) => state.contacts.totalPages !== null && state.contacts.page < state.contacts.totalPages,
   );
@@ -76,12 +77,17 @@ export class ContactListComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.store.dispatch(this.contacts.fetch(true));
+    this.reload();
   }
 
   ngOnDestroy(): void {
     this.closed.next();
     void this.store.dispatch(this.contacts.setSearchKey(''));
+  }
+
+  /** Page 0 again, with the stored search text: a failed search is tried again as it was. */
+  protected reload(): void {
+    void this.store.dispatch(this.contacts.fetch(true));
   }
 
   protected cancel(): void {

@@ -27,6 +27,7 @@ import { AddReturnContactComponent } from './add-return-contact/add-return-conta
 import { ContactListComponent } from './contact-list.component';
 import { SalutationSelectComponent } from './salutation-select.component';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 
 /** The contact picker with its add pages and the duplicates modal. */
 @NgModule({
@@ -56,6 +57,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonLabel,
     IonSkeletonText,
     LoadMoreComponent,
+    ListEmptyComponent,
   ],
   exports: [ContactListComponent],
 })

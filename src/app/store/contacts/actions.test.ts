@@ -94,14 +94,19 @@ describe('ContactsActions', () => {
   it.each([
     ['a failed request', throwError(() => new Error('offline')), Error],
     ['an answer without list', of({}), UnexpectedAnswerError],
-  ])('after %s the refreshed list stays empty and the cursor unchanged', async (_case, reply, failure) => {
+  ])('after %s the refreshed list stays empty, the cursor unchanged and the load failed', async (_case, reply, failure) => {
     const { api, contacts, run, state, actions } = setUp(2);
     api.respond = () => of(answer(['Maier']));
     await run(contacts.fetch());
     api.respond = () => reply;
     await run(contacts.fetch(true));
-    expect(state().contacts).toMatchObject({ ids: [], page: 3, totalPages: 4, loading: false });
+    expect(state().contacts).toMatchObject({ ids: [], page: 3, totalPages: 4, loading: false, loadFailed: true });
     expect(actions.at(-1)).toEqual({ type: 'contacts/fetchError', payload: { error: expect.any(failure) } });
+
+    // A search without hits that follows is an empty list, no failure.
+    api.respond = () => of(answer([], 0));
+    await run(contacts.fetch(true));
+    expect(state().contacts).toMatchObject({ ids: [], loading: false, loadFailed: false });
   });
 
   it('lets a new search take over from a running load, and a next page asked for meanwhile follow it', async () => {

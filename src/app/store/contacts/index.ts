@@ -6,6 +6,8 @@ export type ContactsState = TableState<
   AddressBookEntry,
   {
     loading: boolean;
+    /** The latest load failed: the picker says so in place of "No results". */
+    loadFailed: boolean;
     /** The next page to load. */
     page: number;
     totalPages: number | null;
@@ -18,6 +20,7 @@ export const contactsTable = createEntityTable<AddressBookEntry>();
 
 const initialState: ContactsState = contactsTable.getInitialState({
   loading: false,
+  loadFailed: false,
   page: 0,
   totalPages: null,
   searchKey: '',
@@ -30,6 +33,7 @@ export const contactsSlice = createSlice({
     /** A refresh empties the list at once; the answer fills it from page 0. */
     fetch: (state, { payload }: PayloadAction<{ refresh: boolean }>) => {
       state.loading = true;
+      state.loadFailed = false;
       if (payload.refresh) contactsTable.removeAll(state);
     },
     fetchSuccess: (
@@ -43,6 +47,7 @@ export const contactsSlice = createSlice({
     },
     fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
       state.loading = false;
+      state.loadFailed = true;
     },
     setSearchKey: (state, { payload }: PayloadAction<{ searchKey: string }>) => {
       state.searchKey = payload.searchKey;
