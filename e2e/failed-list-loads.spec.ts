@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { machineTiles } from './support/machines';
 import { caseTab } from './support/cases';
-import { describeProblem, draftOf, openRequestPage, startRequest } from './support/service-request';
+import { describeProblem, draftOf, openRequestPage, openSection, startRequest } from './support/service-request';
 import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
@@ -133,6 +133,17 @@ for (const { list, search, openList, row = 'app-attachment' } of [
       await page.getByTestId('contact-row').click();
     },
     row: '[data-test="contact-entry"]',
+  },
+  {
+    list: 'app-spare-part-search',
+    search: '**/api/spare-part-search/textsearch**',
+    openList: async (page: Page) => {
+      await openRequestPage(page);
+      await openSection(page, 'spare-parts-section');
+      await page.getByTestId('add-spare-parts').click();
+      await page.locator('app-spare-part-search app-searchbar input').fill('spindel');
+    },
+    row: '[data-test="result"]',
   },
 ]) {
   test(`${list}: a load that failed says so, not "No results", and Try again loads it`, async ({ page }) => {

@@ -11,6 +11,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
 import { SparePartSearchPage } from './spare-part-search.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 
 /** The spare-part search modal of the request page. */
 @NgModule({
@@ -27,6 +28,7 @@ import { LoadMoreComponent } from '../../components/load-more/load-more.componen
     IonIcon,
     IonContent,
     LoadMoreComponent,
+    ListEmptyComponent,
   ],
   exports: [SparePartSearchPage],
 })

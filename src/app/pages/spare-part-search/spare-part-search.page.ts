@@ -18,11 +18,11 @@ import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { Store } from '../../store';
 import { bestEffort } from '../../outcome/best-effort';
-import { answerOf } from '../../store/entity/member';
+import { answerOf, requireListIn } from '../../store/entity/member';
 import { selectors as draftSelectors, MAX_SPARE_PARTS } from '../../store/inquiry-form';
 import { InquiryFormActions } from '../../store/inquiry-form/actions';
 import { selectTheme } from '../../store/session';
-import { compressPicture } from './picture-compression';
+import { compressPicture, PictureTooLargeError } from './picture-compression';
 import { PictureSearchClient } from './picture-search.client';
 import { masonryColumns, ResultPage, resultPageOf, SparePartResult, sparePartOf } from './spare-part-results';
 import { TEXT_SEARCH_URL, textSearchQuery } from './text-search';
@@ -62,6 +62,8 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
 
   protected readonly searchKey = signal('');
   protected readonly searchResults = signal<SparePartResult[]>([]);
+  /** The latest new search failed: the screen says so, with Try again, rather than passing for no hits. */
+  protected readonly searchFailed = signal(false);
   protected readonly page = signal(0);
   protected readonly totalPages = signal(0);
   protected readonly croppedImage = signal<string | null>(null);
@@ -100,13 +102,16 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
   }
 
   protected async onTextSearchChange(event: SearchChange): Promise<void> {
-    const search = this.reset();
-    const text = event.detail?.value ?? (event.target as { value?: string } | null)?.value ?? '';
-    this.searchKey.set(text);
-    this.resultsOf = 'text';
-    if (!text) return;
-    const items = await this.getTextSearchResults(search, 0);
-    if (this.isCurrent(search)) this.searchResults.set(items);
+    await this.searchText(event.detail?.value ?? (event.target as { value?: string } | null)?.value ?? '');
+  }
+
+  /** Runs the search that failed once more: the picture's, or the text's. */
+  protected async retry(): Promise<void> {
+    if (this.resultsOf === 'picture' && this.currentSearchMediaItem) {
+      await this.resetAndSearch(this.currentSearchMediaItem);
+    } else {
+      await this.searchText(this.searchKey());
+    }
   }
 
   protected onSearchCancel(): void {
@@ -179,7 +184,7 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
         this.resultsOf === 'picture'
           ? await this.nextPictureResults(next)
           : await this.getTextSearchResults(search, next);
-      if (this.isCurrent(search)) this.searchResults.update((shown) => [...shown, ...items]);
+      if (this.isCurrent(search)) this.searchResults.update((shown) => [...shown, ...(items ?? [])]);
     } finally {
       await (event.target as HTMLIonInfiniteScrollElement).complete();
     }
@@ -201,13 +206,28 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     const search = this.reset();
     this.currentSearchMediaItem = item;
     this.resultsOf = 'picture';
-    const items = await this.getImageSearchResults(search);
-    if (this.isCurrent(search)) this.searchResults.set(items);
+    this.show(search, await this.getImageSearchResults(search));
+  }
+
+  /** A new text search; an empty text sends none. */
+  private async searchText(text: string): Promise<void> {
+    const search = this.reset();
+    this.searchKey.set(text);
+    this.resultsOf = 'text';
+    if (text) this.show(search, await this.getTextSearchResults(search, 0));
+  }
+
+  /** The first page of a new search, unless a newer one started; no items at all (null) tell a failed search. */
+  private show(search: number, items: SparePartResult[] | null): void {
+    if (!this.isCurrent(search)) return;
+    this.searchResults.set(items ?? []);
+    this.searchFailed.set(items === null);
   }
 
   /** Empties the grid and starts a new search generation; answers of running searches are dropped. */
   private reset(): number {
     this.searchResults.set([]);
+    this.searchFailed.set(false);
     this.page.set(0);
     this.totalPages.set(0);
     return ++this.generation;
@@ -217,27 +237,30 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     return search === this.generation;
   }
 
-  /** A page of the text search; the first page behind the loading overlay. A failure gives no items. */
-  private async getTextSearchResults(search: number, page: number): Promise<SparePartResult[]> {
+  /** A page of the text search; the first page behind the loading overlay. A failure gives null. */
+  private async getTextSearchResults(search: number, page: number): Promise<SparePartResult[] | null> {
     const text = this.searchKey();
     if (page === 0) void this.loading.present();
     try {
       const answer = await answerOf(
         this.api.getByUrl(`${environment.hostURL}${TEXT_SEARCH_URL}`, textSearchQuery(text, page)),
       );
+      // A timed-out read answers {}: a failure, not a search without hits.
+      requireListIn(answer);
       void bestEffort('search event', () =>
         this.analytics.logEvent({ name: 'spare_part_search', params: { content_type: 'query', content_value: text } }),
       );
       return this.take(search, resultPageOf(answer));
     } catch (error: unknown) {
-      return this.failed(error);
+      this.reportFailure(error);
+      return null;
     } finally {
       this.loading.dismiss();
     }
   }
 
-  /** The first page of the picture search, behind the loading overlay. */
-  private async getImageSearchResults(search: number): Promise<SparePartResult[]> {
+  /** The first page of the picture search, behind the loading overlay. A failure gives null. */
+  private async getImageSearchResults(search: number): Promise<SparePartResult[] | null> {
     const picture = this.croppedImage();
     if (!picture) return [];
     void this.loading.present();
@@ -249,20 +272,23 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
       if (this.isCurrent(search)) this.imageSearchSessionId = answer.cacheSession ?? '';
       return this.take(search, answer);
     } catch (error: unknown) {
-      return this.failed(error);
+      this.reportFailure(error);
+      // A picture too large to send needs another crop, not another try: no failed search to repeat.
+      return error instanceof PictureTooLargeError ? [] : null;
     } finally {
       this.loading.dismiss();
     }
   }
 
   /** A further page of the picture search; the page count stays as the picture search gave it. */
-  private async nextPictureResults(page: number): Promise<SparePartResult[]> {
+  private async nextPictureResults(page: number): Promise<SparePartResult[] | null> {
     try {
       const answer = resultPageOf(await this.pictures.nextPage(page, this.imageSearchSessionId));
       if (answer.number !== undefined) this.page.set(answer.number);
       return answer.items;
     } catch (error: unknown) {
-      return this.failed(error);
+      this.reportFailure(error);
+      return null;
     }
   }
 
@@ -274,9 +300,8 @@ export class SparePartSearchPage implements OnInit, OnDestroy {
     return answer.items;
   }
 
-  private failed(error: unknown): SparePartResult[] {
+  private reportFailure(error: unknown): void {
     console.error('Spare-part search failed', error);
     void this.toast.present(this.translate.instant('ADD_SPARE_PARTS.ERROR_SEARCH'));
-    return [];
   }
 }
