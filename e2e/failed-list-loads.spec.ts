@@ -3,7 +3,14 @@ import { expect, test } from './support/test';
 import { recordToasts } from './support/app';
 import { machineTiles } from './support/machines';
 import { caseTab } from './support/cases';
-import { describeProblem, draftOf, openRequestPage, openSection, startRequest } from './support/service-request';
+import {
+  describeProblem,
+  draftOf,
+  openRequestPage,
+  openSection,
+  searchByPhoto,
+  startRequest,
+} from './support/service-request';
 import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
@@ -158,3 +165,22 @@ for (const { list, search, openList, row = 'app-attachment' } of [
     await expect(page.locator(list).locator(row).first()).toBeVisible();
   });
 }
+
+test('a failed picture search says so, and Try again sends the same picture again', async ({ page }) => {
+  const PICTURE_SEARCH = /\/api\/spare-part-search\/image\?/;
+  await deviceConnection(page);
+  await openRequestPage(page);
+  await openSection(page, 'spare-parts-section');
+  await page.getByTestId('add-spare-parts').click();
+  const search = page.locator('ion-modal app-spare-part-search');
+  await page.route(PICTURE_SEARCH, (route) => route.abort('connectionrefused'));
+  await searchByPhoto(page);
+
+  await expect(search.getByText(LOAD_FAILED)).toBeVisible();
+  await page.unroute(PICTURE_SEARCH);
+  const resent = page.waitForRequest((request) => request.method() === 'POST' && PICTURE_SEARCH.test(request.url()));
+  await search.getByRole('button', { name: 'Try again' }).click();
+  await resent;
+  await expect(search.getByTestId('result')).toHaveCount(10);
+  await expect(search.getByText(LOAD_FAILED)).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { describeProblem, draftOf, openRequestPage, openSection, PHOTO } from './support/service-request';
+import { describeProblem, draftOf, openRequestPage, openSection, searchByPhoto } from './support/service-request';
 import { requestsTo, standIn } from './support/start-up';
 
 const FIND_ALL = '/translate/business/vsm/addressBookEntry/findAll';
@@ -133,17 +133,8 @@ test('the picture search posts the compressed crop with its own headers and page
   await openSection(page, 'spare-parts-section');
   await page.getByTestId('add-spare-parts').click();
   const search = page.locator('ion-modal app-spare-part-search');
-  await search.getByTestId('picture-search').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button').filter({ hasText: 'Select photo' }).last().click();
-  await (await chooser).setFiles(PHOTO);
   await standIn.clearJournal();
-  // Select works once the cropper has framed the picture.
-  const cropper = page.locator('ion-modal app-image-cropper');
-  await expect(async () => {
-    await cropper.locator('ion-button.choose').click();
-    await expect(cropper).toBeHidden({ timeout: 1000 });
-  }).toPass();
+  await searchByPhoto(page);
 
   await expect(search.getByTestId('result')).toHaveCount(10);
   await expect(search.getByTestId('preview')).toBeVisible();

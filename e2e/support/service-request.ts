@@ -139,6 +139,20 @@ export async function chooseFirstContact(page: Page): Promise<string> {
   return (await page.getByTestId('contact-name').textContent())!.trim();
 }
 
+/** In the open spare-part search, picks the photo from the library and chooses its crop, which starts the search. */
+export async function searchByPhoto(page: Page): Promise<void> {
+  await page.locator('ion-modal app-spare-part-search').getByTestId('picture-search').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button').filter({ hasText: 'Select photo' }).last().click();
+  await (await chooser).setFiles(PHOTO);
+  // Select works once the cropper has framed the picture.
+  const cropper = page.locator('ion-modal app-image-cropper');
+  await expect(async () => {
+    await cropper.locator('ion-button.choose').click();
+    await expect(cropper).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Adds the first `count` parts that the text search finds for "spindel". */
 export async function addSpareParts(page: Page, count: number): Promise<void> {
   await openSection(page, 'spare-parts-section');
