@@ -60,13 +60,26 @@ export async function pullToRefresh(page: Page, content: Locator, refresher: Loc
 export const hasClass = (element: Locator, name: string): Promise<boolean> =>
   element.evaluate((node, wanted) => node.classList.contains(wanted), name);
 
-/** A finger resting on `target` until `shown` appears, as a user holds until the press is answered, then lifted. */
+/** How long a press is held for its answer before the finger is lifted and it is made again. */
+const PRESS_HELD_MS = 3_000;
+
+/**
+ * A finger resting on `target` until `shown` appears, as a user holds until the press is answered, then lifted;
+ * pressed again when nothing answered. The finger goes down where the element stands still (pictures still loading
+ * above it move it on a busy machine), and a press that the element slid away from under counts for nothing.
+ */
 export async function pressUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(shown).toBeVisible();
-  await page.mouse.up();
+  await expect(async () => {
+    // An answer to the last press may have come just after the finger was lifted.
+    if (await shown.isVisible()) return;
+    await target.hover();
+    await page.mouse.down();
+    try {
+      await expect(shown).toBeVisible({ timeout: PRESS_HELD_MS });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass();
 }
 
 /**
