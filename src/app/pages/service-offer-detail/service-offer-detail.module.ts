@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { AcceptOfferPageModule } from '../../modals/accept-offer/accept-offer.module';
 import { ChangeOfferPageModule } from '../../modals/change-offer/change-offer.module';
 import { RejectOfferPageModule } from '../../modals/reject-offer/reject-offer.module';
@@ -38,6 +39,7 @@ import { ServiceOfferDetailPage } from './service-offer-detail.page';
     TranslatePipe,
     ComponentsModule,
     FormattedTextComponent,
+    ListEmptyComponent,
     ApplicationPipesModule,
     AcceptOfferPageModule,
     ChangeOfferPageModule,

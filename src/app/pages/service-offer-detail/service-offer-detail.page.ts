@@ -25,7 +25,12 @@ import { isOfferDecidable, selectKeptDecisions } from '../../store/service-offer
 import { ServiceOfferActions } from '../../store/service-offers/actions';
 import { SitesActions } from '../../store/sites/actions';
 import { holdDetailBackButton } from '../../utils/detail-back-button';
-import { selectHistoryEntries, selectOffer, selectOfferDetailLoading } from './service-offer-detail.selectors';
+import {
+  selectHistoryEntries,
+  selectHistoryLoadFailed,
+  selectOffer,
+  selectOfferDetailLoading,
+} from './service-offer-detail.selectors';
 
 /** The root of the Offers tab: where the way back leads from an offer opened by a push or a notification. */
 const FALLBACK_BACK_URL = '/tabs/service-offer-overview';
@@ -67,6 +72,7 @@ export class ServiceOfferDetailPage implements OnInit {
   protected readonly loading = this.store.selectSignal(selectOfferDetailLoading);
   protected readonly detail = this.store.selectSignal((root) => selectOffer(root, this.offerId));
   protected readonly history = this.store.selectSignal((root) => selectHistoryEntries(root, this.offerId));
+  protected readonly historyLoadFailed = this.store.selectSignal((root) => selectHistoryLoadFailed(root, this.offerId));
   protected readonly serviceCommunication = this.store.selectSignal((root) =>
     this.serviceCommunicationId === null ? undefined : caseSelectors.selectById(root, this.serviceCommunicationId),
   );
@@ -104,8 +110,12 @@ export class ServiceOfferDetailPage implements OnInit {
       .subscribe((loading) => this.showOverlay(loading));
     // Loaded again even when a list brought it: the list lacks its documents, its machine and the site.
     void this.store.dispatch(this.offers.fetchById(this.offerId)).then(() => this.looked.set(true));
-    void this.store.dispatch(this.messages.fetchOfferHistory(this.offerId));
+    this.loadHistory();
     if (this.serviceCommunicationId !== null) this.loadCase(this.serviceCommunicationId);
+  }
+
+  protected loadHistory(): void {
+    void this.store.dispatch(this.messages.fetchOfferHistory(this.offerId));
   }
 
   protected segmentChanged(event: CustomEvent<{ value?: unknown }>): void {

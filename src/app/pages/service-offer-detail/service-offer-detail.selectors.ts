@@ -47,6 +47,10 @@ export const selectHistoryEntries = createSelector(
   (entries, offerId): HistoryMessage[] => entries.filter((entry) => entry.offerId === offerId),
 );
 
+/** The latest load of the offer's history failed. */
+export const selectHistoryLoadFailed = (root: RootState, offerId: number): boolean =>
+  root.messages.historyLoadFailed[offerId] === true;
+
 /** The offer, its documents or a site loads. */
 export const selectOfferDetailLoading = (root: RootState): boolean =>
   root.serviceOffers.loading || root.attachments.loadingLists.offer || root.sites.loading;

@@ -120,18 +120,20 @@ describe('MessagesActions.fetch', () => {
     ['a failed request', throwError(() => new Error('offline'))],
     ['an answer without list', of({})],
   ])(
-    'after %s marks the case until a page loads, clears the loading flag and keeps the cursor',
+    'after %s marks the case and its chat as failed until a page loads, clears the loading flag and keeps the cursor',
     async (_case, reply) => {
       const { api, messages, run, state, actions } = setUp();
       api.respond = () => reply;
       await run(messages.fetch(CASE));
       expect(state().serviceCommunications.entities[CASE]?.errorLoadingMessages).toBe(true);
-      expect(state().messages).toMatchObject({ loading: false, pagination: {} });
+      expect(state().messages).toMatchObject({ loading: false, pagination: {}, chatLoadFailed: { [CASE]: true } });
       expect(actions.at(-1)?.type).toBe('messages/fetchError');
 
-      api.respond = () => of(chatPage([entry(1)], 1));
+      // An empty page is an answer: the chat is empty, no longer failed.
+      api.respond = () => of(chatPage([], 0));
       await run(messages.fetch(CASE, true));
       expect(state().serviceCommunications.entities[CASE]?.errorLoadingMessages).toBe(false);
+      expect(state().messages.chatLoadFailed).toEqual({ [CASE]: false });
     },
   );
 
@@ -431,14 +433,18 @@ describe('MessagesActions.setAsAnswered and fetchOfferHistory', () => {
   });
 
   it.each([
-    ['an empty history', of({ content: [] }), []],
-    ['a timed-out read', of({}), []],
-    ['a held-back read', EMPTY, ['messages/fetchOfferHistoryError']],
-  ])('stores nothing for %s', async (_case, reply, expected) => {
+    ['an empty history', of({ content: [] }), 'messages/fetchOfferHistorySuccess', false],
+    ['a timed-out read', of({}), 'messages/fetchOfferHistoryError', true],
+    ['a failed read', throwError(() => new Error('offline')), 'messages/fetchOfferHistoryError', true],
+    ['a held-back read', EMPTY, 'messages/fetchOfferHistoryError', true],
+  ])('stores no entry for %s, and whether the load failed', async (_case, reply, type, failed) => {
     const { api, messages, run, state, types } = setUp();
+    api.respond = () => throwError(() => new Error('offline'));
+    await run(messages.fetchOfferHistory(31));
     api.respond = () => reply;
     await run(messages.fetchOfferHistory(31));
     expect(state().messages.ids).toEqual([]);
-    expect(types()).toEqual(expected);
+    expect(types().at(-1)).toBe(type);
+    expect(state().messages.historyLoadFailed).toEqual({ 31: failed });
   });
 });

@@ -17,7 +17,6 @@ import {
   answerOf,
   applied,
   forRecordId,
-  listIn,
   member,
   MemberThunk,
   numberIn,
@@ -85,7 +84,7 @@ export class MessagesActions {
         {
           key: `case:${caseId}`,
           supersedes: refresh,
-          fail: actions.fetchError,
+          fail: ({ error }) => actions.fetchError({ error, serviceCommunicationId: caseId }),
         },
         async (dispatch, getState) => {
           dispatch(actions.fetch());
@@ -243,10 +242,13 @@ export class MessagesActions {
     return applied(inquiryFormSlice.actions.keepChatText({ caseId, text }));
   }
 
-  /** The 50 oldest entries of an offer's history, oldest first, each marked with the offer's id. */
+  /**
+   * The 50 oldest entries of an offer's history, oldest first, each marked with the offer's id. A timed-out read
+   * (`{}`, no list) fails, so the history tells it from an empty one.
+   */
   fetchOfferHistory(offerId: number): MemberThunk {
     return forRecordId(offerId, (id) =>
-      member(actions.fetchOfferHistoryError, async (dispatch) => {
+      member(({ error }) => actions.fetchOfferHistoryError({ error, offerId: id }), async (dispatch) => {
         const answer = await answerOf(
           this.api.getByUrl(`${environment.messagingURL}/serviceOffer/thread/${id}/historyMessage`, {
             offerId: id,
@@ -255,10 +257,10 @@ export class MessagesActions {
             sort: '+timestamp',
           }),
         );
-        const entries = listIn<HistoryMessage>(answer) ?? [];
-        if (entries.length > 0) {
-          dispatch(actions.fetchOfferHistorySuccess({ messages: entries.map((entry) => ({ ...entry, offerId: id })) }));
-        }
+        const entries = requireListIn<HistoryMessage>(answer);
+        dispatch(
+          actions.fetchOfferHistorySuccess({ offerId: id, messages: entries.map((entry) => ({ ...entry, offerId: id })) }),
+        );
       }),
     );
   }

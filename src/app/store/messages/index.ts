@@ -10,12 +10,22 @@ export type MessagesState = TableState<
     sending: boolean;
     /** Per case id: the next page to load and the page count of the last answer. */
     pagination: Record<number, Pagination>;
+    /** Per case id: the latest load of its chat failed, so an empty chat says so in place of its empty text. */
+    chatLoadFailed: Record<number, boolean>;
+    /** Per offer id: the latest load of its history failed. */
+    historyLoadFailed: Record<number, boolean>;
   }
 >;
 
 export const messagesTable = createEntityTable<HistoryMessage>();
 
-const initialState: MessagesState = messagesTable.getInitialState({ loading: false, sending: false, pagination: {} });
+const initialState: MessagesState = messagesTable.getInitialState({
+  loading: false,
+  sending: false,
+  pagination: {},
+  chatLoadFailed: {},
+  historyLoadFailed: {},
+});
 
 export const messagesSlice = createSlice({
   name: 'messages',
@@ -38,9 +48,11 @@ export const messagesSlice = createSlice({
     ) => {
       messagesTable.upsertMany(state, payload.messages);
       state.pagination[payload.serviceCommunicationId] = { page: payload.page + 1, totalPages: payload.totalPages };
+      state.chatLoadFailed[payload.serviceCommunicationId] = false;
       state.loading = false;
     },
-    fetchError: (state, _action: PayloadAction<{ error: unknown }>) => {
+    fetchError: (state, { payload }: PayloadAction<{ error: unknown; serviceCommunicationId: number }>) => {
+      state.chatLoadFailed[payload.serviceCommunicationId] = true;
       state.loading = false;
     },
     sendMessage: (state) => {
@@ -58,10 +70,13 @@ export const messagesSlice = createSlice({
       messagesTable.updateOne(state, { id: payload.id, changes: { unanswered: false } });
     },
     setAsAnsweredError: (state, _action: PayloadAction<{ error: unknown }>) => state,
-    fetchOfferHistorySuccess: (state, { payload }: PayloadAction<{ messages: HistoryMessage[] }>) => {
+    fetchOfferHistorySuccess: (state, { payload }: PayloadAction<{ offerId: number; messages: HistoryMessage[] }>) => {
       messagesTable.upsertMany(state, payload.messages);
+      state.historyLoadFailed[payload.offerId] = false;
     },
-    fetchOfferHistoryError: (state, _action: PayloadAction<{ error: unknown }>) => state,
+    fetchOfferHistoryError: (state, { payload }: PayloadAction<{ error: unknown; offerId: number }>) => {
+      state.historyLoadFailed[payload.offerId] = true;
+    },
   },
 });
 

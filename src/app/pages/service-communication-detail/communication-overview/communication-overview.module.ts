@@ -16,6 +16,7 @@ import { ApplicationPipesModule } from '../../../pipes/pipes.module';
 import { CommunicationOverviewPageRoutingModule } from './communication-overview-routing.module';
 import { CommunicationOverviewPage } from './communication-overview.page';
 import { MessageTextComponent } from './components/message-text/message-text.component';
+import { ListEmptyComponent } from '../../../components/list-empty/list-empty.component';
 import { LoadMoreComponent } from '../../../components/load-more/load-more.component';
 import { RowsBeforeDirective } from '../../../components/list-window/rows-before.directive';
 
@@ -38,6 +39,7 @@ import { RowsBeforeDirective } from '../../../components/list-window/rows-before
     IonTextarea,
     IonSpinner,
     IonSkeletonText,
+    ListEmptyComponent,
     LoadMoreComponent,
     RowsBeforeDirective,
   ],

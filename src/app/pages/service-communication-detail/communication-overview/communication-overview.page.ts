@@ -44,6 +44,7 @@ import { TOPICS } from './chat-topics';
 import { textLeftAfterSend } from './composer-text';
 import {
   selectCanLoadMore,
+  selectChatLoadFailed,
   selectDistinctPortalUserIds,
   selectErrorLoadingMessages,
   selectMessages,
@@ -115,6 +116,7 @@ export class CommunicationOverviewPage implements OnInit {
   protected readonly errorLoadingMessages = this.store.selectSignal(
     (root) => selectErrorLoadingMessages(root, this.id) === true,
   );
+  protected readonly loadFailed = this.store.selectSignal((root) => selectChatLoadFailed(root, this.id));
   protected readonly canLoadMore = this.store.selectSignal((root) => selectCanLoadMore(root, this.id));
   private readonly authors = this.store.selectSignal((root) => selectDistinctPortalUserIds(root, this.id));
   private readonly timeZone = this.store.selectSignal((root) => root.session.timeZone);
@@ -315,7 +317,7 @@ export class CommunicationOverviewPage implements OnInit {
     }
   }
 
-  private reload(): void {
+  protected reload(): void {
     void this.store.dispatch(this.messagesActions.fetch(this.id, true));
   }
 

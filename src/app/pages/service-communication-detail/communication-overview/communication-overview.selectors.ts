@@ -31,6 +31,10 @@ export const selectDistinctPortalUserIds = createSelector([selectCaseEntries], (
 export const selectErrorLoadingMessages = (root: RootState, caseId: number): boolean | undefined =>
   caseSelectors.selectById(root, caseId)?.errorLoadingMessages;
 
+/** The latest load of the case's chat failed: an empty chat says so, not that it has no messages. */
+export const selectChatLoadFailed = (root: RootState, caseId: number): boolean =>
+  root.messages.chatLoadFailed[caseId] === true;
+
 /** Older pages of the case's chat remain; none before its first load. */
 export function selectCanLoadMore(root: RootState, caseId: number): boolean {
   const { page, totalPages } = chatPagination(root.messages, caseId);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { HistoryMessage } from '../../../../models/history-message';
 import { Store } from '../../../../store';
@@ -26,6 +26,10 @@ interface HistoryBubble {
 })
 export class ServiceOfferDetailHistoryComponent {
   readonly messages = input<readonly HistoryMessage[]>([]);
+  /** The latest load of the history failed: without entries it says so in place of "No results". */
+  readonly failed = input(false);
+  /** The user asked to load the history again, or the connection came back after a failed load. */
+  readonly retry = output<void>();
 
   private readonly translate = inject(TranslateService);
   private readonly portalUserId = inject(Store).selectSignal((root) => root.session.portalUserId);
