@@ -152,6 +152,21 @@ for (const { list, search, openList, row = 'app-attachment' } of [
     },
     row: '[data-test="result"]',
   },
+  {
+    list: 'app-service-offer-detail-history',
+    search: '**/serviceOffer/thread/*/historyMessage**',
+    openList: async (page: Page) => {
+      await openSignedIn(page, '/service-offer-detail/8004');
+      await page.locator('ion-segment-button', { hasText: 'History' }).click();
+    },
+    row: '[data-history-entry]',
+  },
+  {
+    list: 'app-communication-overview',
+    search: '**/serviceCommunication/thread/*/historyMessage**',
+    openList: (page: Page) => openSignedIn(page, caseTab(7001, 'communication-overview'), { direction: 'forward' }),
+    row: '[data-entry]',
+  },
 ]) {
   test(`${list}: a load that failed says so, not "No results", and Try again loads it`, async ({ page }) => {
     await deviceConnection(page);
