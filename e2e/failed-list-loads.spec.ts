@@ -199,3 +199,20 @@ test('a failed picture search says so, and Try again sends the same picture agai
   await expect(search.getByTestId('result')).toHaveCount(10);
   await expect(search.getByText(LOAD_FAILED)).toHaveCount(0);
 });
+
+test('a spare-part search whose read timed out says it failed, not that it found nothing', async ({ page }) => {
+  const TEXT_SEARCH = '**/api/spare-part-search/textsearch**';
+  await deviceConnection(page);
+  // A read that timed out reaches the page as {}, as this answer does.
+  await page.route(TEXT_SEARCH, (route) => route.fulfill({ json: {} }));
+  await openRequestPage(page);
+  await openSection(page, 'spare-parts-section');
+  await page.getByTestId('add-spare-parts').click();
+  const search = page.locator('ion-modal app-spare-part-search');
+  await search.locator('app-searchbar input').fill('spindel');
+
+  await expect(search.getByText(LOAD_FAILED)).toBeVisible();
+  await page.unroute(TEXT_SEARCH);
+  await search.getByRole('button', { name: 'Try again' }).click();
+  await expect(search.getByTestId('result').first()).toBeVisible();
+});
