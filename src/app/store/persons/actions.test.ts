@@ -78,6 +78,18 @@ describe('PersonsActions', () => {
     expect(state().persons.loading).toBe(false);
   });
 
+  it.each([
+    ['a portal user without a person: nothing stored, nothing reported', { content: [] }, 'done', []],
+    ['a timed-out read: a failure', {}, 'failed', ['persons/fetchByPortalUserIdError']],
+  ])("loads the user's own person; %s", async (_case, reply, status, types) => {
+    const { api, persons, run, state, types: dispatched } = setUp();
+    api.respond = () => of(reply);
+    expect((await run(persons.fetchByPortalUserId(301))).status).toBe(status);
+    expect(api.lines()).toEqual([`GET ${API}/portalUser/301/person?size=1`]);
+    expect(dispatched()).toEqual(types);
+    expect(state().persons.ids).toEqual([]);
+  });
+
   it('reports a held-back read as not sent', async () => {
     const { api, persons, run, actions } = setUp();
     api.respond = () => EMPTY;

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { Person } from '../../models/person';
 import { ApiService } from '../../services/api/api.service';
 import { filter, FilterExpression, id, text } from '../entity/filter-expression';
-import { answerOf, forRecordId, listIn, member, MemberThunk } from '../entity/member';
+import { answerOf, forRecordId, listIn, member, MemberThunk, requireListIn } from '../entity/member';
 import { isRecordId, recordId } from '../../utils/record-id';
 import { ContactDataActions } from '../contact-data/actions';
 import { personsSlice } from '.';
@@ -86,15 +86,14 @@ export class PersonsActions {
   }
 
   /**
-   * The signed-in user's own person, then (not awaited) its contact data. A portal user without a person, and
-   * an answer without a list, store nothing and report nothing.
+   * The signed-in user's own person, then (not awaited) its contact data. A portal user without a person stores
+   * nothing and reports nothing; an answer without a list (a timed-out read answers `{}`) is a failure.
    */
   fetchByPortalUserId(portalUserId: number): MemberThunk {
     return forRecordId(portalUserId, (user) =>
       member(actions.fetchByPortalUserIdError, async (dispatch) => {
         const url = `${environment.apiURL}/portalUser/${user}/person`;
-        const page = await answerOf(this.api.getByUrl<PersonPage>(url, { size: 1 }));
-        const person = Array.isArray(page?.content) ? page.content[0] : undefined;
+        const [person] = requireListIn<Person>(await answerOf(this.api.getByUrl<PersonPage>(url, { size: 1 })));
         if (!person || !isRecordId(person.id)) return;
         dispatch(actions.fetchByPortalUserIdSuccess({ person }));
         void dispatch(this.contactDataActions.fetchByPersonId(person.id));

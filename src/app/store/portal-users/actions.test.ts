@@ -38,9 +38,12 @@ const failures = [
 ] as const;
 
 describe('PortalUsersActions', () => {
-  it('loads a portal user and stores nothing for an answer without id', async () => {
-    const { api, portalUsers, run, state } = setUp();
-    await run(portalUsers.fetchById(303));
+  it('loads a portal user; an answer without id (a timed-out read) stores nothing and is a failure', async () => {
+    const { api, portalUsers, run, state, types } = setUp();
+    const timedOut = await run(portalUsers.fetchById(303));
+    expect(timedOut.status).toBe('failed');
+    expect(types()).toEqual(['portalUsers/fetchByIdError']);
+    expect(state().portalUsers.ids).toEqual([]);
     api.respond = () => of(USER);
     await run(portalUsers.fetchById(303));
     expect(api.lines()).toEqual([

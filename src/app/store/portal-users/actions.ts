@@ -6,7 +6,7 @@ import { ApiService } from '../../services/api/api.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { bestEffort } from '../../outcome/best-effort';
-import { answerOf, forRecordId, member, MemberThunk, withOverlay } from '../entity/member';
+import { answerOf, forRecordId, member, MemberThunk, UnexpectedAnswerError, withOverlay } from '../entity/member';
 import { isRecordId } from '../../utils/record-id';
 import { SessionActions } from '../session/actions';
 import { portalUsersSlice } from '.';
@@ -24,12 +24,13 @@ export class PortalUsersActions {
   private readonly loading = inject(LoadingService);
   private readonly session = inject(SessionActions);
 
-  /** GET {apiURL}/PortalUser/{id}; an answer without an id (a timed-out read) stores nothing. */
+  /** GET {apiURL}/PortalUser/{id}; an answer without an id (a timed-out read answers `{}`) is a failure. */
   fetchById(id: number): MemberThunk {
     return forRecordId(id, (user) =>
       member(actions.fetchByIdError, async (dispatch) => {
         const answer = await answerOf(this.api.getById<Partial<PortalUser>>('PortalUser', user));
-        if (isRecordId(answer?.id)) dispatch(actions.fetchByIdSuccess(answer as PortalUser));
+        if (!isRecordId(answer?.id)) throw new UnexpectedAnswerError('The portal user did not arrive.');
+        dispatch(actions.fetchByIdSuccess(answer as PortalUser));
       }),
     );
   }
