@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Network } from '@capacitor/network';
 import { BehaviorSubject, map } from 'rxjs';
+import { APP_PLATFORM } from '../native/platform/app-platform.token';
+import { done, failed, Outcome } from '../outcome/outcome';
 import { RootState, Store } from '../store';
 import { ApplicationCodesActions } from '../store/application-codes/actions';
 import { ContractorsActions } from '../store/contractors/actions';
@@ -15,21 +18,42 @@ type Session = Pick<SessionState, 'accessToken' | 'language' | 'portalUserId' | 
 const SIGNED_OUT: Session = { accessToken: null, language: null, portalUserId: null, contractorId: null };
 const ANNA: Session = { accessToken: 'token', language: 'de', portalUserId: 301, contractorId: 4711 };
 
+/** The names of the four loads, as the fakes record them. */
+type LoadName = 'codes' | 'contractor' | 'portal user' | 'person';
+
+const FAILED: Outcome = failed(new Error('offline'));
+
 function setUp() {
   const state = new BehaviorSubject({ _persist: { rehydrated: false, version: -1 }, session: SIGNED_OUT });
+  let sessionGeneration = 0;
+  const extras = { session: { current: () => sessionGeneration } };
   const store = {
     select: <T>(selector: (root: RootState) => T) => state.pipe(map((root) => selector(root as unknown as RootState))),
-    dispatch: vi.fn(),
+    dispatch: (thunk: (...args: unknown[]) => unknown) => thunk(store.dispatch, () => state.value, extras),
   };
   const loads: string[] = [];
-  const recordLoad = (name: string) => (id: number) => loads.push(`${name} ${id}`);
+  /** How the next runs of each load end, in turn; done once none is left. */
+  const endings: Partial<Record<LoadName, Outcome[]>> = {};
+  const ending = (name: LoadName) => Promise.resolve(endings[name]?.shift() ?? done());
+  const recordLoad = (name: LoadName) => (id: number) => async () => {
+    loads.push(`${name} ${id}`);
+    return ending(name);
+  };
   const ping = { send: vi.fn() };
-  const codes = { fetchApplicationCodes: vi.fn(() => loads.push('codes')) };
+  const codes = {
+    fetchApplicationCodes: vi.fn(() => {
+      loads.push('codes');
+      return ending('codes');
+    }),
+  };
+  let resume = () => {};
+  const platform = { onResume: (handler: () => void) => (resume = handler) };
   let showFirstScreen = () => {};
   const idle = new Promise<void>((resolve) => (showFirstScreen = resolve));
   TestBed.configureTestingModule({
     providers: [
       { provide: Store, useValue: store },
+      { provide: APP_PLATFORM, useValue: platform },
       { provide: InUsePing, useValue: ping },
       { provide: ApplicationCodesActions, useValue: codes },
       { provide: ContractorsActions, useValue: { fetchById: recordLoad('contractor') } },
@@ -42,10 +66,28 @@ function setUp() {
   const firstScreenShown = async () => {
     showFirstScreen();
     await idle;
+    // The network plugin's web part loads on first use: a later call resolves once the rule's listener is in place.
+    await Network.getStatus();
   };
   const change = (session: Partial<Session>, rehydrated = true) =>
     state.next({ _persist: { rehydrated, version: -1 }, session: { ...state.value.session, ...session } });
-  return { change, firstScreenShown, ping, codes, loads };
+  /** A sign-out or another sign-in: a new session of the store. */
+  const newSession = (session: Session) => {
+    sessionGeneration += 1;
+    change(session);
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  const triggers = {
+    'the connection returns': async () => {
+      window.dispatchEvent(new Event('online'));
+      await settled();
+    },
+    'the app comes back to the foreground': async () => {
+      resume();
+      await settled();
+    },
+  };
+  return { change, newSession, firstScreenShown, settled, triggers, endings, ping, codes, loads };
 }
 
 describe('the reference-data rules', () => {
@@ -86,5 +128,45 @@ describe('the reference-data rules', () => {
     await firstScreenShown();
     change({ ...ANNA, contractorId: null });
     expect(loads).toEqual(['codes']);
+  });
+
+  describe.each([
+    ['the code lists', 'codes' as const, 'codes'],
+    ['the company', 'contractor' as const, 'contractor 4711'],
+    ['the portal user', 'portal user' as const, 'portal user 301'],
+    ['the own person', 'person' as const, 'person 301'],
+  ])('when %s failed to load at start', (_what, name, load) => {
+    it('tries it alone again at each return of the connection or to the foreground until it is done, then no more', async () => {
+      const { change, firstScreenShown, settled, triggers, endings, ping, loads } = setUp();
+      // Both rules ask for the code lists at start; they share one load, which fails for both.
+      endings[name] = name === 'codes' ? [FAILED, FAILED, FAILED] : [FAILED, FAILED];
+      await firstScreenShown();
+      change(ANNA);
+      await settled();
+      loads.length = 0;
+
+      await triggers['the connection returns']();
+      expect(loads).toEqual([load]);
+      await triggers['the app comes back to the foreground']();
+      expect(loads).toEqual([load, load]);
+      await triggers['the connection returns']();
+      await triggers['the app comes back to the foreground']();
+      expect(loads).toEqual([load, load]);
+      expect(ping.send).toHaveBeenCalledTimes(1);
+    });
+
+    it('forgets it when the session ends: the next user gets no load of the last one', async () => {
+      const { change, newSession, firstScreenShown, settled, triggers, endings, loads } = setUp();
+      endings[name] = [FAILED, FAILED];
+      await firstScreenShown();
+      change(ANNA);
+      await settled();
+      newSession(SIGNED_OUT);
+      loads.length = 0;
+
+      await triggers['the connection returns']();
+      await triggers['the app comes back to the foreground']();
+      expect(loads).toEqual([]);
+    });
   });
 });

@@ -6,10 +6,15 @@ import { ContractorsActions } from '../store/contractors/actions';
 import { PersonsActions } from '../store/persons/actions';
 import { PortalUsersActions } from '../store/portal-users/actions';
 import { selectLanguage, selectLoggedIn, selectSession } from '../store/session';
+import { FailedLoadRetry } from './failed-load-retry';
 import { FirstScreen } from './first-screen';
 import { InUsePing } from './in-use-ping';
 
-/** Loads a signed-in user's reference data and sends the in-use ping, each when its rule says so. */
+/**
+ * Loads a signed-in user's reference data and sends the in-use ping, each when its rule says so. A load that
+ * fails is tried again until it is done (the forms would lack their choices or the company for the rest of the
+ * run); the ping is not.
+ */
 @Injectable({ providedIn: 'root' })
 export class ReferenceDataRules {
   private readonly store = inject(Store);
@@ -19,6 +24,7 @@ export class ReferenceDataRules {
   private readonly portalUsers = inject(PortalUsersActions);
   private readonly persons = inject(PersonsActions);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly retry = inject(FailedLoadRetry);
 
   /**
    * Arms both rules for the rest of the run, once the first screen is shown: nothing on it reads the reference
@@ -26,6 +32,7 @@ export class ReferenceDataRules {
    */
   arm(): void {
     void this.firstScreen.idle.then(() => {
+      this.retry.arm();
       this.armPerLanguage();
       this.armPerPortalUser();
     });
@@ -46,7 +53,7 @@ export class ReferenceDataRules {
       if (!loggedIn || !rehydrated || language === null || passed.has(language)) return;
       passed.add(language);
       this.ping.send();
-      this.applicationCodes.fetchApplicationCodes();
+      this.loadApplicationCodes();
     });
   }
 
@@ -60,10 +67,15 @@ export class ReferenceDataRules {
       )
       .subscribe(({ portalUserId, contractorId }) => {
         if (portalUserId === null || contractorId === null) return;
-        void this.store.dispatch(this.contractors.fetchById(contractorId));
-        void this.store.dispatch(this.portalUsers.fetchById(portalUserId));
-        void this.store.dispatch(this.persons.fetchByPortalUserId(portalUserId));
-        this.applicationCodes.fetchApplicationCodes();
+        this.retry.run('company', () => this.store.dispatch(this.contractors.fetchById(contractorId)));
+        this.retry.run('portal user', () => this.store.dispatch(this.portalUsers.fetchById(portalUserId)));
+        this.retry.run('own person', () => this.store.dispatch(this.persons.fetchByPortalUserId(portalUserId)));
+        this.loadApplicationCodes();
       });
+  }
+
+  /** The code lists of the current language, under one name whichever rule asks for them. */
+  private loadApplicationCodes(): void {
+    this.retry.run('application codes', () => this.applicationCodes.fetchApplicationCodes());
   }
 }

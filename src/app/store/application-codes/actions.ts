@@ -90,12 +90,12 @@ export class ApplicationCodesActions {
   }
 
   /**
-   * Starts the load of the app's fixed lists without waiting for it. A call while the same load is under way (the
-   * same session, the same language) joins it: at a signed-in start both reference-data rules ask at once, and
-   * twelve more requests would bring the same lists.
+   * Starts the load of the app's fixed lists; callers need not wait for the outcome it resolves to. A call while
+   * the same load is under way (the same session, the same language) joins it: at a signed-in start both
+   * reference-data rules ask at once, and twelve more requests would bring the same lists.
    */
-  fetchApplicationCodes(): void {
-    void this.store.dispatch(this.fixedListsOnce());
+  fetchApplicationCodes(): Promise<Outcome> {
+    return this.store.dispatch(this.fixedListsOnce());
   }
 
   private fixedListsOnce(): AppThunk<Promise<Outcome>> {

@@ -75,7 +75,7 @@ export class ErrorDescriptionPage implements OnInit {
 
   ngOnInit(): void {
     const hasCodes = this.allCodes().some((code) => code.applicationCodeLangs[0]?.language === this.language);
-    if (!hasCodes) this.codes.fetchApplicationCodes();
+    if (!hasCodes) void this.codes.fetchApplicationCodes();
     const draft = draftSelectors.selectById(this.store.getState(), this.machineId);
     setForm(this.serviceForm, draft);
     this.isSavedForm.set(!!draft?.description);
