@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { recordToasts } from './support/app';
+import { recordToasts, rootState } from './support/app';
 import { machineTiles } from './support/machines';
 import { caseTab } from './support/cases';
 import {
+  choose,
   describeProblem,
   draftOf,
   openRequestPage,
@@ -15,6 +16,8 @@ import { openSignedIn, storeSession } from './support/start-up';
 import { STAND_IN_PORTS } from '../src/environments/stand-in.deployment';
 
 const BACK_END = `http://localhost:${STAND_IN_PORTS.e2e}/**`;
+const CODE_LISTS_PATH = '/vsm/applicationCodes/';
+const CODE_LISTS = `**${CODE_LISTS_PATH}**`;
 const GENERIC_ERROR = 'Unfortunately, something has gone wrong. Please try again.';
 const LOAD_FAILED = 'The list could not be loaded.';
 const OFFLINE = 'You are offline. The list loads as soon as the connection is back.';
@@ -110,6 +113,31 @@ test('after a start with the back end down, a service request is sent once the b
   await page.getByTestId('send').click();
   await expect.poll(toastsShown).toContain('Service request sent');
   expect(await draftOf(page)).toBeUndefined();
+});
+
+test("after a start with the code lists cut, the connection's return loads them: a new contact's salutation has its choices", async ({
+  page,
+}) => {
+  const toastsShown = await recordToasts(page);
+  const setOnline = await deviceConnection(page);
+  await storeSession(page, 'anna');
+  await page.route(CODE_LISTS, (route) => route.abort('internetdisconnected'));
+  const codesCut = page.waitForEvent('requestfailed', (request) => request.url().includes(CODE_LISTS_PATH));
+  await page.goto('/');
+  await codesCut;
+  await expect.poll(toastsShown).toContain(GENERIC_ERROR);
+
+  await page.unroute(CODE_LISTS);
+  await setOnline(false);
+  await setOnline(true);
+  // The salutation's choices are read when the form opens: it opens once the lists are in.
+  await expect.poll(async () => (await rootState(page)).applicationCodes.ids.length).toBeGreaterThan(0);
+  await startRequest(page);
+  await page.getByTestId('contact-row').click();
+  await page.locator('ion-modal app-contact-list').getByTestId('contacts-add').click();
+  const salutation = page.locator('ion-modal app-add-contact').getByTestId('salutation');
+  await choose(page, salutation, 'Mr');
+  await expect(salutation.locator('ion-select')).toHaveText(/Mr/);
 });
 
 for (const { list, search, openList, row = 'app-attachment' } of [

@@ -57,7 +57,8 @@ export async function describeProblem(
   await expect(modal).toBeHidden();
 }
 
-async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+/** Picks `option` in the popover of the form control `select`. */
+export async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
   await select.locator('ion-select').click();
   await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: option }).first().click();
   await expect(page.locator('ion-popover')).toBeHidden();
