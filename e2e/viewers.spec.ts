@@ -25,6 +25,8 @@ test('the picture viewer fetches an attachment and shows it on black', async ({ 
   await page.locator('#open-image-viewer').click();
   const picture = page.locator('app-image-viewer img.picture');
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // The carousel draws its slide once it has set itself up, which can come after the picture has loaded.
+  await expect(picture).toBeVisible();
   const box = (await picture.boundingBox())!;
   expect(box.width).toBeLessThanOrEqual(390);
   await closeWith(page, 'app-image-viewer');
