@@ -35,6 +35,7 @@ import { UpdateItemComponent } from './components/connectivity-updates/update-it
 import { UpdateTimeModalComponent } from './components/connectivity-updates/update-time-modal/update-time-modal.component';
 import { EquipmentDetailPage } from './components/equipment-detail/equipment-detail.page';
 import { LoadMoreComponent } from '../../components/load-more/load-more.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { DatePickerComponent } from '../../components/date-picker/date-picker.component';
 
 @NgModule({
@@ -72,6 +73,7 @@ import { DatePickerComponent } from '../../components/date-picker/date-picker.co
     IonDatetime,
     DatePickerComponent,
     LoadMoreComponent,
+    ListEmptyComponent,
     IonInput,
     IonSkeletonText,
     IonText,

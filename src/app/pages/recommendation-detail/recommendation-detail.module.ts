@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ComponentsBadgeModule } from '../recommendations/components/components-badge.module';
 import { RecommendationDetailPageRoutingModule } from './recommendation-detail-routing.module';
@@ -22,6 +23,7 @@ import { RecommendationDetailPage } from './recommendation-detail.page';
     RecommendationDetailPageRoutingModule,
     ComponentsBadgeModule,
     FormattedTextComponent,
+    ListEmptyComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -20,7 +20,12 @@ import { selectors as draftSelectors } from '../../store/inquiry-form';
 import { InquiryFormActions } from '../../store/inquiry-form/actions';
 import { selectors as recommendationSelectors } from '../../store/recommendations';
 import { RecommendationsActions } from '../../store/recommendations/actions';
-import { BUY_BACK, selectRecommendation, selectStoredRecommendation } from '../../store/recommendations/selectors';
+import {
+  BUY_BACK,
+  selectLoadFailed,
+  selectRecommendation,
+  selectStoredRecommendation,
+} from '../../store/recommendations/selectors';
 import { holdDetailBackButton } from '../../utils/detail-back-button';
 import {
   pictureOf,
@@ -68,6 +73,8 @@ export class RecommendationDetailPage implements OnInit {
     selectRecommendation(root, this.equipmentId, this.recommendationId),
   );
   protected readonly loading = this.store.selectSignal((root) => root.recommendations.loading);
+  /** The machine's list could not be loaded: the recommendation may well exist. */
+  protected readonly loadFailed = this.store.selectSignal((root) => selectLoadFailed(root, this.equipmentId));
   /** A request on its way (the machine, the draft question, the draft): a second tap starts none. */
   protected readonly requesting = signal(false);
   /** One read mark at a time: a failing one is tried again at the next change of the store, not at every one. */
@@ -97,6 +104,10 @@ export class RecommendationDetailPage implements OnInit {
     if (this.equipmentId !== null) {
       void this.store.dispatch(this.equipments.fetchRecommendations([this.equipmentId], false));
     }
+  }
+
+  protected reload(): void {
+    if (this.equipmentId !== null) void this.store.dispatch(this.recommendations.fetch(this.equipmentId));
   }
 
   protected getImage(record: Recommendation): string | undefined {

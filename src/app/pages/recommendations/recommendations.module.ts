@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormattedTextComponent } from '../../components/formatted-text/formatted-text.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
 import { providePageModuleTranslation } from '../../services/translation-handler/page-module-translation';
 import { ComponentsBadgeModule } from './components/components-badge.module';
 import { RecommendationItemComponent } from './recommendation-item/recommendation-item.component';
@@ -22,6 +23,7 @@ import { RecommendationsPage } from './recommendations.page';
     RecommendationsPageRoutingModule,
     ComponentsBadgeModule,
     FormattedTextComponent,
+    ListEmptyComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -49,7 +49,7 @@ describe('RecommendationsPage', () => {
     bed.store.dispatch(
       recommendationsSlice.actions.fetchSuccess({ equipmentId: 7, recommendations: [record('1', 'FULL_SERVICE')] }),
     );
-    bed.store.dispatch(recommendationsSlice.actions.fetch());
+    bed.store.dispatch(recommendationsSlice.actions.fetch({ equipmentId: 8 }));
     const { element } = await render();
     expect(element.querySelectorAll('.placeholder-card')).toHaveLength(3);
     expect(element.querySelector('app-recommendation-item')).toBeNull();

@@ -4,11 +4,17 @@ import { Analytics } from '../../decorators/analytics.decorator';
 import { APP_PLATFORM } from '../../native/platform/app-platform.token';
 import { Store } from '../../store';
 import { recordId } from '../../utils/record-id';
-import { selectPermanentRecommendations, selectTemoraryRecommendations } from '../../store/recommendations/selectors';
+import { RecommendationsActions } from '../../store/recommendations/actions';
+import {
+  selectLoadFailed,
+  selectPermanentRecommendations,
+  selectTemoraryRecommendations,
+} from '../../store/recommendations/selectors';
 
 /**
  * The service products recommended for one machine, in two sections: offers of limited time, then offers that
- * stay open. It shows what the store holds (the machine list loads it) and sends nothing itself.
+ * stay open. It shows what the store holds (the machine list loads it); it loads the list itself only to try
+ * again after a failed load.
  */
 @Analytics('RecommendationsPage')
 @Component({
@@ -20,6 +26,7 @@ import { selectPermanentRecommendations, selectTemoraryRecommendations } from '.
 })
 export class RecommendationsPage {
   private readonly store = inject(Store);
+  private readonly recommendations = inject(RecommendationsActions);
   private readonly machineId = recordId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
 
   protected readonly isIos = inject(APP_PLATFORM).name === 'ios';
@@ -30,4 +37,9 @@ export class RecommendationsPage {
   protected readonly permanent = this.store.selectSignal((root) =>
     selectPermanentRecommendations(root, this.machineId),
   );
+  protected readonly loadFailed = this.store.selectSignal((root) => selectLoadFailed(root, this.machineId));
+
+  protected reload(): void {
+    if (this.machineId !== null) void this.store.dispatch(this.recommendations.fetch(this.machineId));
+  }
 }

@@ -3,13 +3,25 @@ import { IotUpdate, isWaitingForApproval } from '../../models/equipment';
 import { FailureRecord } from '../entity/member';
 import { createEntityTable, selectWhere, tableSelectors, TableState } from '../entity-table';
 
-export type IotUpdatesState = TableState<IotUpdate, { loading: boolean; loadingApprovalUpdates: boolean }>;
+export type IotUpdatesState = TableState<
+  IotUpdate,
+  {
+    loading: boolean;
+    loadingApprovalUpdates: boolean;
+    /** The latest history load failed: the history says so in place of "No results". */
+    loadFailed: boolean;
+    /** The latest load of the waiting updates failed: they are not reported up to date. */
+    loadApprovalUpdatesFailed: boolean;
+  }
+>;
 
 export const iotUpdatesTable = createEntityTable<IotUpdate>();
 
 const initialState: IotUpdatesState = iotUpdatesTable.getInitialState({
   loading: false,
   loadingApprovalUpdates: false,
+  loadFailed: false,
+  loadApprovalUpdatesFailed: false,
 });
 
 interface MachineUpdates {
@@ -30,6 +42,7 @@ export const iotUpdatesSlice = createSlice({
   reducers: {
     fetch: (state) => {
       state.loading = true;
+      state.loadFailed = false;
     },
     fetchSuccess: (state, { payload }: PayloadAction<MachineUpdates & { refresh: boolean }>) => {
       state.loading = false;
@@ -38,9 +51,11 @@ export const iotUpdatesSlice = createSlice({
     },
     fetchError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loading = false;
+      state.loadFailed = true;
     },
     fetchApprovalUpdates: (state) => {
       state.loadingApprovalUpdates = true;
+      state.loadApprovalUpdatesFailed = false;
     },
     fetchApprovalUpdatesSuccess: (state, { payload }: PayloadAction<MachineUpdates>) => {
       state.loadingApprovalUpdates = false;
@@ -49,6 +64,7 @@ export const iotUpdatesSlice = createSlice({
     },
     fetchApprovalUpdatesError: (state, _action: PayloadAction<FailureRecord>) => {
       state.loadingApprovalUpdates = false;
+      state.loadApprovalUpdatesFailed = true;
     },
     approveSuccess: (state, { payload }: PayloadAction<{ id: string; date: string }>) => {
       iotUpdatesTable.updateOne(state, {

@@ -20,12 +20,15 @@ export class RecommendationsActions {
   /** Loads a machine's list; an answer that is no list (a read that timed out) is stored as an empty list. */
   fetch(equipmentId: number | string): MemberThunk {
     return forRecordId(equipmentId, (machine) =>
-      member(actions.fetchError, async (dispatch) => {
-        dispatch(actions.fetch());
-        const answer = await answerOf(this.api.getJson(machineUrl(machine)));
-        const recommendations = Array.isArray(answer) ? (answer as Recommendation[]) : [];
-        dispatch(actions.fetchSuccess({ equipmentId: machine, recommendations }));
-      }),
+      member(
+        (failure) => actions.fetchError({ ...failure, equipmentId: machine }),
+        async (dispatch) => {
+          dispatch(actions.fetch({ equipmentId: machine }));
+          const answer = await answerOf(this.api.getJson(machineUrl(machine)));
+          const recommendations = Array.isArray(answer) ? (answer as Recommendation[]) : [];
+          dispatch(actions.fetchSuccess({ equipmentId: machine, recommendations }));
+        },
+      ),
     );
   }
 

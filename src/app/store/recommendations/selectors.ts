@@ -19,6 +19,11 @@ export function selectRecordsOf(root: RootState, machineId: number | null): read
   return Array.isArray(list) ? list : NO_RECORDS;
 }
 
+/** The machine's latest load failed. */
+export function selectLoadFailed(root: RootState, machineId: number | null): boolean {
+  return machineId !== null && root.recommendations.failedMachineIds.includes(machineId);
+}
+
 /** The machine's offers open for a limited time, as stored, in the service's order. */
 export const selectTemoraryRecommendations = createSelector([selectRecordsOf], (records) =>
   records.filter((record) => record.alwaysApplies !== true),

@@ -36,13 +36,26 @@ export class ConnectivityUpdatesComponent implements OnInit {
 
   protected readonly loading = this.store.selectSignal((root) => root.iotUpdates.loading);
   protected readonly loadingApprovalUpdates = this.store.selectSignal((root) => root.iotUpdates.loadingApprovalUpdates);
+  protected readonly loadFailed = this.store.selectSignal((root) => root.iotUpdates.loadFailed);
+  protected readonly loadApprovalUpdatesFailed = this.store.selectSignal(
+    (root) => root.iotUpdates.loadApprovalUpdatesFailed,
+  );
   protected readonly approvalUpdates = this.store.selectSignal((root) => selectPendingUpdates(root, this.machineId));
   protected readonly historyUpdates = this.store.selectSignal((root) => selectUpdateHistory(root, this.machineId));
   protected readonly pendingPlaceholders = PENDING_PLACEHOLDERS;
   protected readonly historyPlaceholders = HISTORY_PLACEHOLDERS;
 
   ngOnInit(): void {
+    this.loadApprovalUpdates();
+    this.loadHistory();
+  }
+
+  protected loadApprovalUpdates(): void {
     void this.store.dispatch(this.updates.fetchApprovalUpdates(this.machineId));
+  }
+
+  /** The history from its first page again. */
+  protected loadHistory(): void {
     void this.store.dispatch(this.updates.fetch(this.machineId, true));
   }
 
