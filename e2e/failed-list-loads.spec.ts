@@ -25,6 +25,15 @@ const OFFLINE = 'You are offline. The list loads as soon as the connection is ba
 const machineList = (page: Page) => page.locator('app-equipment-overview');
 const requestList = (page: Page) => page.locator('app-service-communication-overview');
 const cases = (page: Page) => requestList(page).locator('ion-card.case');
+const RECOMMENDATIONS = '/tabs/home/equipment-detail/1001/recommendations';
+
+/** The updates screen of a machine with an IoT connector, from the machine detail's connectivity section. */
+async function openUpdates(page: Page): Promise<void> {
+  await openSignedIn(page, '/tabs/home/equipment-detail/1001', { direction: 'forward' });
+  const detail = page.locator('app-equipment-detail').last();
+  await detail.locator('app-accordion.connectivity ion-item').first().click();
+  await detail.locator('.connectivity-updates').click();
+}
 
 /** Every request to the back end fails as if it were down; the app's own files still load. */
 async function backEndDown(page: Page): Promise<void> {
@@ -194,6 +203,31 @@ for (const { list, search, openList, row = 'app-attachment' } of [
     search: '**/serviceCommunication/thread/*/historyMessage**',
     openList: (page: Page) => openSignedIn(page, caseTab(7001, 'communication-overview'), { direction: 'forward' }),
     row: '[data-entry]',
+  },
+  {
+    list: 'app-connectivity-updates section.pending',
+    search: /\/iotConnectorSoftware\/1001\?.*statusFilter=WAITING_FOR_APPROVAL/,
+    openList: openUpdates,
+    row: 'app-update-item',
+  },
+  {
+    list: 'app-connectivity-updates section.history',
+    search: /\/iotConnectorSoftware\/1001\?.*statusFilter=(!|%21)WAITING_FOR_APPROVAL/,
+    openList: openUpdates,
+    row: 'app-update-item',
+  },
+  {
+    list: 'app-recommendations',
+    search: '**/recommendation/machine/1001',
+    openList: (page: Page) => openSignedIn(page, RECOMMENDATIONS, { direction: 'forward' }),
+    row: 'app-recommendation-item',
+  },
+  {
+    list: 'app-recommendation-detail',
+    search: '**/recommendation/machine/1001',
+    openList: (page: Page) =>
+      openSignedIn(page, `${RECOMMENDATIONS}/recommendation-detail/8101`, { direction: 'forward' }),
+    row: '.title',
   },
 ]) {
   test(`${list}: a load that failed says so, not "No results", and Try again loads it`, async ({ page }) => {

@@ -86,6 +86,28 @@ describe('IotUpdatesActions', () => {
     ]);
   });
 
+  for (const { list, load, flag } of [
+    { list: 'history', load: (actions: IotUpdatesActions) => actions.fetch(1001, true), flag: 'loadFailed' },
+    {
+      list: 'waiting updates',
+      load: (actions: IotUpdatesActions) => actions.fetchApprovalUpdates(1001),
+      flag: 'loadApprovalUpdatesFailed',
+    },
+  ] as const) {
+    it(`marks a failed load of the ${list}, a timed-out one too, until a load of it succeeds`, async () => {
+      bed.api.getByUrl
+        .mockReturnValueOnce(throwError(() => new Error('offline')))
+        .mockReturnValueOnce(of({}))
+        .mockReturnValueOnce(content());
+      await bed.store.dispatch(load(updates));
+      expect(bed.state().iotUpdates[flag]).toBe(true);
+      await bed.store.dispatch(load(updates));
+      expect(bed.state().iotUpdates[flag]).toBe(true);
+      await bed.store.dispatch(load(updates));
+      expect(bed.state().iotUpdates).toMatchObject({ loadFailed: false, loadApprovalUpdatesFailed: false });
+    });
+  }
+
   it('approves now in UTC without fraction, moves the update to the history and reloads the pending count', async () => {
     vi.useFakeTimers({ now: new Date('2026-03-04T05:06:07.890Z'), toFake: ['Date'] });
     bed.api.getByUrl.mockReturnValueOnce(content(update('agent', 'WAITING_FOR_APPROVAL', '2.1')));

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Recommendation } from '../../models/recommendation';
 import { setUpActions } from '../entity/testing/actions-test-bed';
@@ -31,6 +31,26 @@ describe('RecommendationsActions', () => {
     await bed.store.dispatch(recommendations.fetch(1001));
     expect(bed.state().recommendations.entities[1001]).toEqual({ equipmentId: 1001, recommendations: [] });
     expect(bed.state().recommendations.loading).toBe(false);
+  });
+
+  it('marks the machine whose load failed, a stored list kept, until a load of that machine succeeds', async () => {
+    const stored = [recommendation('r1', false)];
+    bed.api.getJson
+      .mockReturnValueOnce(of(stored))
+      .mockReturnValueOnce(throwError(() => new Error('offline')))
+      .mockReturnValueOnce(throwError(() => new Error('offline')))
+      .mockReturnValueOnce(of([]))
+      .mockReturnValueOnce(of([]));
+    await bed.store.dispatch(recommendations.fetch(7));
+    await bed.store.dispatch(recommendations.fetch(7));
+    await bed.store.dispatch(recommendations.fetch(8));
+    expect(bed.state().recommendations).toMatchObject({ loading: false, failedMachineIds: [7, 8] });
+    expect(bed.state().recommendations.entities[7]?.recommendations).toEqual(stored);
+
+    await bed.store.dispatch(recommendations.fetch(9));
+    expect(bed.state().recommendations.failedMachineIds).toEqual([7, 8]);
+    await bed.store.dispatch(recommendations.fetch(7));
+    expect(bed.state().recommendations.failedMachineIds).toEqual([8]);
   });
 
   it('marks an unread recommendation read with the list the service answers; a read one sends nothing', async () => {
