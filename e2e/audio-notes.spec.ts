@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { FILES_GALLERY_QUERY, openGallery, storeGallerySession } from './support/gallery';
+import { holdUntil } from './support/gestures';
 
 // Chromium's fake microphone plays a steady tone, and its fake prompt grants the microphone.
 test.use({
@@ -21,13 +22,9 @@ test('a note recorded by holding the microphone for two seconds plays back with 
   const recorder = page.locator('app-audio-recorder');
   await expect(recorder).toContainText('Tap and hold the microphone and start speaking.');
 
-  const microphone = recorder.locator('.touch-zone');
-  await microphone.scrollIntoViewIfNeeded();
-  const box = (await microphone.boundingBox())!;
-  // A press while the loading overlay of the gallery's start still covers the page reaches the overlay only.
-  await expect(page.locator('.loading-overlay')).toHaveCount(0);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  // Held until the take runs: a press under the loading overlay of the gallery's start, or on a microphone that
+  // pictures loading above moved away, records nothing.
+  await holdUntil(page, recorder.locator('.touch-zone'), recorder.locator('.elapsed'));
   await expect(recorder.locator('.elapsed')).toHaveText('0:01 Recording started...', { timeout: 3000 });
   await expect(recorder.locator('.elapsed')).toHaveText('0:02 Recording started...', { timeout: 3000 });
   await page.mouse.up();

@@ -64,21 +64,33 @@ export const hasClass = (element: Locator, name: string): Promise<boolean> =>
 const PRESS_HELD_MS = 3_000;
 
 /**
- * A finger resting on `target` until `shown` appears, as a user holds until the press is answered, then lifted;
- * pressed again when nothing answered. The finger goes down where the element stands still (pictures still loading
- * above it move it on a busy machine), and a press that the element slid away from under counts for nothing.
+ * One press of `target` held until `shown` appears; lifted and failed when nothing answered in time. The finger
+ * goes down where the element stands still and nothing covers it: pictures still loading above it move it on a
+ * busy machine, and a press that it slid away from under counts for nothing.
  */
+async function holdOnce(page: Page, target: Locator, shown: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  try {
+    await expect(shown).toBeVisible({ timeout: PRESS_HELD_MS });
+  } catch (error: unknown) {
+    await page.mouse.up();
+    throw error;
+  }
+}
+
+/** A finger resting on `target` until `shown` appears, pressed again when nothing answered; it stays down. */
+export async function holdUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  await expect(() => holdOnce(page, target, shown)).toPass();
+}
+
+/** As `holdUntil`, then lifted, as a user holds until the press is answered. */
 export async function pressUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
   await expect(async () => {
     // An answer to the last press may have come just after the finger was lifted.
     if (await shown.isVisible()) return;
-    await target.hover();
-    await page.mouse.down();
-    try {
-      await expect(shown).toBeVisible({ timeout: PRESS_HELD_MS });
-    } finally {
-      await page.mouse.up();
-    }
+    await holdOnce(page, target, shown);
+    await page.mouse.up();
   }).toPass();
 }
 

@@ -4,6 +4,7 @@ import type { Equipment } from '../../src/app/models/equipment';
 import type { InquiryDraft } from '../../src/app/models/inquiry-draft';
 import { open, storeSession } from './start-up';
 import { waitForStore } from './app';
+import { holdUntil } from './gestures';
 
 /** A machine of the demo company, as the machine list stores it. */
 export const MACHINE: Equipment = { id: 1003, number: 'ORB-1040274', type: 'OBM 650 U', name: 'Fräse Halle B3' };
@@ -121,12 +122,9 @@ export async function drawStroke(page: Page, index = 0): Promise<void> {
 export async function recordAudioNote(page: Page): Promise<void> {
   await openSection(page, 'audio-section');
   const notes = await page.getByTestId('audio').count();
-  const microphone = page.locator('app-audio-recorder .touch-zone');
-  await microphone.scrollIntoViewIfNeeded();
-  const box = (await microphone.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.locator('app-audio-recorder .elapsed')).toHaveText(/^0:01/, { timeout: 3000 });
+  const elapsed = page.locator('app-audio-recorder .elapsed');
+  await holdUntil(page, page.locator('app-audio-recorder .touch-zone'), elapsed);
+  await expect(elapsed).toHaveText(/^0:01/, { timeout: 3000 });
   await page.mouse.up();
   await expect(page.getByTestId('audio')).toHaveCount(notes + 1);
 }
