@@ -51,11 +51,12 @@ describe('EquipmentsActions against the stand-in', () => {
       `POST ${REC}/machine/check`,
     ]);
     const check = related.find((request) => line(request) === `POST ${REC}/machine/check`);
-    expect(related.slice(3).map(line)).toEqual([
-      `GET ${REC}/machine/1010`,
+    // The lists of the machines the check flagged go out together as well.
+    expect(related.slice(3).map(line).sort()).toEqual([
+      `GET ${REC}/machine/1001`,
       `GET ${REC}/machine/1006`,
       `GET ${REC}/machine/1007`,
-      `GET ${REC}/machine/1001`,
+      `GET ${REC}/machine/1010`,
       `GET ${REC}/machine/1015`,
       `GET ${REC}/machine/1016`,
     ]);
@@ -117,7 +118,9 @@ describe('EquipmentsActions against the stand-in', () => {
     await bed.store.dispatch(equipments.fetchSingleEquipment(1012));
     await vi.waitFor(() => expect(bed.store.getState().equipmentAttributes.ids.length).toBeGreaterThan(0));
 
-    const [single, attributes] = (await bed.requests()).filter((request) => !isThumbnailLoad(request));
+    // The machine comes first; its technical data, update settings and group go out together after it.
+    const [single, ...details] = (await bed.requests()).filter((request) => !isThumbnailLoad(request));
+    const attributes = details.find(({ path }) => path === `${API}/EquipmentAttribute/search`);
     expect(single.query).toEqual([
       ['entities', 'Site,EquipmentSite,Equipment'],
       ['filterExpression', 'Equipment.id = 1012'],

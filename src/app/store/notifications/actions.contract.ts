@@ -15,29 +15,21 @@ describe('notifications against the stand-in', () => {
     await vi.waitFor(() => expect(bed.store.getState().notifications.unseenCount).toBe(5));
 
     const requests = (await bed.requests()).map(({ method, path, query }) => [method, path, query]);
-    expect(requests).toEqual([
-      ['GET', `${LIST}/unread/count`, []],
+    const count = ['GET', `${LIST}/unread/count`, []];
+    const page = (number: number) => [
+      'GET',
+      LIST,
       [
-        'GET',
-        LIST,
-        [
-          ['page', '0'],
-          ['size', '20'],
-          ['sort', '-timestamp'],
-        ],
+        ['page', String(number)],
+        ['size', '20'],
+        ['sort', '-timestamp'],
       ],
-      [
-        'GET',
-        LIST,
-        [
-          ['page', '1'],
-          ['size', '20'],
-          ['sort', '-timestamp'],
-        ],
-      ],
-      ['PUT', `${LIST}/9001/read`, []],
-      ['GET', `${LIST}/unread/count`, []],
-    ]);
+    ];
+    // The first load asks for the count beside its page, so the count may arrive before or after either page.
+    const loads = requests.slice(0, 3);
+    expect(loads).toContainEqual(count);
+    expect(loads.filter((request) => request[1] === LIST)).toEqual([page(0), page(1)]);
+    expect(requests.slice(3)).toEqual([['PUT', `${LIST}/9001/read`, []], count]);
     const state = bed.store.getState().notifications;
     expect(state).toMatchObject({ page: 2, totalPages: 2 });
     expect(state.ids).toHaveLength(26);
