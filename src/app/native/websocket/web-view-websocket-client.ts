@@ -11,6 +11,9 @@ const NORMAL_CLOSURE = 1000;
  */
 export class WebViewWebsocketClient implements WebsocketClient {
   private opened = 0;
+  /** Handshakes under way. They share the cookie's names, so it is cleared only once the last one is over. */
+  private opening = 0;
+  private readonly cookiesToClear: { url: string; cookie: readonly CookieField[] }[] = [];
 
   constructor(
     private readonly cookies: HandshakeCookieJar,
@@ -22,9 +25,10 @@ export class WebViewWebsocketClient implements WebsocketClient {
     cookie: readonly CookieField[],
     onEvent: (event: SocketEvent) => void,
   ): Promise<OpenedSocket> {
-    await this.cookies.set(url, cookie);
+    this.opening++;
     let socket: WebSocket;
     try {
+      await this.cookies.set(url, cookie);
       socket = this.createSocket(url);
       await new Promise<void>((resolve, reject) => {
         socket.onopen = () => resolve();
@@ -32,12 +36,20 @@ export class WebViewWebsocketClient implements WebsocketClient {
         socket.onclose = (event) => reject(new Error(`The websocket closed while opening (${event.code}).`));
       });
     } finally {
-      // The cookie only serves the handshake.
-      this.cookies.clear(url, cookie).catch((error: unknown) => console.warn('The handshake cookie stays', error));
+      // The cookie only serves the handshake; a socket opened anew meanwhile (new tokens, a quick return to the
+      // foreground) still needs it for its own.
+      this.cookiesToClear.push({ url, cookie });
+      if (--this.opening === 0) this.clearCookies();
     }
     socket.onmessage = (event) => onEvent({ kind: 'message', text: String(event.data) });
     socket.onerror = () => onEvent({ kind: 'failure' });
     socket.onclose = (event) => onEvent({ kind: 'close', code: event.code, reason: event.reason });
     return { id: ++this.opened, status: NORMAL_CLOSURE, close: (code) => socket.close(code) };
+  }
+
+  private clearCookies(): void {
+    for (const { url, cookie } of this.cookiesToClear.splice(0)) {
+      this.cookies.clear(url, cookie).catch((error: unknown) => console.warn('The handshake cookie stays', error));
+    }
   }
 }
