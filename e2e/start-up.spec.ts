@@ -9,7 +9,8 @@ test('with nothing stored the app goes from the blank page to sign-in, and back 
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/auth$/);
-  await expect(page.locator('app-login').getByRole('button', { name: 'Log in' })).toBeAttached();
+  // The first start's welcome slides may already cover the sign-in page, which the kit then hides from readers.
+  await expect(page.locator('app-login').getByRole('button', { name: 'Log in', includeHidden: true })).toBeAttached();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 
   await page.goBack();
